@@ -1,0 +1,29 @@
+// Settings come from EXPO_PUBLIC_* variables (see .env); the bundler inlines them.
+const env = {
+  testApiUrl: process.env.EXPO_PUBLIC_API_URL,
+  liveApiUrl: process.env.EXPO_PUBLIC_LIVE_API_URL,
+  credential: process.env.EXPO_PUBLIC_API_CREDENTIAL,
+  authCredential: process.env.EXPO_PUBLIC_AUTH_API_CREDENTIAL,
+  environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
+  testBundleMarker: process.env.EXPO_PUBLIC_TEST_BUNDLE_MARKER,
+  merchantIdentifier: process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER,
+};
+
+export const config = {
+  testApiBaseURL: env.testApiUrl ?? 'http://localhost:4010/',
+  liveApiBaseURL: env.liveApiUrl ?? env.testApiUrl ?? 'http://localhost:4010/',
+  credential: env.credential ?? '',
+  authCredential: env.authCredential ?? env.credential ?? '',
+  // Browser builds have no bundle id: they name their environment directly.
+  webEnvironment: env.environment ?? 'test',
+  // A phone build whose application id contains this marker talks to the test service.
+  testBundleMarker: env.testBundleMarker ?? '.test',
+  merchantIdentifier: env.merchantIdentifier ?? 'merchant.org.kelvaro.app',
+  urlScheme: 'kelvaro',
+  deepLinkPrefixes: {
+    fixed: 'kelvaro://',
+    test: 'https://test.kelvaro.org/app',
+    live: 'https://kelvaro.org/app',
+  },
+  campaignPath: 'campaign/:selectedCampaignData',
+};

@@ -1,0 +1,11 @@
+export const storageKeys = {
+  savedMethods: 'kelvaro.savedMethods',
+  primaryCard: 'kelvaro.primaryCard',
+  cart: 'kelvaro.cart',
+  user: 'kelvaro.user',
+  selectedCurrency: 'kelvaro.selectedCurrency',
+  firstRunMark: 'kelvaro.firstRunDone',
+} as const;
+
+// Only the presence of the first-run mark counts.
+export const firstRunMarkValue = 'done';

@@ -1,0 +1,21 @@
+import { config } from '../resources/config';
+import { environmentFlag } from './environment';
+import { jsonHeaders, sendRequest, type RequestBody } from './request';
+
+export const apiBaseURL: string = environmentFlag ? config.testApiBaseURL : config.liveApiBaseURL;
+
+export function mainApiHeaders(method: string, auth: boolean): Record<string, string> {
+  if (!auth) return { ...jsonHeaders };
+  if (method === 'GET') return { Authorization: config.credential, 'Content-Type': jsonHeaders['Content-Type'] };
+  return { Authorization: config.credential, ...jsonHeaders };
+}
+
+export function apiRequest(body: RequestBody, path: string, method: string, auth: boolean): Promise<unknown> {
+  return sendRequest({
+    url: apiBaseURL + path,
+    body,
+    method,
+    headers: mainApiHeaders(method, auth),
+    onFailure: auth && method !== 'GET' ? () => console.log('[service] request failed:', path) : undefined,
+  });
+}

@@ -1,0 +1,16 @@
+import { installationId } from '../../platform/device';
+import { config } from '../resources/config';
+
+// Decided once per run: true talks to the test service.
+export const environmentFlag: boolean = installationId().includes(config.testBundleMarker);
+
+let authWebAPIURL = '';
+
+export function getAuthWebAPIURL(): string {
+  return authWebAPIURL;
+}
+
+export function setAuthWebAPIURL(url: string): void {
+  authWebAPIURL = url;
+  console.log('[service] account API address', url);
+}

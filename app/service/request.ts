@@ -1,0 +1,35 @@
+import { showAlert } from '../../platform/alert';
+import { texts } from '../resources/texts';
+
+export type RequestBody = Record<string, unknown> | unknown[] | null | undefined;
+
+type SendOptions = {
+  url: string;
+  body: RequestBody;
+  method: string;
+  headers: Record<string, string>;
+  onFailure?: () => void;
+};
+
+const json = 'application/json';
+
+export const jsonHeaders = { Accept: json, 'Content-Type': json };
+
+// Parses the reply whatever its HTTP status; the caller reads the reply's own status field.
+// Any failure (no connection, a reply that is not JSON) raises the alert and yields nothing.
+export async function sendRequest({ url, body, method, headers, onFailure }: SendOptions): Promise<unknown> {
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? null),
+    });
+    const text = await response.text();
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    onFailure?.();
+    const message = error instanceof Error ? error.message : String(error);
+    showAlert(texts.service.alertTitle, message, [{ text: texts.service.alertButton }]);
+    return undefined;
+  }
+}

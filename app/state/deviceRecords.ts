@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { storageKeys } from '../resources/storageKeys';
+import { texts } from '../resources/texts';
+import type { AlertContent, SavedMethod, UserRecord } from '../types';
+
+export const paypalMethodType = 'PayPal';
+
+type Setter<T> = (value: T | ((old: T) => T)) => void;
+
+export type SaveCardDeps = {
+  SaveStripeCard: SavedMethod[];
+  setSaveStripeCard: Setter<SavedMethod[]>;
+  setPrimaryCard: Setter<SavedMethod | null | '' | undefined>;
+  settoastMessage: Setter<string>;
+  settoastVisible: Setter<boolean>;
+};
+
+// Saves a payment method and makes it the default. Resolves true once saved, false when
+// PayPal was already there; a store failure rejects so the caller can tell the donor.
+export async function saveCard(
+  deps: SaveCardDeps,
+  savedMethod: SavedMethod,
+  methodType: string,
+  nameOnCard?: string | null,
+): Promise<boolean> {
+  try {
+    const storedText = await AsyncStorage.getItem(storageKeys.savedMethods);
+    const stored: SavedMethod[] = storedText ? JSON.parse(storedText) : [];
+    if (
+      methodType === paypalMethodType &&
+      deps.SaveStripeCard.some((method) => method.methodType === paypalMethodType)
+    ) {
+      deps.settoastMessage(texts.cards.paypalAlreadyAdded);
+      deps.settoastVisible(true);
+      return false;
+    }
+    savedMethod.methodType = methodType;
+    savedMethod.nameOnCard = nameOnCard;
+    const list = [...stored, savedMethod];
+    await AsyncStorage.setItem(storageKeys.savedMethods, JSON.stringify(list));
+    await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(savedMethod));
+    deps.setSaveStripeCard(list);
+    deps.setPrimaryCard(savedMethod);
+    console.log('[cards] payment method saved');
+    return true;
+  } catch (error) {
+    console.log('[cards] saving the payment method failed', error);
+    throw error;
+  }
+}
+
+export type SessionDeps = {
+  setUserData: Setter<UserRecord | null | ''>;
+  setYourImpactData: Setter<unknown>;
+  setSaveStripeCard: Setter<SavedMethod[]>;
+  setPrimaryCard: Setter<SavedMethod | null | '' | undefined>;
+  setCartData: Setter<import('../types').CartLine[]>;
+  setErrorMessage: Setter<AlertContent>;
+  setErrorModalShow: Setter<boolean>;
+};
+
+// Sign-in (with the service's user record) or sign-out (without): either way the device
+// forgets the saved methods, the default method and the cart.
+export async function switchSession(deps: SessionDeps, user?: UserRecord): Promise<true> {
+  const fail = (title: string, Description: string) => {
+    deps.setErrorMessage({ title, Description });
+    deps.setErrorModalShow(true);
+  };
+  try {
+    if (user) {
+      await AsyncStorage.setItem(storageKeys.user, JSON.stringify(user));
+      deps.setUserData(user);
+    } else {
+      await AsyncStorage.removeItem(storageKeys.user);
+      deps.setUserData(null);
+    }
+    deps.setYourImpactData(undefined);
+  } catch (error) {
+    if (user) fail(texts.session.signInFailedTitle, texts.session.signInFailedText);
+    else fail(texts.session.signOutFailedTitle, texts.session.signOutFailedText);
+    throw error;
+  }
+  try {
+    await AsyncStorage.multiRemove([storageKeys.savedMethods, storageKeys.primaryCard, storageKeys.cart]);
+  } catch (error) {
+    fail(texts.session.clearFailedTitle, texts.session.clearFailedText);
+    throw error;
+  }
+  deps.setSaveStripeCard([]);
+  deps.setPrimaryCard(undefined);
+  deps.setCartData([]);
+  return true;
+}

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deviceId } from '../../platform/device';
+import { evtLog } from '../eventLog';
+import { routes } from '../resources/routes';
+import { requestMethod, servicePaths } from '../resources/servicePaths';
+import { storageKeys } from '../resources/storageKeys';
+import { apiRequest, authApiRequest, isSuccess, setAuthWebAPIURL } from '../service';
+import { checkInAppUpdate } from '../storeUpdate';
+import type { AppContentRecord, Catalogue, CartLine, CurrencyRecord, SavedMethod, UserRecord } from '../types';
+
+// How long the first screen waits for the app-content reply before it is chosen from the
+// stored records alone; requests themselves have no time-out.
+export const routeChoiceDeadlineMs = 8000;
+
+type Setter<T> = (value: T) => void;
+
+export type StartupDeps = {
+  setSaveStripeCard: Setter<SavedMethod[]>;
+  setPrimaryCard: Setter<SavedMethod | ''>;
+  setCartData: Setter<CartLine[]>;
+  setAppContent: Setter<AppContentRecord>;
+  setCampaignsData: Setter<Catalogue>;
+  setinitialRouteName: Setter<string>;
+  setUserData: Setter<UserRecord | null>;
+  setCurrencyList: Setter<CurrencyRecord[]>;
+  setSelectedCurrency: Setter<CurrencyRecord>;
+  setDeviceId: Setter<string>;
+};
+
+async function readStored<T>(key: string): Promise<T | undefined> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? undefined : (JSON.parse(text) as T);
+}
+
+export async function fetchCatalogue(setCampaignsData: Setter<Catalogue>): Promise<void> {
+  try {
+    const reply = await apiRequest(null, servicePaths.catalogue, requestMethod.get, true);
+    if (isSuccess<Catalogue>(reply)) {
+      if (!Array.isArray(reply.data)) throw new Error('The catalogue reply has no data list');
+      setCampaignsData(reply.data);
+    }
+  } catch (error) {
+    void evtLog('startup.fetchCampaignData', error);
+  }
+}
+
+export function startupLoading(deps: StartupDeps) {
+  let routeChosen = false;
+  const chooseRoute = (route: string) => {
+    if (routeChosen) return;
+    routeChosen = true;
+    deps.setinitialRouteName(route);
+  };
+
+  let sessionStarted = false;
+  async function restoreSession() {
+    if (sessionStarted) return;
+    sessionStarted = true;
+    let mark: string | null = null;
+    let userText: string | null = null;
+    try {
+      mark = await AsyncStorage.getItem(storageKeys.firstRunMark);
+      userText = await AsyncStorage.getItem(storageKeys.user);
+    } catch (error) {
+      // Without the device store the donor is at least not sent through onboarding again.
+      console.log('[startup] reading the session failed', error);
+      chooseRoute(routes.Home);
+      return;
+    }
+    let user: UserRecord | null = null;
+    try {
+      user = userText === null ? null : (JSON.parse(userText) as UserRecord);
+    } catch (error) {
+      console.log('[startup] the stored user is not readable', error);
+    }
+    deps.setUserData(user);
+    chooseRoute(mark === null && userText === null ? routes.OnboardingScreen : routes.Home);
+  }
+
+  async function loadCurrencies() {
+    try {
+      const reply = await authApiRequest(null, servicePaths.currencyList, requestMethod.get, true);
+      if (reply === undefined) return;
+      if (!isSuccess<{ currencyList: CurrencyRecord[] }[]>(reply)) return;
+      const list = reply.result?.[0]?.currencyList;
+      if (!Array.isArray(list) || list.length === 0) throw new Error('The currency reply has no list');
+      deps.setCurrencyList(list);
+      const stored = await readStored<CurrencyRecord>(storageKeys.selectedCurrency).catch(() => undefined);
+      deps.setSelectedCurrency(stored ?? list[0]);
+    } catch (error) {
+      void evtLog('startup.loadCurrencies', error);
+    }
+  }
+
+  async function loadAppContent() {
+    const deadline = setTimeout(() => void restoreSession(), routeChoiceDeadlineMs);
+    try {
+      const reply = await apiRequest(null, servicePaths.appContent, requestMethod.get, true);
+      if (isSuccess<AppContentRecord[]>(reply)) {
+        const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
+        if (!record || typeof record !== 'object') throw new Error('The app-content reply has no record');
+        deps.setAppContent(record);
+        setAuthWebAPIURL(record.authWebAPIURL);
+        if (record.firstScreenFlag === true) {
+          chooseRoute(routes.HtmlHome);
+        } else {
+          void fetchCatalogue(deps.setCampaignsData);
+          void restoreSession();
+        }
+      } else {
+        void restoreSession();
+      }
+    } catch (error) {
+      void evtLog('startup.loadAppContent', error);
+      void restoreSession();
+    } finally {
+      clearTimeout(deadline);
+    }
+    await loadCurrencies();
+  }
+
+  async function loadDeviceId() {
+    try {
+      deps.setDeviceId(await deviceId());
+    } catch (error) {
+      console.log('[startup] no device id', error);
+    }
+  }
+
+  function loadStoredState() {
+    readStored<SavedMethod[]>(storageKeys.savedMethods)
+      .then((list) => list !== undefined && deps.setSaveStripeCard(Array.isArray(list) ? list : []))
+      .catch(() => deps.setSaveStripeCard([]));
+    readStored<SavedMethod>(storageKeys.primaryCard)
+      .then((card) => card !== undefined && deps.setPrimaryCard(card))
+      .catch(() => deps.setPrimaryCard(''));
+    readStored<CartLine[]>(storageKeys.cart)
+      .then((cart) => cart !== undefined && deps.setCartData(Array.isArray(cart) ? cart : []))
+      .catch(() => deps.setCartData([]));
+    void checkInAppUpdate();
+    void loadAppContent();
+    void loadDeviceId();
+  }
+
+  return { loadStoredState };
+}

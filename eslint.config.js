@@ -1,0 +1,61 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
+
+const nativeSdks = [
+  '@stripe/stripe-react-native',
+  'react-native-onesignal',
+  'sp-react-native-in-app-updates',
+  'expo-device',
+  'expo-application',
+  'expo-splash-screen',
+  'expo-notifications',
+  'expo-location',
+  'expo-sensors',
+  'expo-print',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-image-picker',
+  'expo-store-review',
+  'expo-apple-authentication',
+  'expo-secure-store',
+  'react-native-webview',
+  'react-native-maps',
+  '@react-native-google-signin/google-signin',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeSdks.map((name) => ({
+            name,
+            message: 'Native SDKs are reached through platform/.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['platform/**', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'sandbox/**', 'jest.config.js'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+  },
+]);

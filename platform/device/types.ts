@@ -1,0 +1,7 @@
+export type DeviceLayer = {
+  // Identifies the installation (bundle id on the phone); decides test or live service.
+  installationId: () => string;
+  deviceId: () => Promise<string>;
+  appVersion: () => string;
+  platformName: () => 'android' | 'ios' | 'web';
+};

@@ -1,0 +1,9 @@
+export type PaymentsInit = {
+  publishableKey: string;
+  merchantIdentifier: string;
+  urlScheme: string;
+};
+
+export type PaymentsLayer = {
+  initPayments: (params: PaymentsInit) => Promise<void>;
+};

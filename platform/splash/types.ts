@@ -1,0 +1,3 @@
+export type SplashLayer = {
+  hideSplash: () => Promise<void>;
+};
