@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type SandboxRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: string;
+};
+
+const sandboxUrl = () => {
+  const url = process.env.E2E_SANDBOX_URL;
+  if (!url) throw new Error('E2E_SANDBOX_URL is not set: run the journeys with npm run e2e');
+  return url;
+};
+
+export const sandbox = {
+  url: sandboxUrl,
+  async reset() {
+    await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
+  },
+  async scenario(name: string) {
+    const reply = await fetch(`${sandboxUrl()}/__sandbox/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name }),
+    });
+    if (!reply.ok) throw new Error(`scenario ${name}: ${reply.status}`);
+  },
+  async requests(): Promise<SandboxRequest[]> {
+    const reply = await fetch(`${sandboxUrl()}/__sandbox/requests`);
+    return (await reply.json()) as SandboxRequest[];
+  },
+};
+
+type Fixtures = {
+  // Console errors a journey expects (e.g. a refused connection); anything else fails it.
+  allowedConsoleErrors: RegExp[];
+  pageErrors: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  allowedConsoleErrors: [[], { option: true }],
+  pageErrors: async ({ page, allowedConsoleErrors }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
+    });
+    await use(errors);
+    expect(errors, 'page errors and console errors').toEqual([]);
+  },
+});
+
+test.beforeEach(async ({ pageErrors }) => {
+  void pageErrors;
+  await sandbox.reset();
+});
+
+export async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+export { expect };

@@ -1,0 +1,29 @@
+import { expect, sandbox, shoot, test } from './fixtures';
+
+test('start-up asks for the app content, then the catalogue and the currencies, with their headers', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => r.method !== 'OPTIONS').map((r) => r.path))
+    .toEqual(expect.arrayContaining(['/app/content', '/app/campaigns', '/account-api/account/currencies']));
+
+  const requests = (await sandbox.requests()).filter(
+    (r) => r.method !== 'OPTIONS' && !r.path.startsWith('/images/'),
+  );
+  const paths = requests.map((r) => r.path);
+  expect(paths.indexOf('/app/content')).toBe(0);
+  expect(paths.indexOf('/app/campaigns')).toBeLessThan(paths.indexOf('/account-api/account/currencies'));
+
+  const content = requests[0];
+  expect(content.method).toBe('GET');
+  expect(content.headers.authorization).toBe('sandbox-credential');
+  expect(content.headers['content-type']).toBe('application/json');
+  // The browser adds its own */* when the app sends no Accept.
+  expect(content.headers.accept).not.toBe('application/json');
+
+  const currencies = requests.find((r) => r.path === '/account-api/account/currencies');
+  expect(currencies?.headers.authorization).toBe('sandbox-credential');
+  expect(currencies?.headers.accept).toBe('application/json');
+  await shoot(page, 'startup');
+});
