@@ -55,7 +55,9 @@ export function Text({
   if (PT !== undefined) spacing.paddingTop = PT;
 
   // A key missing from the palette leaves the colour unset on purpose, over any type style's colour.
-  const colorStyle: TextStyle | null = color ? { color: (colors as Record<string, string>)[color] } : null;
+  const colorStyle: TextStyle | null = color
+    ? { color: (colors as Record<string, string>)[color] }
+    : null;
 
   return (
     <NativeText

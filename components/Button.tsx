@@ -1,0 +1,112 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from './Text';
+import { colors, type ColorKey } from './theme';
+
+export type ButtonStyleVariant = 'ghost' | 'tiny';
+
+export type ButtonProps = {
+  label?: string;
+  children?: ReactNode;
+  onPress?: () => unknown;
+  variant?: boolean;
+  transparent?: boolean;
+  txtcolor?: ColorKey;
+  textSize?: number;
+  styleVariant?: ButtonStyleVariant;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Button({
+  label,
+  children,
+  onPress,
+  variant = false,
+  transparent = false,
+  txtcolor = 'white',
+  textSize = 16,
+  styleVariant,
+  accessibilityLabel,
+  style,
+}: ButtonProps) {
+  const [busy, setBusy] = useState(false);
+  // Guards presses that land before the busy render has disabled the press area.
+  const running = useRef(false);
+
+  const handlePress = async () => {
+    if (running.current || variant) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onPress?.();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const showLabel = children === undefined && !!label && !busy;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: variant || busy, busy }}
+      disabled={variant || busy}
+      onPress={handlePress}
+    >
+      <View
+        style={[
+          styles.base,
+          style,
+          variant && styles.disabled,
+          styleVariant && styles[styleVariant],
+          transparent && [styles.transparent, variant && styles.transparentDisabled],
+        ]}
+      >
+        {children}
+        {showLabel ? (
+          <Text heading font={textSize} color={variant ? 'gray_60' : txtcolor}>
+            {label}
+          </Text>
+        ) : null}
+        {busy ? (
+          <ActivityIndicator size={22} color={colors[txtcolor]} testID="button-busy" />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default Button;
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    padding: 12,
+    borderRadius: 10,
+    marginTop: '5%',
+    backgroundColor: colors.secondary,
+  },
+  disabled: { backgroundColor: colors.gray_20 },
+  ghost: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.gray_45 },
+  tiny: { paddingHorizontal: '3%', paddingVertical: '3%' },
+  transparent: {
+    backgroundColor: colors.transparant,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+  },
+  transparentDisabled: { borderColor: colors.gray_35 },
+});
