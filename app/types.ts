@@ -24,6 +24,14 @@ export type Campaign = {
   gridOrder?: number;
   suggested?: boolean;
   suggestionOrder?: number;
+  featuredImage?: string;
+  gridImage?: string;
+  giftFlag?: boolean;
+  giftTitle?: string;
+  giftImage?: string;
+  giftDescription?: string;
+  giftOnBehalfFlag?: boolean;
+  giftOrder?: number;
   [member: string]: unknown;
 };
 
@@ -52,6 +60,53 @@ export type AppContentRecord = {
   firstScreenFlag?: boolean;
   publishableKey?: string;
   pushAppId?: string;
+  // HTML block of the HtmlHome screen.
+  htmlContent?: string;
+  // JSON text of { quickTypeIds, quickProgramId, quickCampaignId }.
+  quickDonationConfig?: string;
+  cardUpdateEnabled?: boolean;
+  googlePayEnabled?: boolean;
+  applePayEnabled?: boolean;
+  payPalEnabled?: boolean;
+  // Home screen and footer: the lists are JSON text (LinkRecord[], LinkRecord, DonateMenuEntry[]).
+  quickLinks?: string;
+  banner?: string;
+  showReports?: boolean;
+  specialCampaignId?: Id;
+  donateMenu?: string;
+  showFitrah?: boolean | number | string;
+  yearsCampaignId?: Id;
+  qurbanDaysCampaignId?: Id;
+  [member: string]: unknown;
+};
+
+// One entry of the qurban-days reply's data list.
+export type QurbanDaysEntry = {
+  dates?: { date: string; [member: string]: unknown }[];
+  refs?: { typeId: Id; programId: Id; campaignId: Id }[];
+  qurbanNote?: string;
+  [member: string]: unknown;
+};
+
+// A server-configured link: a home quick link or the home banner.
+export type LinkRecord = {
+  title?: string;
+  image?: string;
+  externalUrl?: string;
+  ScreenName?: string;
+  campaignId?: Id;
+  programId?: Id;
+  donationTypeId?: Id;
+  show?: boolean;
+  [member: string]: unknown;
+};
+
+// One entry of the footer's donate menu.
+export type DonateMenuEntry = {
+  id: Id;
+  Title: string;
+  Icon?: string;
+  ScreenName: string;
   [member: string]: unknown;
 };
 
@@ -68,6 +123,16 @@ export type CurrencyRecord = {
   Name: string;
   Code: string;
   Symbol: string;
+  // Fractions of the amount (0.05 is 5%) and fixed amounts in the currency.
+  AdminFeeRate?: number;
+  DefaultFeeRate?: number;
+  DefaultFixedFee?: number;
+  Group1FeeRate?: number;
+  Group1FixedFee?: number;
+  Group2FeeRate?: number;
+  Group2FixedFee?: number;
+  PayPalFeeRate?: number;
+  PayPalFixedFee?: number;
   [member: string]: unknown;
 };
 
