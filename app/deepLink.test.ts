@@ -1,0 +1,45 @@
+import { campaignLink, decodeCampaignReference, encodeCampaignReference, linking, linkPrefixes } from './deepLink';
+import { routes } from './resources/routes';
+
+const encode = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+describe('campaign deep links', () => {
+  it('round-trips a campaign reference through Base64 JSON', () => {
+    const reference = { campId: 12, progId: 3, dTypeId: 1 };
+    expect(decodeCampaignReference(encodeCampaignReference(reference))).toEqual(reference);
+    expect(campaignLink(reference)).toContain(`${linkPrefixes[1]}/campaign/`);
+  });
+
+  it.each([
+    ['not Base64', '%%%not-base64'],
+    ['Base64 of text that is not JSON', encode('hello')],
+    ['JSON without the ids', encode('{"campId":1}')],
+    ['non-numeric ids', encode('{"campId":"x","progId":1,"dTypeId":1}')],
+    ['JSON null', encode('null')],
+  ])('ignores a link with %s', (_, text) => {
+    expect(decodeCampaignReference(text)).toBeUndefined();
+  });
+
+  it('accepts ids given as numeric text', () => {
+    expect(decodeCampaignReference(encode('{"campId":"7","progId":"0","dTypeId":"2"}'))).toEqual({
+      campId: '7',
+      progId: '0',
+      dTypeId: '2',
+    });
+  });
+
+  const toState = (path: string) => linking.getStateFromPath?.(path, linking.config as never);
+
+  it('opens the campaign screen with the decoded reference', () => {
+    const state = toState(`campaign/${encodeURIComponent(encode('{"campId":5,"progId":2,"dTypeId":1}'))}`);
+    expect(state?.routes[0].name).toBe(routes.Home);
+    const route = state?.routes[1];
+    expect(route?.name).toBe(routes.CampaignDetail);
+    expect(route?.params).toEqual({ selectedCampaignData: { campId: 5, progId: 2, dTypeId: 1 } });
+  });
+
+  it('leaves the app on its first screen for a malformed link', () => {
+    expect(toState('campaign/nonsense')).toBeUndefined();
+    expect(toState('somewhere/else')).toBeUndefined();
+  });
+});

@@ -1,0 +1,70 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as defaultGetStateFromPath } from '@react-navigation/native';
+
+import type { CampaignReference, RootStackParamList } from './navigation/types';
+import { config } from './resources/config';
+import { routes } from './resources/routes';
+import { environmentFlag } from './service';
+
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && /^\d+$/.test(value.trim()));
+
+// Base64 of the JSON of {campId, progId, dTypeId}; anything else yields undefined.
+export function decodeCampaignReference(text: string): CampaignReference | undefined {
+  try {
+    const json = decodeURIComponent(
+      Array.from(atob(decodeURIComponent(text)), (char) => `%${char.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
+    );
+    const record: unknown = JSON.parse(json);
+    if (typeof record !== 'object' || record === null) return undefined;
+    const { campId, progId, dTypeId } = record as Record<string, unknown>;
+    if (!isId(campId) || !isId(progId) || !isId(dTypeId)) return undefined;
+    return { campId, progId, dTypeId } as CampaignReference;
+  } catch {
+    return undefined;
+  }
+}
+
+export function encodeCampaignReference(reference: CampaignReference): string {
+  const bytes = new TextEncoder().encode(JSON.stringify(reference));
+  return btoa(String.fromCharCode(...bytes));
+}
+
+export const linkPrefixes = [
+  config.deepLinkPrefixes.fixed,
+  environmentFlag ? config.deepLinkPrefixes.test : config.deepLinkPrefixes.live,
+];
+
+export const campaignLink = (reference: CampaignReference) =>
+  `${linkPrefixes[1]}/${config.campaignPath.replace(':selectedCampaignData', encodeURIComponent(encodeCampaignReference(reference)))}`;
+
+type Options = LinkingOptions<RootStackParamList>;
+
+// Only a campaign link that decodes to a campaign reference opens a screen; any other link
+// (or a reload of the browser on another screen) opens the app as usual.
+const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path, options) => {
+  const state = defaultGetStateFromPath(path, options);
+  const route = state?.routes[state.routes.length - 1];
+  if (route?.name !== routes.CampaignDetail) return undefined;
+  const params = route.params as { selectedCampaignData?: CampaignReference } | undefined;
+  if (!params?.selectedCampaignData) return undefined;
+  // The home screen stays beneath the campaign, so back leads into the app.
+  return { index: 1, routes: [{ name: routes.Home }, route] } as typeof state;
+};
+
+export const linking: Options = {
+  prefixes: linkPrefixes,
+  config: {
+    screens: {
+      [routes.CampaignDetail]: {
+        path: config.campaignPath,
+        parse: { selectedCampaignData: (value: string) => decodeCampaignReference(value) },
+        stringify: {
+          selectedCampaignData: (value: unknown) => encodeCampaignReference(value as CampaignReference),
+        },
+      },
+    },
+  },
+  getStateFromPath,
+};
