@@ -53,11 +53,27 @@ describe('computeCardFee', () => {
     ['first group, other brand', method('MasterCard'), mixed, 3.6, 153.6, 2.3, 1.3],
     ['second group', method('AmericanExpress'), mixed, 6.4, 156.4, 4.2, 2.2],
     ['PayPal', method('PayPal'), [line(100)], 1.1, 101.1, 1.1, 0.1],
-    ['group value in other letter case takes the default', method('visa'), mixed, 5.5, 155.5, 3.5, 2],
+    [
+      'group value in other letter case takes the default',
+      method('visa'),
+      mixed,
+      5.5,
+      155.5,
+      3.5,
+      2,
+    ],
     ['unknown type takes the default', method('DinersClubX'), mixed, 5.5, 155.5, 3.5, 2],
     ['no method takes the default', undefined, mixed, 5.5, 155.5, 3.5, 2],
     ['one-time only counts the fixed fee once', method('Visa'), [line(100)], 2.3, 102.3, 2.3, 0.3],
-    ['recurring only counts the fixed fee once', method('Visa'), [line(50, true)], 1.3, 51.3, 0.3, 1.3],
+    [
+      'recurring only counts the fixed fee once',
+      method('Visa'),
+      [line(50, true)],
+      1.3,
+      51.3,
+      0.3,
+      1.3,
+    ],
     ['empty cart shows only the fixed fee', method('Visa'), [], 0.3, 0.3, 0.3, 0.3],
   ])('%s', (_name, selected, cart, cardFee, amountWithCardFee, oneTime, recurring) => {
     const fees = computeCardFee({ cart, currency, method: selected, isCardFeeChecked: true });
@@ -68,7 +84,12 @@ describe('computeCardFee', () => {
   });
 
   it('unticked: no fee is added or sent, the title keeps what ticking would add', () => {
-    const fees = computeCardFee({ cart: mixed, currency, method: method('Visa'), isCardFeeChecked: false });
+    const fees = computeCardFee({
+      cart: mixed,
+      currency,
+      method: method('Visa'),
+      isCardFeeChecked: false,
+    });
     expect(fees).toEqual({
       isCardFeeChecked: false,
       cardFee: 3.6,
@@ -79,31 +100,60 @@ describe('computeCardFee', () => {
   });
 
   it('rounds the percentage part to two decimals before adding it', () => {
-    const fees = computeDefaultCardFee({ cart: [line(33.33)], currency, method: undefined, isCardFeeChecked: true });
+    const fees = computeDefaultCardFee({
+      cart: [line(33.33)],
+      currency,
+      method: undefined,
+      isCardFeeChecked: true,
+    });
     expect(fees.amountWithCardFee).toBeCloseTo(33.33 + 1 + 0.5, 10);
   });
 
   it('counts a total that is not a number as 0', () => {
     const broken = { ...line(0), Total: 'abc' as unknown as number };
-    const fees = computeCardFee({ cart: [broken, line(10)], currency, method: method('Visa'), isCardFeeChecked: true });
+    const fees = computeCardFee({
+      cart: [broken, line(10)],
+      currency,
+      method: method('Visa'),
+      isCardFeeChecked: true,
+    });
     expect(fees.amountWithCardFee).toBeCloseTo(10.5, 10);
   });
 });
 
 describe('totals and order fee fields', () => {
   it('follows the worked example', () => {
-    const fees = computeCardFee({ cart: mixed, currency, method: method('Visa'), isCardFeeChecked: true });
+    const fees = computeCardFee({
+      cart: mixed,
+      currency,
+      method: method('Visa'),
+      isCardFeeChecked: true,
+    });
     const admin = adminFee(currency, 150);
     expect(admin).toBeCloseTo(7.5, 10);
     expect(formatTotal(totalToPay(true, admin, fees))).toBe('161.10');
-    expect(orderFeeFields(fees.oneTimeCardFee, 100, true, currency)).toEqual({ CardFeeAmount: '2.30', AdminFeeAmount: '5.00' });
-    expect(orderFeeFields(fees.recurringCardFee, 50, true, currency)).toEqual({ CardFeeAmount: '1.30', AdminFeeAmount: '2.50' });
+    expect(orderFeeFields(fees.oneTimeCardFee, 100, true, currency)).toEqual({
+      CardFeeAmount: '2.30',
+      AdminFeeAmount: '5.00',
+    });
+    expect(orderFeeFields(fees.recurringCardFee, 50, true, currency)).toEqual({
+      CardFeeAmount: '1.30',
+      AdminFeeAmount: '2.50',
+    });
   });
 
   it('both boxes unticked: the total is the donation and the orders send no fees', () => {
-    const fees = computeCardFee({ cart: mixed, currency, method: method('Visa'), isCardFeeChecked: false });
+    const fees = computeCardFee({
+      cart: mixed,
+      currency,
+      method: method('Visa'),
+      isCardFeeChecked: false,
+    });
     expect(totalToPay(false, adminFee(currency, 150), fees)).toBe(150);
-    expect(orderFeeFields(fees.oneTimeCardFee, 100, false, currency)).toEqual({ CardFeeAmount: '0.00', AdminFeeAmount: 0 });
+    expect(orderFeeFields(fees.oneTimeCardFee, 100, false, currency)).toEqual({
+      CardFeeAmount: '0.00',
+      AdminFeeAmount: 0,
+    });
   });
 
   it.each([

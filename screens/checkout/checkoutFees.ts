@@ -9,7 +9,11 @@ export const feeGroups = {
 
 export type FeePair = { rate: number; fixed: number };
 
-export type CartAmounts = { DonationAmount: number; oneTimeAmount: number; recurringAmount: number };
+export type CartAmounts = {
+  DonationAmount: number;
+  oneTimeAmount: number;
+  recurringAmount: number;
+};
 
 export type CardFees = {
   isCardFeeChecked: boolean;
@@ -48,7 +52,11 @@ export function cartAmounts(cart: CartLine[]): CartAmounts {
   return { DonationAmount: oneTimeAmount + recurringAmount, oneTimeAmount, recurringAmount };
 }
 
-const pairOf = (currency: CurrencyRecord | undefined, rateKey: string, fixedKey: string): FeePair => ({
+const pairOf = (
+  currency: CurrencyRecord | undefined,
+  rateKey: string,
+  fixedKey: string,
+): FeePair => ({
   rate: numberOf(currency?.[rateKey]),
   fixed: numberOf(currency?.[fixedKey]),
 });
@@ -57,7 +65,10 @@ export const defaultFeePair = (currency: CurrencyRecord | undefined): FeePair =>
   pairOf(currency, 'DefaultFeeRate', 'DefaultFixedFee');
 
 // Chooses the pair by the method's type text, compared exactly; null when only the default fits.
-export function groupFeePair(currency: CurrencyRecord | undefined, methodType: string | undefined): FeePair | null {
+export function groupFeePair(
+  currency: CurrencyRecord | undefined,
+  methodType: string | undefined,
+): FeePair | null {
   if (methodType === undefined) return null;
   if ((feeGroups.group1 as readonly string[]).includes(methodType)) {
     return pairOf(currency, 'Group1FeeRate', 'Group1FixedFee');
@@ -75,7 +86,13 @@ function cardFeesWith(pair: FeePair, amounts: CartAmounts, isCardFeeChecked: boo
   const fixedPart = oneTimeAmount > 0 && recurringAmount > 0 ? pair.fixed * 2 : pair.fixed;
   const cardFee = percentage + fixedPart;
   if (!isCardFeeChecked) {
-    return { isCardFeeChecked, cardFee, amountWithCardFee: DonationAmount, oneTimeCardFee: 0, recurringCardFee: 0 };
+    return {
+      isCardFeeChecked,
+      cardFee,
+      amountWithCardFee: DonationAmount,
+      oneTimeCardFee: 0,
+      recurringCardFee: 0,
+    };
   }
   return {
     isCardFeeChecked,
@@ -96,7 +113,8 @@ export function computeCardFee(input: FeeInput): CardFees {
   return cardFeesWith(pair, cartAmounts(input.cart), input.isCardFeeChecked);
 }
 
-export const adminFeeRate = (currency: CurrencyRecord | undefined): number => numberOf(currency?.AdminFeeRate);
+export const adminFeeRate = (currency: CurrencyRecord | undefined): number =>
+  numberOf(currency?.AdminFeeRate);
 
 export const adminFee = (currency: CurrencyRecord | undefined, DonationAmount: number): number =>
   adminFeeRate(currency) * DonationAmount;

@@ -75,7 +75,9 @@ const context = (cart: CartLine[], overrides: Partial<OrderContext> = {}): Order
 
 describe('order lines', () => {
   it('joins ids and names, hyphenating white space runs in program and project only', () => {
-    expect(buildOrderLine(line({ BasicAmount: 12.5, Total: '25' as unknown as number }), true)).toEqual({
+    expect(
+      buildOrderLine(line({ BasicAmount: 12.5, Total: '25' as unknown as number }), true),
+    ).toEqual({
       Dtype: '4_General  Sadaqah',
       Dprogram: '7_Clean-Water',
       Dproject: '12_Village-Wells',
@@ -99,14 +101,18 @@ describe('order lines', () => {
   it('splits the cart, recurring lines without Frequency, noting their schedule', () => {
     const split = splitCart([line(), recurring]);
     expect(split.oneTimeLines).toHaveLength(1);
-    expect(split.recurringLines).toEqual([expect.not.objectContaining({ Frequency: expect.anything() })]);
+    expect(split.recurringLines).toEqual([
+      expect.not.objectContaining({ Frequency: expect.anything() }),
+    ]);
     expect(split.recurringSettings).toEqual([
       { RecurringStartDate: '5/3/2026', Frequency: 'Monthly', NoOfRecurrings: 12 },
     ]);
   });
 
   it('fails on a line without a program name', () => {
-    expect(() => buildOrderLine(line({ DprogramName: undefined as unknown as string }), true)).toThrow();
+    expect(() =>
+      buildOrderLine(line({ DprogramName: undefined as unknown as string }), true),
+    ).toThrow();
   });
 });
 
@@ -117,9 +123,25 @@ describe('orders', () => {
   it('builds the one-time order in field order with its share of the fees', () => {
     const order = buildOneTimeOrder(context(cart), split.oneTimeLines);
     expect(Object.keys(order)).toEqual([
-      'Gateway', 'PType', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsAnonymous',
-      'UserGUID', 'PaymentToken', 'Device', 'DeviceID', 'Currency', 'OneTimeTotal', 'CardFeeAmount',
-      'AdminFeeAmount', 'CardCountryCode', 'App_Version', 'OrderItem', 'GiftOrder',
+      'Gateway',
+      'PType',
+      'Cardholder',
+      'CardNum',
+      'CardExpireMonth',
+      'CardExpireYear',
+      'IsAnonymous',
+      'UserGUID',
+      'PaymentToken',
+      'Device',
+      'DeviceID',
+      'Currency',
+      'OneTimeTotal',
+      'CardFeeAmount',
+      'AdminFeeAmount',
+      'CardCountryCode',
+      'App_Version',
+      'OrderItem',
+      'GiftOrder',
     ]);
     expect(order).toMatchObject({
       PType: 'Visa',
@@ -138,12 +160,36 @@ describe('orders', () => {
   });
 
   it('builds the recurring order in field order from the first schedule', () => {
-    const order = buildRecurringOrder(context(cart), split.recurringLines, split.recurringSettings, true);
+    const order = buildRecurringOrder(
+      context(cart),
+      split.recurringLines,
+      split.recurringSettings,
+      true,
+    );
     expect(Object.keys(order)).toEqual([
-      'Gateway', 'PType', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsAnonymous',
-      'UserGUID', 'PaymentToken', 'Device', 'DeviceID', 'Currency', 'CardFeeAmount', 'App_Version',
-      'Frequency', 'RecurringTotal', 'AdminFeeAmount', 'CardCountryCode', 'RecurringStartDate',
-      'RecurringStartTime', 'NoOfRecurrings', 'OrderItem', 'HasOneTime',
+      'Gateway',
+      'PType',
+      'Cardholder',
+      'CardNum',
+      'CardExpireMonth',
+      'CardExpireYear',
+      'IsAnonymous',
+      'UserGUID',
+      'PaymentToken',
+      'Device',
+      'DeviceID',
+      'Currency',
+      'CardFeeAmount',
+      'App_Version',
+      'Frequency',
+      'RecurringTotal',
+      'AdminFeeAmount',
+      'CardCountryCode',
+      'RecurringStartDate',
+      'RecurringStartTime',
+      'NoOfRecurrings',
+      'OrderItem',
+      'HasOneTime',
     ]);
     expect(order).toMatchObject({
       CardFeeAmount: '1.30',
@@ -172,18 +218,29 @@ describe('orders', () => {
     });
   });
 
-  it('passes a gift cart\'s gift order on unchanged', () => {
+  it("passes a gift cart's gift order on unchanged", () => {
     const GiftOrder = [
-      { From: 'Sara', PersonalMessage: 'For you', GiftsCardsNewID: 9, recipientList: [{ RecipientName: 'Ali', RecipientEmail: 'ali@example.org' }] },
+      {
+        From: 'Sara',
+        PersonalMessage: 'For you',
+        GiftsCardsNewID: 9,
+        recipientList: [{ RecipientName: 'Ali', RecipientEmail: 'ali@example.org' }],
+      },
     ];
     const gift = [line({ GiftOrder, cardImage: 'card.png' })];
-    expect(buildOneTimeOrder(context(gift), splitCart(gift).oneTimeLines).GiftOrder).toBe(GiftOrder);
+    expect(buildOneTimeOrder(context(gift), splitCart(gift).oneTimeLines).GiftOrder).toBe(
+      GiftOrder,
+    );
   });
 
   it('PayPal data carries the whole cart amount and lines without Frequency', () => {
     const oneTime = [line({ year: 2 }), line({ Total: 20, BasicAmount: 20 })];
     const data = buildPayPalData(context(oneTime));
-    expect(data).toMatchObject({ OneTimeTotalAmount: 120, CardFeeAmount: '2.70', AdminFeeAmount: '6.00' });
+    expect(data).toMatchObject({
+      OneTimeTotalAmount: 120,
+      CardFeeAmount: '2.70',
+      AdminFeeAmount: '6.00',
+    });
     expect(data.OrderItem.every((orderLine) => !('Frequency' in orderLine))).toBe(true);
   });
 });

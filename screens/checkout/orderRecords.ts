@@ -1,4 +1,11 @@
-import type { AppContentRecord, CartLine, CurrencyRecord, GiftOrderEntry, SavedMethod, UserRecord } from '../../app/types';
+import type {
+  AppContentRecord,
+  CartLine,
+  CurrencyRecord,
+  GiftOrderEntry,
+  SavedMethod,
+  UserRecord,
+} from '../../app/types';
 import { cartAmounts, orderFeeFields, twoDecimals, type CardFees } from './checkoutFees';
 
 export const gateway = 'Stripe';
@@ -20,7 +27,10 @@ export type OrderLine = {
   Frequency?: string;
 };
 
-export type RecurringSettings = Pick<CartLine, 'RecurringStartDate' | 'Frequency' | 'NoOfRecurrings'>;
+export type RecurringSettings = Pick<
+  CartLine,
+  'RecurringStartDate' | 'Frequency' | 'NoOfRecurrings'
+>;
 
 const numberOf = (value: unknown): number => {
   const parsed = Number(value);
@@ -73,9 +83,13 @@ export function splitCart(cart: CartLine[]): CartSplit {
 export const linesTotal = (lines: OrderLine[]): number =>
   lines.reduce((sum, orderLine) => sum + numberOf(orderLine.Total), 0);
 
-export const hasGiftLine = (cart: CartLine[]): boolean => cart.some((line) => Array.isArray(line.GiftOrder));
+export const hasGiftLine = (cart: CartLine[]): boolean =>
+  cart.some((line) => Array.isArray(line.GiftOrder));
 
-export const hasStartTimeProject = (cart: CartLine[], appContent: AppContentRecord | '' | undefined): boolean => {
+export const hasStartTimeProject = (
+  cart: CartLine[],
+  appContent: AppContentRecord | '' | undefined,
+): boolean => {
   const projectId = appContent ? appContent.StartTimeProjectId : undefined;
   if (projectId === undefined || projectId === null || projectId === '') return false;
   return cart.some((line) => String(line.DprojectId) === String(projectId));
@@ -162,7 +176,9 @@ export type RecurringOrder = ReturnType<typeof commonFields> & {
 };
 
 export const recurringStartTime = (ctx: Pick<OrderContext, 'cart' | 'appContent'>): unknown =>
-  hasStartTimeProject(ctx.cart, ctx.appContent) && ctx.appContent ? (ctx.appContent.ProjectStartTime ?? '') : '';
+  hasStartTimeProject(ctx.cart, ctx.appContent) && ctx.appContent
+    ? (ctx.appContent.ProjectStartTime ?? '')
+    : '';
 
 export function buildRecurringOrder(
   ctx: OrderContext,
@@ -171,7 +187,12 @@ export function buildRecurringOrder(
   hasOneTime = false,
 ): RecurringOrder {
   const { recurringAmount } = cartAmounts(ctx.cart);
-  const fees = orderFeeFields(ctx.fees.recurringCardFee, recurringAmount, ctx.isChecked, ctx.currency);
+  const fees = orderFeeFields(
+    ctx.fees.recurringCardFee,
+    recurringAmount,
+    ctx.isChecked,
+    ctx.currency,
+  );
   const first = settings[0];
   return {
     ...commonFields(ctx),
