@@ -1,5 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+// The SDK's own mock, with the card field and payment-method calls played by the app's
+// simulation of the kit (the standard test card numbers), so screen tests can type a card.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  ...require('../platform/payments/simulatedKit').simulatedKit,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */

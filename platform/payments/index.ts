@@ -1,10 +1,20 @@
-import { initStripe } from '@stripe/stripe-react-native';
+import * as Stripe from '@stripe/stripe-react-native';
+import { Platform } from 'react-native';
 
+import { makePaymentsLayer } from './layer';
 import type { PaymentsLayer } from './types';
 
-export const initPayments: PaymentsLayer['initPayments'] = async (params) => {
-  await initStripe(params);
-};
+const wallet = Platform.OS === 'android' ? 'googlePay' : Platform.OS === 'ios' ? 'applePay' : null;
 
-({ initPayments }) satisfies PaymentsLayer;
+export const {
+  initPayments,
+  PaymentsProvider,
+  CardField,
+  createCardPaymentMethod,
+  platformWallet,
+  isPlatformPaySupported,
+  createWalletPaymentMethod,
+} = makePaymentsLayer(Stripe, () => wallet) satisfies PaymentsLayer;
+
+export { kitBrands } from './kit';
 export type * from './types';

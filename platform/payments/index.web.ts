@@ -1,11 +1,18 @@
-import type { PaymentsInit, PaymentsLayer } from './types';
+import { makePaymentsLayer } from './layer';
+import { simulatedKit, simulationSettings } from './simulatedKit';
+import type { PaymentsLayer } from './types';
 
-// The browser's payment layer keeps the settings the app initialised it with.
-export const paymentsSettings: { current?: PaymentsInit } = {};
+// The browser has no native wallet sheet: which wallet it plays, and whether it is available,
+// come from globalThis.__kelvaroPayments (the end-to-end journeys set it).
+export const {
+  initPayments,
+  PaymentsProvider,
+  CardField,
+  createCardPaymentMethod,
+  platformWallet,
+  isPlatformPaySupported,
+  createWalletPaymentMethod,
+} = makePaymentsLayer(simulatedKit, () => simulationSettings().wallet ?? 'googlePay') satisfies PaymentsLayer;
 
-export const initPayments: PaymentsLayer['initPayments'] = async (params) => {
-  paymentsSettings.current = params;
-};
-
-({ initPayments }) satisfies PaymentsLayer;
+export { kitBrands } from './kit';
 export type * from './types';
