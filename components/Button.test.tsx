@@ -39,7 +39,9 @@ describe('Button', () => {
     render(<Button label="Pay" onPress={onPress} />);
 
     // The failure stays the handler's: the button neither catches nor shows it.
-    const press = fireEvent.press(screen.getByRole('button', { name: 'Pay' })) as Promise<void>;
+    const press = fireEvent.press(
+      screen.getByRole('button', { name: 'Pay' }),
+    ) as unknown as Promise<void>;
     await act(async () => {
       pending.reject(new Error('declined'));
       await expect(press).rejects.toThrow('declined');

@@ -48,6 +48,22 @@ export const texts = {
   cards: {
     paypalAlreadyAdded: 'PayPal is already added to your payment methods.',
   },
+  kit: {
+    closeOverlay: 'Close',
+    loading: 'Loading',
+    sheetTitle: 'Choose an option',
+    imageCardAction: 'Donate now',
+    promptPages: [
+      'Create your free account to give in a few taps and keep every receipt in one place.',
+      'Save a card once and set up automated donations for Zakah, Sadaqah and more.',
+      'Follow your impact: see the projects your giving supports, with reports and photos.',
+    ],
+    promptNext: 'Next',
+    promptLater: 'Not now',
+    promptDone: 'All set',
+    promptStart: 'Get started',
+    promptPage: 'Page',
+  },
   categories: {
     quickDonation: 'Quick Donation',
     sadaqah: 'Sadaqah',

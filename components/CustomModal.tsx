@@ -1,0 +1,69 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { texts } from '../app/resources/texts';
+import { colors } from './theme';
+
+export type CustomModalProps = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  children?: ReactNode;
+  nonCancelable?: boolean;
+};
+
+export function CustomModal({
+  isVisible,
+  setIsVisible,
+  children,
+  nonCancelable = false,
+}: CustomModalProps) {
+  const [pressed, setPressed] = useState(false);
+
+  const requestClose = () => {
+    if (nonCancelable) {
+      console.debug('[modal] close request ignored: the modal cannot be dismissed');
+      return;
+    }
+    setIsVisible(!isVisible);
+  };
+
+  return (
+    <Modal transparent visible={isVisible} onRequestClose={requestClose}>
+      <View style={[styles.overlay, pressed && styles.hidden]}>
+        {/* The backdrop sits beside the card, not around it, so the card's own controls stay reachable. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.kit.closeOverlay}
+          accessibilityState={{ disabled: nonCancelable }}
+          accessible={!nonCancelable}
+          disabled={nonCancelable}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          onPress={requestClose}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.card}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+export default CustomModal;
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: '5%',
+    backgroundColor: `${colors.overlay}99`,
+  },
+  hidden: { opacity: 0 },
+  card: {
+    width: '100%',
+    backgroundColor: colors.primaryBg,
+    borderRadius: 15,
+    elevation: 5,
+    padding: '5%',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,72 @@
+import {
+  ImageBackground,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { texts } from '../app/resources/texts';
+import { getScreenHeight } from './sizes';
+import { Text } from './Text';
+import { colors } from './theme';
+
+export type ImageCardProps = {
+  img?: string;
+  label?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ImageCard({ img, label, onPress, style }: ImageCardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={[styles.tile, style]}
+    >
+      <ImageBackground
+        source={img ? { uri: img } : undefined}
+        style={styles.panel}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
+        <Text color="white">{label}</Text>
+        <View style={styles.chip}>
+          <Text font={11} color="white" style={styles.chipText}>
+            {texts.kit.imageCardAction}
+          </Text>
+        </View>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+export default ImageCard;
+
+const styles = StyleSheet.create({
+  tile: { width: '48%', marginRight: '2%' },
+  panel: {
+    height: getScreenHeight() / 5,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowRadius: 1.41,
+    marginTop: '5%',
+    padding: 20,
+    backgroundColor: colors.green90,
+  },
+  picture: { borderRadius: 10 },
+  chip: {
+    backgroundColor: colors.secondary,
+    paddingHorizontal: 3,
+    borderRadius: 5,
+    marginTop: 5,
+  },
+  chipText: { fontWeight: '600' },
+});
