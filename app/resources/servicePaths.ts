@@ -4,6 +4,17 @@ export const servicePaths = {
   catalogue: 'app/campaigns',
   eventLog: 'app/events',
   versionCheck: 'app/version',
+  // Checkout
+  oneTimeOrder: 'checkout/orders/one-time',
+  recurringOrder: 'checkout/orders/recurring',
+  oneTime3DS: 'checkout/3ds/one-time',
+  recurring3DS: 'checkout/3ds/recurring',
+  paypalPage: 'checkout/paypal?data=',
+  paypalResult: 'checkout/paypal/result',
+  paypalDone: 'checkout/paypal/done',
+  // Saved payment methods and the card of recurring donations
+  recurringList: 'recurring/list',
+  recurringCardUpdate: 'recurring/card',
   // Account web API
   currencyList: 'account/currencies',
 } as const;
