@@ -1,0 +1,15 @@
+// Every endpoint module of the sandbox; a new area adds its list here.
+import type { Route } from '../types';
+import { eventRoutes } from './events';
+import { imageRoutes } from './images';
+import { orderRoutes } from './orders';
+import { startupRoutes } from './startup';
+import { versionRoutes } from './version';
+
+export const routeList: Route[] = [
+  ...startupRoutes,
+  ...eventRoutes,
+  ...versionRoutes,
+  ...imageRoutes,
+  ...orderRoutes,
+];

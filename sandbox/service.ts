@@ -1,0 +1,192 @@
+// The sandbox service as a pure request handler: the HTTP server and the Jest fake fetch both
+// call `handle`. State lives in the instance and goes back to the seed on `reset`.
+import {
+  accountApiPrefix,
+  controlPrefix,
+  credentialsFromEnv,
+  donorPasswordFromEnv,
+  imagesPrefix,
+  type SandboxCredentials,
+} from './config';
+import { seededAccounts, type Account } from './fixtures/donor';
+import { json, notFound, unauthorised } from './replies';
+import { routeList } from './routes';
+import { defaultScenario, scenarioNames, scenarios } from './scenarios';
+import type {
+  ApiArea,
+  RecordedRequest,
+  Route,
+  RouteContext,
+  SandboxReply,
+  SandboxRequest,
+  SandboxState,
+} from './types';
+
+export type { SandboxReply, SandboxRequest, RecordedRequest } from './types';
+
+export type SandboxOptions = {
+  credentials?: SandboxCredentials;
+  donorPassword?: string;
+  routes?: Route[];
+};
+
+// The request log keeps whether the credential was right, never the credential itself.
+export const credentialMark = { valid: '[valid credential]', wrong: '[wrong credential]' } as const;
+
+export type Sandbox = {
+  handle: (req: SandboxRequest) => Promise<SandboxReply>;
+  reset: () => void;
+  setScenario: (name: string) => void;
+  readonly state: SandboxState;
+  readonly accounts: Account[];
+};
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function splitPath(rawPath: string) {
+  const trimmed = rawPath.replace(/^\/+/, '');
+  const queryAt = trimmed.indexOf('?');
+  const pathOnly = queryAt === -1 ? trimmed : trimmed.slice(0, queryAt);
+  const query = new URLSearchParams(queryAt === -1 ? '' : trimmed.slice(queryAt + 1));
+  return { pathOnly, query };
+}
+
+function areaOf(pathOnly: string): { area: ApiArea; subPath: string } {
+  if (pathOnly.startsWith(accountApiPrefix))
+    return { area: 'account', subPath: pathOnly.slice(accountApiPrefix.length) };
+  if (pathOnly.startsWith(imagesPrefix))
+    return { area: 'images', subPath: pathOnly.slice(imagesPrefix.length) };
+  return { area: 'main', subPath: pathOnly };
+}
+
+function lowerCaseHeaders(headers: Record<string, string | undefined>) {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) result[name.toLowerCase()] = value;
+  }
+  return result;
+}
+
+function pathMatches(route: Route, subPath: string) {
+  return typeof route.path === 'string' ? route.path === subPath : route.path(subPath);
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const credentials = options.credentials ?? credentialsFromEnv();
+  if (!credentials)
+    throw new Error('The sandbox needs EXPO_PUBLIC_API_CREDENTIAL to check requests');
+  const donorPassword = options.donorPassword ?? donorPasswordFromEnv();
+  const routes = options.routes ?? routeList;
+
+  const state: SandboxState = { requests: [], scenario: defaultScenario, events: [] };
+  // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
+  const seed = seededAccounts(donorPassword);
+  const freshAccounts = () => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
+  let accounts = freshAccounts();
+
+  const expectedCredential = (area: ApiArea) =>
+    area === 'account' ? credentials.account : credentials.main;
+
+  function record(req: SandboxRequest, area: ApiArea, headers: Record<string, string>) {
+    const logged = { ...headers };
+    if (logged.authorization !== undefined) {
+      logged.authorization =
+        logged.authorization === expectedCredential(area)
+          ? credentialMark.valid
+          : credentialMark.wrong;
+    }
+    const entry: RecordedRequest = {
+      method: req.method.toUpperCase(),
+      path: '/' + req.path.replace(/^\/+/, ''),
+      headers: logged,
+      body: req.body ?? null,
+    };
+    state.requests.push(entry);
+  }
+
+  function reset() {
+    state.requests.length = 0;
+    state.events.length = 0;
+    state.scenario = defaultScenario;
+    accounts = freshAccounts();
+  }
+
+  function setScenario(name: string) {
+    if (!(name in scenarios))
+      throw new Error(`Unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
+    state.scenario = name;
+  }
+
+  function control(method: string, subPath: string, body: string | undefined): SandboxReply {
+    if (method === 'GET' && subPath === 'requests') return json(200, state.requests);
+    if (method === 'POST' && subPath === 'reset') {
+      reset();
+      return json(200, { status: 'success' });
+    }
+    if (method === 'POST' && subPath === 'scenario') {
+      let name: unknown;
+      try {
+        name = (JSON.parse(body ?? '') as { name?: unknown }).name;
+      } catch {
+        name = undefined;
+      }
+      if (typeof name !== 'string' || !(name in scenarios)) {
+        return json(400, {
+          status: 'error',
+          message: `Unknown scenario; known: ${scenarioNames().join(', ')}`,
+        });
+      }
+      setScenario(name);
+      return json(200, { status: 'success', scenario: name });
+    }
+    if (method === 'GET' && subPath === 'scenario') {
+      return json(200, { scenario: state.scenario, known: scenarioNames() });
+    }
+    return notFound(controlPrefix + subPath);
+  }
+
+  async function handle(req: SandboxRequest): Promise<SandboxReply> {
+    const method = req.method.toUpperCase();
+    const { pathOnly, query } = splitPath(req.path);
+    if (pathOnly.startsWith(controlPrefix))
+      return control(method, pathOnly.slice(controlPrefix.length), req.body);
+
+    const headers = lowerCaseHeaders(req.headers);
+    const { area, subPath } = areaOf(pathOnly);
+    record(req, area, headers);
+
+    const origin = req.origin.replace(/\/+$/, '');
+    const ctx: RouteContext = {
+      req,
+      subPath,
+      query,
+      state,
+      origin,
+      imageUrl: (file) => `${origin}/${imagesPrefix}${file}`,
+    };
+    const scenario = scenarios[state.scenario];
+    if (scenario.delayMs && area !== 'images') await delay(scenario.delayMs);
+    const intercepted = scenario.intercept?.(ctx, area);
+    if (intercepted) return intercepted;
+
+    const candidates = routes.filter((route) => route.area === area && pathMatches(route, subPath));
+    if (candidates.length === 0) return notFound(pathOnly);
+    const route = candidates.find((entry) => entry.method === method);
+    if (!route)
+      return json(405, { status: 'error', message: `${method} is not allowed on ${pathOnly}` });
+    if (route.auth && headers.authorization !== expectedCredential(area)) return unauthorised();
+
+    const handler = scenario.handlers?.[route.id] ?? route.handle;
+    return handler(ctx);
+  }
+
+  return {
+    handle,
+    reset,
+    setScenario,
+    state,
+    get accounts() {
+      return accounts;
+    },
+  };
+}

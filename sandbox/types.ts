@@ -1,0 +1,66 @@
+// Shapes shared by the sandbox's router, routes and scenarios.
+
+export type SandboxRequest = {
+  method: string;
+  // The path with its query, as the client sent it (leading slash optional).
+  path: string;
+  headers: Record<string, string | undefined>;
+  body?: string;
+  // The service's own origin, e.g. http://localhost:4010; picture addresses are built from it.
+  origin: string;
+};
+
+export type SandboxReply = {
+  status: number;
+  headers: Record<string, string>;
+  body: string | Buffer;
+  // Set when the connection is to be dropped without any reply (a lost network).
+  dropConnection?: boolean;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | null;
+};
+
+// Which credential guards a route.
+export type ApiArea = 'main' | 'account' | 'images';
+
+export type RouteContext = {
+  req: SandboxRequest;
+  // The path below the area's base address, without query.
+  subPath: string;
+  query: URLSearchParams;
+  state: SandboxState;
+  origin: string;
+  // Full address of a picture served by the sandbox.
+  imageUrl: (file: string) => string;
+};
+
+export type Handler = (ctx: RouteContext) => SandboxReply | Promise<SandboxReply>;
+
+export type Route = {
+  // Stable name that scenarios use to replace the handler.
+  id: string;
+  area: ApiArea;
+  method: string;
+  // Exact path below the area's base, or a predicate for families of paths.
+  path: string | ((subPath: string) => boolean);
+  auth: boolean;
+  handle: Handler;
+};
+
+export type EventRecord = {
+  EventType: string;
+  EventCode: string;
+  EventSource: string;
+  EventDescription: string;
+};
+
+export type SandboxState = {
+  requests: RecordedRequest[];
+  scenario: string;
+  events: EventRecord[];
+};

@@ -1,0 +1,106 @@
+// A global fetch for Jest that answers from the sandbox's own handlers (no port, no network).
+import { createSandbox, type Sandbox } from '../sandbox/service';
+
+export const sandboxOrigin = 'http://sandbox.test';
+
+type FetchInit = { method?: string; headers?: unknown; body?: unknown };
+
+export type FakeResponse = {
+  status: number;
+  ok: boolean;
+  url: string;
+  headers: { get: (name: string) => string | null; has: (name: string) => boolean };
+  text: () => Promise<string>;
+  json: () => Promise<unknown>;
+};
+
+// Header names are compared in lower case, as an HTTP server sees them.
+function headersOf(init: unknown): Record<string, string> {
+  const result: Record<string, string> = {};
+  const add = (name: string, value: unknown) => {
+    result[name.toLowerCase()] = String(value);
+  };
+  if (!init) return result;
+  if (Array.isArray(init))
+    (init as [string, string][]).forEach(([name, value]) => add(name, value));
+  else if (typeof (init as { forEach?: unknown }).forEach === 'function') {
+    (init as { forEach: (fn: (value: string, name: string) => void) => void }).forEach(
+      (value, name) => add(name, value),
+    );
+  } else
+    Object.entries(init as Record<string, unknown>).forEach(([name, value]) => add(name, value));
+  return result;
+}
+
+function makeResponse(
+  url: string,
+  status: number,
+  headers: Record<string, string>,
+  body: string | Buffer,
+): FakeResponse {
+  const text = typeof body === 'string' ? body : body.toString('utf8');
+  const lower = headersOf(headers);
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    url,
+    headers: {
+      get: (name) => lower[name.toLowerCase()] ?? null,
+      has: (name) => name.toLowerCase() in lower,
+    },
+    text: async () => text,
+    // Same failure as a real client: a body that is not JSON rejects with a SyntaxError.
+    json: async () => JSON.parse(text) as unknown,
+  };
+}
+
+const networkFailure = () => new TypeError('Network request failed');
+
+export function createFakeFetch(sandbox: Sandbox) {
+  return jest.fn(async (input: unknown, init: FetchInit = {}): Promise<FakeResponse> => {
+    const url =
+      typeof input === 'string' ? input : String((input as { url?: unknown }).url ?? input);
+    // Anything outside the sandbox (a bare path, another host) cannot be reached.
+    if (!url.startsWith(`${sandboxOrigin}/`)) throw networkFailure();
+    if (init.body !== undefined && init.body !== null && typeof init.body !== 'string') {
+      throw new TypeError('The fake service only sends text bodies');
+    }
+    const reply = await sandbox.handle({
+      method: init.method ?? 'GET',
+      path: url.slice(sandboxOrigin.length),
+      headers: headersOf(init.headers),
+      body: init.body ?? undefined,
+      origin: sandboxOrigin,
+    });
+    if (reply.dropConnection) throw networkFailure();
+    return makeResponse(url, reply.status, reply.headers, reply.body);
+  });
+}
+
+export type FakeService = {
+  sandbox: Sandbox;
+  fetch: ReturnType<typeof createFakeFetch>;
+  requests: () => Sandbox['state']['requests'];
+  setScenario: (name: string) => void;
+  reset: () => void;
+};
+
+let current: FakeService | undefined;
+
+// Installs (or re-installs) the fake fetch; the sandbox is created once per test file, from
+// the credentials that test/env.ts puts into process.env.
+export function installFakeService(): FakeService {
+  if (!current) {
+    const sandbox = createSandbox();
+    current = {
+      sandbox,
+      fetch: createFakeFetch(sandbox),
+      requests: () => sandbox.state.requests,
+      setScenario: (name) => sandbox.setScenario(name),
+      reset: () => sandbox.reset(),
+    };
+  }
+  current.fetch.mockClear();
+  globalThis.fetch = current.fetch as unknown as typeof fetch;
+  return current;
+}
