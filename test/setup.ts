@@ -7,5 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@stripe/stripe-react-native', () => ({
   ...require('@stripe/stripe-react-native/jest/mock.js'),
   ...require('../platform/payments/simulatedKit').simulatedKit,
+  ...require('../platform/payments/simulatedConfirm').simulatedConfirmKit,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -26,7 +26,12 @@ import {
 // A stand-in for the card-payment SDK where it has no native side (the browser, screen tests):
 // a card field that takes the standard test numbers and payment methods shaped as the SDK's.
 
-type Settings = { walletSupported?: boolean; walletCancels?: boolean; wallet?: 'googlePay' | 'applePay' };
+type Settings = {
+  walletSupported?: boolean;
+  walletCancels?: boolean;
+  wallet?: 'googlePay' | 'applePay';
+  threeDSecure?: 'complete' | 'fail';
+};
 
 declare global {
   var __kelvaroPayments: Settings | undefined;

@@ -76,5 +76,27 @@ export type PaymentsLayer = {
   createCardPaymentMethod: () => Promise<PaymentOutcome<PaymentMethodRecord>>;
   platformWallet: () => WalletKind | null;
   isPlatformPaySupported: (testEnv: boolean) => Promise<boolean>;
-  createWalletPaymentMethod: (request: WalletRequest) => Promise<PaymentOutcome<PaymentMethodRecord>>;
+  createWalletPaymentMethod: (
+    request: WalletRequest,
+  ) => Promise<PaymentOutcome<PaymentMethodRecord>>;
+};
+
+// 3-D Secure follow-up: confirm a payment or a setup with the service's client secret.
+export type ConfirmParams = {
+  paymentMethodType: 'Card';
+  paymentMethodData: { paymentMethodId: string };
+};
+
+export type IntentRecord = { id: string; status?: string };
+
+export type ConfirmationLayer = {
+  confirmPayment: (
+    clientSecret: string,
+    params: ConfirmParams,
+  ) => Promise<PaymentOutcome<IntentRecord>>;
+  retrievePaymentIntent: (clientSecret: string) => Promise<PaymentOutcome<IntentRecord>>;
+  confirmSetupIntent: (
+    clientSecret: string,
+    params: ConfirmParams,
+  ) => Promise<PaymentOutcome<IntentRecord>>;
 };

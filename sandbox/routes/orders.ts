@@ -252,14 +252,22 @@ function guarded(check: (ctx: RouteContext, body: Body) => SandboxReply): Handle
 
 type OrderMode = 'accept' | 'threeDSecure' | 'refuse';
 
+// The browser kit's 3-D Secure test card makes methods whose id starts with this.
+const threeDSecureCardPrefix = 'pm_threeDSecureRequired';
+const modeFor = (mode: OrderMode, order: Body): OrderMode =>
+  mode === 'accept' && String(order.PaymentToken).startsWith(threeDSecureCardPrefix)
+    ? 'threeDSecure'
+    : mode;
+
 export const refusalMessage = 'Your card was declined by the bank.';
 
-const oneTimeOrder = (mode: OrderMode): Handler =>
+const oneTimeOrder = (baseMode: OrderMode): Handler =>
   guarded((ctx, order) => {
     expectKeys(order, oneTimeFields, 'The one-time order');
     checkCommon(order);
     checkFees(order, checkLines(order.OrderItem, true), 'OneTimeTotal');
     if (!Array.isArray(order.GiftOrder)) throw new Refusal('GiftOrder must be a list');
+    const mode = modeFor(baseMode, order);
     if (mode === 'refuse') return mainError(refusalMessage);
     const DonationID = `don_${++counter}`;
     if (mode === 'threeDSecure') {
@@ -274,7 +282,7 @@ const oneTimeOrder = (mode: OrderMode): Handler =>
     return mainSuccess([{ DonationID }]);
   });
 
-const recurringOrder = (mode: OrderMode): Handler =>
+const recurringOrder = (baseMode: OrderMode): Handler =>
   guarded((ctx, order) => {
     expectKeys(order, recurringFields, 'The recurring order');
     checkCommon(order);
@@ -284,6 +292,7 @@ const recurringOrder = (mode: OrderMode): Handler =>
     if (!/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(String(order.RecurringStartDate))) {
       throw new Refusal('RecurringStartDate must be D/M/YYYY');
     }
+    const mode = modeFor(baseMode, order);
     if (mode === 'refuse') return mainError(refusalMessage);
     const OrderID = `ord_${++counter}`;
     if (mode === 'threeDSecure') {
