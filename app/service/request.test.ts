@@ -1,0 +1,97 @@
+import { Alert } from 'react-native';
+
+import { installFakeService, sandboxOrigin } from '../../test/fakeService';
+import { texts } from '../resources/texts';
+import { apiRequest, authApiRequest, setAuthWebAPIURL } from '.';
+
+const service = installFakeService();
+const credential = 'test-credential';
+const json = 'application/json';
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  installFakeService();
+  service.reset();
+  setAuthWebAPIURL(`${sandboxOrigin}/account-api/`);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requestFunctions = { apiRequest, authApiRequest };
+
+const sent = () => {
+  const [url, init] = service.fetch.mock.calls[0] as [
+    string,
+    { headers: Record<string, string>; body?: string },
+  ];
+  return { url, headers: init.headers, body: init.body };
+};
+
+describe('headers and body', () => {
+  it.each([
+    ['apiRequest', false, 'GET', { Accept: json, 'Content-Type': json }],
+    ['apiRequest', false, 'POST', { Accept: json, 'Content-Type': json }],
+    ['apiRequest', true, 'GET', { Authorization: credential, 'Content-Type': json }],
+    ['apiRequest', true, 'POST', { Authorization: credential, Accept: json, 'Content-Type': json }],
+    ['authApiRequest', false, 'GET', { Accept: json, 'Content-Type': json }],
+    [
+      'authApiRequest',
+      true,
+      'GET',
+      { Authorization: credential, Accept: json, 'Content-Type': json },
+    ],
+    [
+      'authApiRequest',
+      true,
+      'POST',
+      { Authorization: credential, Accept: json, 'Content-Type': json },
+    ],
+  ] as const)('%s auth=%s %s sends exactly %j', async (name, auth, method, headers) => {
+    await requestFunctions[name]({ probe: 1 }, 'app/events', method, auth);
+    const request0 = sent();
+    expect(request0.headers).toEqual(headers);
+    expect(request0.body).toBe(method === 'GET' ? undefined : '{"probe":1}');
+  });
+
+  it('sends to the base address followed by the path; the account address is read at each call', async () => {
+    await apiRequest(null, 'app/content', 'GET', true);
+    setAuthWebAPIURL(`${sandboxOrigin}/other/`);
+    await authApiRequest(null, 'account/currencies', 'GET', true);
+    expect(service.fetch.mock.calls.map(([url]) => url)).toEqual([
+      `${sandboxOrigin}/app/content`,
+      `${sandboxOrigin}/other/account/currencies`,
+    ]);
+  });
+});
+
+describe('reply handling', () => {
+  it('returns a JSON error reply with HTTP 500 as it is, without an alert', async () => {
+    service.setScenario('app-content-fails');
+    const reply = await apiRequest(null, 'app/content', 'GET', true);
+    expect(reply).toEqual({ status: 'error', message: expect.any(String), data: [] });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply that is not JSON', 'non-json', expect.stringMatching(/JSON/)],
+    ['no connection', 'no-connection', 'Network request failed'],
+  ])('%s raises the alert and yields nothing', async (_name, scenario, message) => {
+    service.setScenario(scenario);
+    await expect(apiRequest(null, 'app/content', 'GET', true)).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(texts.service.alertTitle, message, [
+      { text: texts.service.alertButton },
+    ]);
+  });
+
+  it('an account request before the address is known fails with the alert', async () => {
+    setAuthWebAPIURL('');
+    await expect(authApiRequest(null, 'account/currencies', 'GET', true)).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith(
+      texts.service.alertTitle,
+      'Network request failed',
+      expect.any(Array),
+    );
+  });
+});
