@@ -10,3 +10,23 @@ jest.mock('@stripe/stripe-react-native', () => ({
   ...require('../platform/payments/simulatedConfirm').simulatedConfirmKit,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The push client: a recorder of the app's calls whose click listeners test/pushTaps.ts can fire.
+// The real module needs its native half even to load, so the enum is restated.
+jest.mock('react-native-onesignal', () => {
+  return {
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    OneSignal: {
+      Debug: { setLogLevel: jest.fn() },
+      initialize: jest.fn(),
+      login: jest.fn(),
+      logout: jest.fn(),
+      User: { addTags: jest.fn(), addTag: jest.fn() },
+      Notifications: {
+        requestPermission: jest.fn(async () => true),
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+      },
+    },
+  };
+});
