@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
+import { texts } from '../app/resources/texts';
+import { BottomSheet } from './BottomSheet';
+import { Text } from './Text';
+
+function Harness(props: { Navbar?: boolean; title?: string }) {
+  const [isVisible, setIsVisible] = useState(true);
+  return (
+    <BottomSheet isVisible={isVisible} setIsVisible={setIsVisible} {...props}>
+      <Text>Tax year 2024</Text>
+    </BottomSheet>
+  );
+}
+
+describe('BottomSheet', () => {
+  it('shows the default title and closes from its back control', () => {
+    render(<Harness />);
+    expect(screen.getByText(texts.kit.sheetTitle)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
+    expect(screen.queryByText('Tax year 2024')).toBeNull();
+  });
+
+  it('without its title row still closes from the backdrop and the back button', () => {
+    render(<Harness Navbar={false} title="Periods" />);
+    expect(screen.queryByText('Periods')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: texts.kit.closeOverlay }));
+    expect(screen.queryByText('Tax year 2024')).toBeNull();
+
+    render(<Harness Navbar={false} />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Tax year 2024')).toBeNull();
+  });
+
+  it('does not close on a press inside the sheet', () => {
+    render(<Harness />);
+    fireEvent.press(screen.getByText('Tax year 2024'));
+    expect(screen.getByText('Tax year 2024')).toBeTruthy();
+  });
+});
