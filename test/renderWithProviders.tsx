@@ -1,9 +1,11 @@
 // Renders a tree inside the app's providers against the fake service. Importing this module
-// gives every test a fresh sandbox (seeded state, default scenario) and an empty device store.
+// gives every test a fresh sandbox (seeded state, default scenario), an empty device store and
+// no account web API address yet, as at a cold start.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { setAuthWebAPIURL } from '../app/service';
 import { UserProvider } from '../app/state/UserProvider';
 import { installFakeService, type FakeService } from './fakeService';
 
@@ -12,6 +14,7 @@ export const service: FakeService = installFakeService();
 beforeEach(async () => {
   installFakeService();
   service.reset();
+  setAuthWebAPIURL('');
   await AsyncStorage.clear();
 });
 

@@ -30,3 +30,17 @@ jest.mock('react-native-onesignal', () => {
     },
   };
 });
+
+// The store update checker needs its native half even to load; in tests no update is ever due.
+jest.mock('sp-react-native-in-app-updates', () => ({
+  __esModule: true,
+  IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
+  IAUInstallStatus: { DOWNLOADED: 11 },
+  default: jest.fn().mockImplementation(() => ({
+    checkNeedsUpdate: jest.fn(async () => ({ shouldUpdate: false })),
+    startUpdate: jest.fn(),
+    addStatusUpdateListener: jest.fn(),
+    removeStatusUpdateListener: jest.fn(),
+    installUpdate: jest.fn(),
+  })),
+}));

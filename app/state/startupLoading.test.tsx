@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Alert, Text } from 'react-native';
+
+import { renderWithProviders, service } from '../../test/renderWithProviders';
+import { routes } from '../resources/routes';
+import { firstRunMarkValue, storageKeys } from '../resources/storageKeys';
+import { UserContext } from './UserProvider';
+
+function Probe() {
+  const { initialRouteName, UserData, CampaignsData, Currencylist, SelectedCurrency } =
+    useContext(UserContext);
+  return (
+    <>
+      <Text>{`route:${initialRouteName ?? ''}`}</Text>
+      <Text>{`user:${UserData === '' ? 'not restored' : (UserData?.Email ?? 'none')}`}</Text>
+      <Text>{`catalogue:${CampaignsData ? CampaignsData.length : 'absent'}`}</Text>
+      <Text>{`currencies:${Currencylist ? Currencylist.length : 'absent'}:${SelectedCurrency?.Code ?? ''}`}</Text>
+    </>
+  );
+}
+
+const donor = { UserGUID: 'guid-1', Email: 'donor@example.org' };
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function start(scenario: string, mark: boolean, user: boolean) {
+  if (mark) await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+  if (user) await AsyncStorage.setItem(storageKeys.user, JSON.stringify(donor));
+  service.setScenario(scenario);
+  renderWithProviders(<Probe />);
+}
+
+const { Home, OnboardingScreen: Onboarding, HtmlHome } = routes;
+
+describe('first route', () => {
+  // reply: success (flag off), success with the first-screen flag, error status, no connection, HTML page
+  it.each([
+    ['default', false, false, Onboarding, 'none'],
+    ['default', true, false, Home, 'none'],
+    ['default', false, true, Home, 'donor@example.org'],
+    ['default', true, true, Home, 'donor@example.org'],
+    ['first-screen', false, false, HtmlHome, 'not restored'],
+    ['first-screen', true, false, HtmlHome, 'not restored'],
+    ['first-screen', false, true, HtmlHome, 'not restored'],
+    ['first-screen', true, true, HtmlHome, 'not restored'],
+    ['app-content-fails', false, false, Onboarding, 'none'],
+    ['app-content-fails', true, false, Home, 'none'],
+    ['app-content-fails', false, true, Home, 'donor@example.org'],
+    ['app-content-fails', true, true, Home, 'donor@example.org'],
+    ['no-connection', false, false, Onboarding, 'none'],
+    ['no-connection', true, false, Home, 'none'],
+    ['no-connection', false, true, Home, 'donor@example.org'],
+    ['no-connection', true, true, Home, 'donor@example.org'],
+    ['non-json', false, false, Onboarding, 'none'],
+    ['non-json', true, false, Home, 'none'],
+    ['non-json', false, true, Home, 'donor@example.org'],
+    ['non-json', true, true, Home, 'donor@example.org'],
+  ])(
+    '%s reply, mark %s, user %s: opens %s with user %s',
+    async (scenario, mark, user, route, signedIn) => {
+      await start(scenario, mark, user);
+      expect(await screen.findByText(`route:${route}`)).toBeTruthy();
+      expect(screen.getByText(`user:${signedIn}`)).toBeTruthy();
+    },
+  );
+});
+
+describe('what else loads', () => {
+  it('a successful start loads the catalogue and the currencies, first currency selected, no alert', async () => {
+    await start('default', true, false);
+    expect(await screen.findByText('currencies:3:AUD')).toBeTruthy();
+    expect(await screen.findByText('catalogue:8')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('the first-screen flag skips the catalogue but still loads the currencies', async () => {
+    await start('first-screen', false, false);
+    expect(await screen.findByText('currencies:3:AUD')).toBeTruthy();
+    expect(screen.getByText('catalogue:absent')).toBeTruthy();
+    expect(service.requests().map((request) => request.path)).not.toContain('/app/campaigns');
+  });
+
+  it('a stored currency stays selected even when the list no longer offers it', async () => {
+    await AsyncStorage.setItem(
+      storageKeys.selectedCurrency,
+      JSON.stringify({ Name: 'Euro', Code: 'EUR', Symbol: '€' }),
+    );
+    await start('default', true, false);
+    expect(await screen.findByText('currencies:3:EUR')).toBeTruthy();
+  });
+
+  it.each([
+    ['no-connection', 2],
+    ['non-json', 2],
+    ['app-content-fails', 1],
+  ])('%s: %i alert(s), and the catalogue and currencies stay absent', async (scenario, alerts) => {
+    await start(scenario, true, false);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(alerts));
+    expect(screen.getByText('catalogue:absent')).toBeTruthy();
+    expect(screen.getByText('currencies:absent:')).toBeTruthy();
+  });
+});
+
+it('sends the start-up requests in order with the headers of each API', async () => {
+  await start('default', true, false);
+  await screen.findByText('currencies:3:AUD');
+  const authorised = { authorization: '[valid credential]', 'content-type': 'application/json' };
+  expect(
+    service.requests().map(({ method, path, headers }) => ({ method, path, headers })),
+  ).toEqual([
+    { method: 'GET', path: '/app/content', headers: authorised },
+    { method: 'GET', path: '/app/campaigns', headers: authorised },
+    {
+      method: 'GET',
+      path: '/account-api/account/currencies',
+      headers: { ...authorised, accept: 'application/json' },
+    },
+  ]);
+});
