@@ -1,0 +1,46 @@
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { texts } from '../app/resources/texts';
+import { Text } from './Text';
+import { colors, type ColorKey } from './theme';
+
+export type NavBarProps = {
+  title?: string;
+  titleColor?: ColorKey;
+  onLeftIconPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function NavBar({ title = '', titleColor = 'head', onLeftIconPress, containerStyle }: NavBarProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <View style={styles.inner}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.frame.back}
+          hitSlop={8}
+          onPress={() => onLeftIconPress?.()}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Image
+            source={require('../assets/images/arrow-left.png')}
+            style={[styles.arrow, { tintColor: colors[titleColor] }]}
+            resizeMode="contain"
+          />
+        </Pressable>
+        <Text medium font={16} PL={16} color={titleColor}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default NavBar;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 24 },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.5 },
+  arrow: { width: 30, height: 30 },
+});
