@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { useAppState } from '../../app/state/useAppState';
+import { Container } from '../../components/Container';
+import { Text } from '../../components/Text';
+import { colors } from '../../components/theme';
+
+export const saveCardDoneDelayMs = 2000;
+
+export function SaveCardDone({ navigation }: ScreenProps<'CardSaved'>) {
+  const { checkedDonationIDs, setCheckedDonationIDs, CartData, settoastMessage, settoastVisible } = useAppState();
+  // The timer reads the state as it is when it fires, not as it was at mount.
+  const latestRef = useRef({ checkedDonationIDs, CartData });
+  useEffect(() => {
+    latestRef.current = { checkedDonationIDs, CartData };
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const { checkedDonationIDs: selection, CartData: cart } = latestRef.current;
+      if (selection.length > 0) {
+        settoastMessage(texts.payments.cardUpdated);
+        settoastVisible(true);
+        navigation.popTo(routes.AutomateDonation);
+        setCheckedDonationIDs([]);
+      } else if (cart.length === 0) {
+        navigation.popTo(routes.ManageCards);
+      } else {
+        navigation.popTo(routes.Payment);
+      }
+    }, saveCardDoneDelayMs);
+    // Leaving early (back key) cancels the move.
+    return () => clearTimeout(timer);
+    // One timer per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Container style={styles.frame}>
+      <View style={styles.block}>
+        <Image source={require('../../assets/images/SaveCardDone.png')} style={styles.picture} resizeMode="contain" />
+        <Text font={28} medium centered LH={33.6}>
+          {texts.payments.saved}
+        </Text>
+      </View>
+    </Container>
+  );
+}
+
+export default SaveCardDone;
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.primaryBg },
+  block: { height: '85%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: '8%' },
+  picture: { width: 220, height: 220, marginBottom: 24 },
+});

@@ -1,0 +1,64 @@
+import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
+import { apiRequest, isSuccess } from '../../app/service';
+import type { Id, RecurringDonation, UserRecord } from '../../app/types';
+import type { PaymentMethodRecord } from '../../platform/payments';
+
+// Gateways of recurring donations: the app replaces the card of the first, the charity's
+// website that of the second.
+export const recurringGateways = { inApp: 'InAppGateway', web: 'WebGateway' } as const;
+
+export type CardUpdateOutcome = { ok: true } | { ok: false; title: string; message: string };
+
+type Donor = { UserData: UserRecord | null | '' | undefined; DeviceId: string | undefined };
+
+const guidOf = (user: Donor['UserData']) => (user ? user.UserGUID : '');
+
+function replyMessage(reply: unknown): string {
+  if (typeof reply !== 'object' || reply === null) return '';
+  const { data, message } = reply as { data?: unknown; message?: unknown };
+  if (typeof data === 'string' && data) return data;
+  return typeof message === 'string' ? message : '';
+}
+
+function replyStatus(reply: unknown): string {
+  const status = (reply as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'string' ? status : '';
+}
+
+// Moves the given recurring donations to a new payment method on the service.
+export async function sendRecurringCardUpdate(
+  donor: Donor,
+  donationIds: Id[],
+  method: PaymentMethodRecord,
+  methodType: string,
+  nameOnCard: string,
+): Promise<CardUpdateOutcome> {
+  const body = {
+    DonationID: donationIds,
+    NameOnCard: nameOnCard,
+    PaymentMethod: methodType,
+    ddlMonth: String(method.Card.expMonth ?? ''),
+    ddlYear: String(method.Card.expYear ?? ''),
+    UserGuid: guidOf(donor.UserData),
+    cardLastDigit: method.Card.last4 ?? '',
+    PaymentMethodId: method.id,
+    deviceid: donor.DeviceId ?? '',
+    isanonymous: !donor.UserData,
+  };
+  const reply = await apiRequest(body, servicePaths.recurringCardUpdate, requestMethod.post, true);
+  if (isSuccess(reply)) return { ok: true };
+  return { ok: false, title: replyStatus(reply), message: replyMessage(reply) };
+}
+
+export type RecurringListOutcome =
+  | { ok: true; donations: RecurringDonation[] }
+  | { ok: false; title: string; message: string }
+  | { ok: false; title: ''; message: ''; noReply: true };
+
+export async function loadRecurringDonations(donor: Donor): Promise<RecurringListOutcome> {
+  const body = { userGUID: guidOf(donor.UserData), isAnonymous: !donor.UserData, DeviceID: donor.DeviceId ?? '' };
+  const reply = await apiRequest(body, servicePaths.recurringList, requestMethod.post, true);
+  if (reply === undefined) return { ok: false, title: '', message: '', noReply: true };
+  if (isSuccess<RecurringDonation[]>(reply) && Array.isArray(reply.data)) return { ok: true, donations: reply.data };
+  return { ok: false, title: replyStatus(reply), message: replyMessage(reply) };
+}
