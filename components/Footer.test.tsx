@@ -34,7 +34,7 @@ async function renderStack() {
 }
 
 const line = { DtypeId: 1, DprojectName: 'Hand Pump Well', Total: 35, isRecurring: false };
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe('Footer', () => {
   it('marks the tab of the current screen and moves to another without piling up screens', async () => {
