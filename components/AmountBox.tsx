@@ -1,0 +1,140 @@
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { texts } from '../app/resources/texts';
+import { useAppState } from '../app/state/useAppState';
+import type { CurrencyRecord } from '../app/types';
+import { Card } from './Card';
+import { filterDecimal } from './decimalFilter';
+import { getFontSize, getScreenWidth } from './sizes';
+import { Text } from './Text';
+import { colors } from './theme';
+
+export type AmountBoxProps = {
+  selectedAmount: number | string;
+  setSelectedAmount: (amount: number | string) => void;
+  ShowAmountBoxes?: boolean;
+  error?: string | null;
+};
+
+const presets = [5, 10, 15, 150] as const;
+const lowest = 5;
+const highest = 10000;
+
+function currencyPrefix(currency: CurrencyRecord | undefined): string {
+  if (!currency) return '';
+  return `${String(currency.Code ?? '').slice(0, 2)}${currency.Symbol ?? ''}`;
+}
+
+/** The amount to store when the donor leaves the field; a lone point stays not-a-number. */
+function clampAmount(amount: number | string): number {
+  const value = Number(amount);
+  if (value < lowest) return lowest;
+  if (value > highest) return highest;
+  return value;
+}
+
+function shownText(amount: number | string): string {
+  return typeof amount === 'number' && Number.isNaN(amount) ? '' : String(amount ?? '');
+}
+
+export function AmountBox({ selectedAmount, setSelectedAmount, ShowAmountBoxes = true, error = null }: AmountBoxProps) {
+  const { SelectedCurrency } = useAppState();
+  const prefix = currencyPrefix(SelectedCurrency);
+  const text = shownText(selectedAmount);
+
+  return (
+    <View>
+      {ShowAmountBoxes ? (
+        <View style={styles.presets}>
+          {presets.map((preset) => {
+            const active = Number(selectedAmount) === preset;
+            return (
+              <TouchableOpacity
+                key={preset}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => setSelectedAmount(preset)}
+                style={[styles.preset, active ? styles.presetActive : styles.presetIdle]}
+              >
+                <Text heading font={16} centered>
+                  {`${prefix}${preset}`}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+      <Card style={styles.card}>
+        <Text heading font={14} color="head">
+          {texts.inputs.amountCaption}
+        </Text>
+        <View style={styles.amountRow}>
+          <View style={styles.prefixBox}>
+            <Text heading font={23} LH={57} PL="3%" PR="3%" color="head">
+              {prefix}
+            </Text>
+          </View>
+          <TextInput
+            accessibilityLabel={texts.inputs.amountLabel}
+            style={styles.input}
+            value={text}
+            onChangeText={(typed) => setSelectedAmount(filterDecimal(typed, text))}
+            onBlur={() => setSelectedAmount(clampAmount(selectedAmount))}
+            allowFontScaling={false}
+            underlineColorAndroid={colors.transparant}
+            placeholderTextColor={colors.gray_45}
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            maxLength={7}
+          />
+        </View>
+        {error ? (
+          <Text small color="danger" PT={4} PL={5}>
+            {error}
+          </Text>
+        ) : null}
+        {ShowAmountBoxes ? (
+          <Text small color="gray_50" PT="5%">
+            {`${texts.inputs.minimumNote}${prefix}${lowest}`}
+          </Text>
+        ) : null}
+      </Card>
+    </View>
+  );
+}
+
+export default AmountBox;
+
+const styles = StyleSheet.create({
+  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  preset: {
+    width: getScreenWidth() * 0.2,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: '5%',
+    marginTop: '3%',
+  },
+  presetActive: { backgroundColor: `${colors.secondary}20`, borderColor: colors.green80 },
+  presetIdle: { backgroundColor: colors.white, borderColor: colors.secondary },
+  card: { padding: '3%' },
+  amountRow: {
+    flexDirection: 'row',
+    overflow: 'hidden',
+    width: '100%',
+    borderWidth: 1.5,
+    borderColor: colors.gray_20,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    marginTop: '3%',
+    paddingRight: '3%',
+  },
+  prefixBox: { alignSelf: 'stretch', justifyContent: 'center', backgroundColor: `${colors.secondary}80` },
+  input: {
+    flex: 1,
+    fontSize: getFontSize(26),
+    color: colors.gray100,
+    paddingVertical: 7,
+    marginVertical: 5,
+    paddingLeft: 10,
+  },
+});
