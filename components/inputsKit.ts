@@ -1,0 +1,3 @@
+export { AmountBox } from './AmountBox';
+export { SearchBar } from './SearchBar';
+export { TextField } from './TextField';

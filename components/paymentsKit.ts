@@ -1,0 +1,2 @@
+export { SaveCardsPay } from './SaveCardsPay';
+export { StripeCardPay } from './StripeCardPay';
