@@ -1,6 +1,9 @@
 import { donationCategories } from '../app/donationCategories';
 import { servicePaths } from '../app/resources/servicePaths';
 import type { Campaign, Catalogue, CurrencyRecord } from '../app/types';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { createSandbox, credentialMark, type SandboxRequest } from './service';
 
 const origin = 'http://sandbox.local:4010';
@@ -259,6 +262,22 @@ describe('fixtures', () => {
         quick.quickCampaignId,
       ]),
     );
+  });
+
+  it('point every picture address at a picture the sandbox serves', async () => {
+    const index = JSON.parse(
+      readFileSync(path.join(__dirname, 'fixtures', 'images', 'index.json'), 'utf8'),
+    ) as { file: string }[];
+    const served = new Set(index.map((entry) => `${origin}/images/${entry.file}`));
+    const content = (await call(servicePaths.appContent, authorised())).body.toString();
+    const replies = content + (await call(servicePaths.catalogue, authorised())).body.toString();
+    const addresses = replies.replace(/\\"/g, '"').match(/http[^"]+\/images\/[^"]+/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(60);
+    expect(addresses.filter((address) => !served.has(address))).toEqual([]);
+
+    const picture = await call(addresses[0].slice(origin.length));
+    expect([picture.status, Buffer.isBuffer(picture.body)]).toEqual([200, true]);
+    expect((await call('/images/..%2Fservice.ts')).status).toBe(404);
   });
 
   it('give every currency each fee setting as a number', async () => {
