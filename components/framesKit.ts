@@ -3,6 +3,7 @@ export { Container } from './Container';
 export { CustomModal } from './CustomModal';
 export { Dropdown } from './Dropdown';
 export { Footer } from './Footer';
+export { LPModal } from './LPModal';
 export { Loader } from './Loader';
 export { NavBar } from './NavBar';
 export { useSwipe } from './useSwipe';

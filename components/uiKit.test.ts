@@ -19,6 +19,7 @@ const ownModules: Record<string, unknown> = {
   CustomModal: require('./CustomModal').CustomModal,
   Dropdown: require('./Dropdown').Dropdown,
   Footer: require('./Footer').Footer,
+  LPModal: require('./LPModal').LPModal,
   Loader: require('./Loader').Loader,
   NavBar: require('./NavBar').NavBar,
   useSwipe: require('./useSwipe').useSwipe,
