@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
 
 export type ScreenEntry = { name: string; component: ComponentType<never> };
@@ -12,7 +13,7 @@ export type ScreenEntry = { name: string; component: ComponentType<never> };
 // QuickPayZakah, PayZakah, RecurringCardPay, AutomateDonation, ContactUs, ContactForm, CardDetail,
 // UpdateCart, News, NewsDetails, Donation, YourReports, ReportDetail, CampaignDetail, GiftOfTavren,
 // Dashboard.
-export const screens: ScreenEntry[] = [];
+export const screens: ScreenEntry[] = [{ name: routes.Home, component: Home }];
 
 export const registeredRoutes = () => screens.map((screen) => screen.name);
 

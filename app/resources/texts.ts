@@ -200,6 +200,7 @@ export const texts = {
     reports: 'Project\nReports',
     zakahCalculator: 'Zakah Calculator',
     loading: 'Loading campaigns',
+    featuredList: 'Featured campaigns',
   },
   updatePrompt: {
     title: 'A new version is available',

@@ -1,0 +1,48 @@
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { CustomModal } from '../../components/CustomModal';
+import { Text } from '../../components/Text';
+import { texts } from '../resources/texts';
+import { openOutside } from './linkRouting';
+
+export type UpdatePromptRecord = {
+  isnoncancelable?: boolean;
+  forceUpdateTitle?: string;
+  forceUpdateMessage?: string;
+  storePath?: string;
+  Btntext?: string;
+};
+
+type UpdatePromptProps = {
+  record: UpdatePromptRecord;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+};
+
+export function UpdatePrompt({ record, isVisible, setIsVisible }: UpdatePromptProps) {
+  const openStore = async () => {
+    // Android leaves the app first, so the donor comes back to a fresh start after updating.
+    if (Platform.OS === 'android') BackHandler.exitApp();
+    if (record.storePath) await openOutside(record.storePath);
+  };
+
+  return (
+    <CustomModal nonCancelable={record.isnoncancelable === true} isVisible={isVisible} setIsVisible={setIsVisible}>
+      <Text font={20} medium centered PB="5%" color="head">
+        {record.forceUpdateTitle}
+      </Text>
+      <Text font={14} small centered LH={17} color="head">
+        {record.forceUpdateMessage}
+      </Text>
+      <Button label={record.Btntext} onPress={openStore} style={styles.storeButton} />
+      {record.isnoncancelable !== true ? (
+        <Button transparent label={texts.updatePrompt.later} txtcolor="secondary" onPress={() => setIsVisible(false)} />
+      ) : null}
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  storeButton: { marginTop: 24 },
+});

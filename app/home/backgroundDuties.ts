@@ -1,0 +1,85 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { appVersion, platformName } from '../../platform/device';
+import { addTapListener } from '../../platform/push';
+import { requestMethod, servicePaths } from '../resources/servicePaths';
+import { texts } from '../resources/texts';
+import { apiRequest, isSuccess } from '../service';
+import { useAppState } from '../state/useAppState';
+import { notificationRequest, yesValue, type NotificationData, type RouteRequest } from './linkRouting';
+import type { UpdatePromptRecord } from './UpdatePrompt';
+
+type VersionReply = {
+  AndroidStoreURL?: string;
+  IosStoreURL?: string;
+  ForceUpdate?: string;
+  UpdateAvailable?: string;
+};
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+export function openRequest(navigation: Navigation, request: RouteRequest) {
+  navigation.navigate(request.name, request.params);
+}
+
+// Tells the service which version runs, keeps the store address and raises the update prompt.
+export function useVersionCheck() {
+  const { DeviceId, setStoreURL } = useAppState();
+  const [prompt, setPrompt] = useState<UpdatePromptRecord>({});
+  const [promptVisible, setPromptVisible] = useState(false);
+  const deviceIdAtMount = useRef(DeviceId);
+
+  useEffect(() => {
+    const checkAppVersion = async () => {
+      try {
+        const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceIdAtMount.current };
+        const reply = await apiRequest(body, servicePaths.versionCheck, requestMethod.post, true);
+        if (!isSuccess<VersionReply[]>(reply)) return;
+        const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
+        if (!record) return;
+        const storePath = (Platform.OS === 'ios' ? record.IosStoreURL : record.AndroidStoreURL) ?? '';
+        setStoreURL(storePath);
+        const content = {
+          forceUpdateTitle: texts.updatePrompt.title,
+          forceUpdateMessage: texts.updatePrompt.message,
+          storePath,
+          Btntext: texts.updatePrompt.update,
+        };
+        if (record.ForceUpdate === yesValue) {
+          setPrompt({ isnoncancelable: true, ...content });
+          setPromptVisible(true);
+        } else if (record.UpdateAvailable === yesValue) {
+          setPrompt({ isnoncancelable: false, ...content });
+          setPromptVisible(true);
+        }
+      } catch (error) {
+        console.log('[home] version check failed', error);
+      }
+    };
+    void checkAppVersion();
+  }, [setStoreURL]);
+
+  return { prompt, promptVisible, setPromptVisible };
+}
+
+// One tap listener while the app's data is loaded; it is replaced when that data changes
+// and removed when the home screen goes away.
+export function useNotificationRouting(navigation: Navigation) {
+  const { AppContent, CampaignsData, initialRouteName, evtLog } = useAppState();
+
+  useEffect(() => {
+    if (!AppContent || !CampaignsData || !initialRouteName) return;
+    let remove: (() => void) | undefined;
+    try {
+      remove = addTapListener((data) => {
+        const request = notificationRequest(data as NotificationData, CampaignsData, navigation.getState()?.routeNames ?? []);
+        if (request) openRequest(navigation, request);
+      });
+    } catch (error) {
+      void evtLog('home.handleNotificationOpen', error);
+    }
+    return () => remove?.();
+  }, [AppContent, CampaignsData, initialRouteName, navigation, evtLog]);
+}

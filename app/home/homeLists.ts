@@ -1,0 +1,65 @@
+import type { Campaign, Catalogue, Id } from '../types';
+
+export type HomeListItem = Campaign & {
+  programName: string;
+  programId: Id;
+  dTypeName: string;
+  dTypeId: Id;
+};
+
+// Ids arrive as numbers or numeric text; both spellings name the same record.
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
+
+function collect(catalogue: Catalogue, flagged: (campaign: Campaign) => boolean): HomeListItem[] {
+  const taken = new Set<string>();
+  const items: HomeListItem[] = [];
+  for (const type of catalogue) {
+    for (const program of type?.programs ?? []) {
+      for (const campaign of program?.campaigns ?? []) {
+        if (!campaign || !flagged(campaign) || taken.has(String(campaign.id))) continue;
+        taken.add(String(campaign.id));
+        items.push({ ...campaign, programName: program.name, programId: program.id, dTypeName: type.name, dTypeId: type.id });
+      }
+    }
+  }
+  return items;
+}
+
+// Items without an order number go last; the sort is stable, so ties keep catalogue order.
+function orderOf(value: unknown): number {
+  if (value === undefined || value === null || value === '') return Number.POSITIVE_INFINITY;
+  const order = Number(value);
+  return Number.isNaN(order) ? Number.POSITIVE_INFINITY : order;
+}
+
+const byOrder = (key: 'featuredOrder' | 'gridOrder') => (a: HomeListItem, b: HomeListItem) => {
+  const difference = orderOf(a[key]) - orderOf(b[key]);
+  return Number.isNaN(difference) ? 0 : difference;
+};
+
+export function buildHomeLists(catalogue: Catalogue): { featured: HomeListItem[]; grid: HomeListItem[] } {
+  const featured = collect(catalogue, (campaign) => !!campaign.featured).sort(byOrder('featuredOrder'));
+  const grid = collect(catalogue, (campaign) => !!campaign.showInGrid).sort(byOrder('gridOrder'));
+  return { featured, grid };
+}
+
+export function isSoldOut(campaign: Campaign): boolean {
+  if (typeof campaign.statistics !== 'string') return false;
+  return campaign.statistics.split('+')[4]?.trim() === '1';
+}
+
+export function programLookup(catalogue: Catalogue | undefined, dTypeId: unknown, programId: unknown): string | undefined {
+  const type = catalogue?.find((entry) => sameId(entry.id, dTypeId));
+  return type?.programs?.find((program) => sameId(program.id, programId))?.name;
+}
+
+// A campaign eligible for several types opens under its first one, the special campaign under its third.
+export function featuredTypeId(item: HomeListItem, specialCampaignId: unknown): number {
+  const list = item.eligibleTypeIds;
+  if (typeof list !== 'string' || list === '') return Number(item.dTypeId);
+  if (!list.includes(',')) return Number(list);
+  const entries = list.split(',');
+  const chosen = sameId(item.id, specialCampaignId) ? entries[2] : entries[0];
+  return chosen === undefined || chosen.trim() === '' ? Number(item.dTypeId) : Number(chosen);
+}
