@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { routes } from '../../app/resources/routes';
+import { servicePaths } from '../../app/resources/servicePaths';
+import { storageKeys } from '../../app/resources/storageKeys';
+import { texts } from '../../app/resources/texts';
+import { useAppState } from '../../app/state/useAppState';
+import type { CartLine, SavedMethod } from '../../app/types';
+import { renderWithProviders, service } from '../../test/renderWithProviders';
+import { Payment } from './Payment';
+
+const line = (overrides: Partial<CartLine> = {}): CartLine => ({
+  DtypeId: 1,
+  DtypeName: 'Sadaqah',
+  DprogramId: 11,
+  DprogramName: 'Clean Water',
+  DprojectId: 21,
+  DprojectName: 'Village Wells',
+  DprojectImage: '',
+  campaignDType: 'Sadaqah',
+  IsQuantity: false,
+  unit: 1,
+  BasicAmount: 100,
+  Total: 100,
+  OnBehalfOf: '',
+  isRecurring: false,
+  Frequency: '',
+  RecurringStartDate: '',
+  NoOfRecurrings: 1,
+  ...overrides,
+});
+
+const recurring = line({
+  DprojectName: 'Orphan Care',
+  BasicAmount: 50,
+  Total: 50,
+  isRecurring: true,
+  Frequency: 'Monthly',
+  RecurringStartDate: '1/7/2026',
+  NoOfRecurrings: 12,
+});
+
+const card = (id = 'pm_visa_1'): SavedMethod => ({
+  id,
+  methodType: 'Visa',
+  nameOnCard: 'Amina Y',
+  Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 },
+});
+
+const Stack = createNativeStackNavigator();
+
+// The thank-you route and the global message as the navigator would show them.
+function ThankyouProbe({ route }: { route: { params?: { DonationAmount?: number } } }) {
+  return <Text>{`thanked ${route.params?.DonationAmount}`}</Text>;
+}
+function MessageProbe() {
+  const { ErrorModalShow, ErrorMessage } = useAppState();
+  return ErrorModalShow ? <Text>{`${ErrorMessage.title}: ${ErrorMessage.Description}`}</Text> : null;
+}
+
+async function openCheckout(cart: CartLine[], method: SavedMethod = card()) {
+  await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(cart));
+  await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(method));
+  renderWithProviders(
+    <>
+      <Stack.Navigator>
+        <Stack.Screen name={routes.Payment} component={Payment} />
+        <Stack.Screen name={routes.Thankyou} component={ThankyouProbe as never} />
+      </Stack.Navigator>
+      <MessageProbe />
+    </>,
+    { inside: (children) => <NavigationContainer>{children}</NavigationContainer> },
+  );
+  await waitFor(() => expect(screen.getByRole('button', { name: texts.checkout.payButton })).toBeEnabled());
+}
+
+const ordersSent = (path: string) => service.requests().filter((request) => request.path === `/${path}`);
+const bodyOf = (path: string, index = 0) => JSON.parse(ordersSent(path)[index].body ?? '{}');
+
+async function confirm(times = 1) {
+  fireEvent.press(screen.getByRole('button', { name: texts.checkout.payButton }));
+  const button = await screen.findByRole('button', { name: texts.checkout.confirmButton });
+  for (let press = 0; press < times; press += 1) fireEvent.press(button);
+}
+
+afterEach(() => {
+  globalThis.__kelvaroPayments = undefined;
+});
+
+describe('Payment', () => {
+  it('shows the fees and total of the cart and the method', async () => {
+    await openCheckout([line(), recurring]);
+    // AUD: Visa 1.75% + 0.30 per order, admin 5%: 150 + 2.63 + 0.60 + 7.50.
+    expect(screen.getByText('AU$160.73')).toBeTruthy();
+    expect(screen.getByText(`${texts.checkout.adminFeeTitle}5%)`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: `${texts.checkout.adminFeeTitle}5%)` }));
+    fireEvent.press(screen.getByRole('checkbox', { name: `${texts.checkout.cardFeeTitle}AU$3.23)` }));
+    expect(screen.getByText('AU$150.00')).toBeTruthy();
+  });
+
+  it('a one-time order empties the cart and opens the thank-you screen', async () => {
+    await openCheckout([line()]);
+    await confirm();
+    expect(await screen.findByText('thanked 100')).toBeTruthy();
+    expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
+    expect(bodyOf(servicePaths.oneTimeOrder)).toMatchObject({ OneTimeTotal: 100, CardFeeAmount: '2.05', AdminFeeAmount: '5.00' });
+    expect(ordersSent(servicePaths.recurringOrder)).toHaveLength(0);
+  });
+
+  it('a double press on confirm sends exactly one order', async () => {
+    await openCheckout([line()]);
+    await confirm(3);
+    await screen.findByText('thanked 100');
+    expect(ordersSent(servicePaths.oneTimeOrder)).toHaveLength(1);
+  });
+
+  it('a refused order keeps the cart and shows the message', async () => {
+    service.setScenario('order-refused');
+    await openCheckout([line(), recurring]);
+    await confirm();
+    expect(await screen.findByText(/Your card was declined by the bank/)).toBeTruthy();
+    expect(ordersSent(servicePaths.recurringOrder)).toHaveLength(0);
+    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]')).toHaveLength(2);
+    expect(screen.getByText('Village Wells')).toBeTruthy();
+  });
+
+  it('recurring refused after the one-time order: only the recurring line and its fees remain', async () => {
+    service.setScenario('recurring-refused');
+    await openCheckout([line(), recurring]);
+    await confirm();
+    expect(await screen.findByText(new RegExp(texts.checkout.recurringFailedTitle))).toBeTruthy();
+    expect(screen.queryByText('Village Wells')).toBeNull();
+    // 50 + 1.75% (0.88) + 0.30 once + admin 2.50.
+    expect(screen.getByText('AU$53.68')).toBeTruthy();
+    expect(bodyOf(servicePaths.recurringOrder)).toMatchObject({ HasOneTime: true });
+  });
+
+  it.each([
+    ['a failed check is reported as not verified', 'fail', false],
+    ['a completed check is reported as verified', 'complete', true],
+  ] as const)('3-D Secure on a recurring order: %s', async (_name, threeDSecure, verified) => {
+    service.setScenario('three-d-secure');
+    globalThis.__kelvaroPayments = { threeDSecure };
+    await openCheckout([recurring]);
+    await confirm();
+    if (verified) expect(await screen.findByText('thanked 50')).toBeTruthy();
+    else expect(await screen.findByText(new RegExp(texts.checkout.failedTitle))).toBeTruthy();
+    expect(bodyOf(servicePaths.recurring3DS)).toMatchObject({ is3DsVerified: verified });
+  });
+
+  it('a failed one-time 3-D Secure check reports the failure and keeps the cart', async () => {
+    service.setScenario('three-d-secure');
+    globalThis.__kelvaroPayments = { threeDSecure: 'fail' };
+    await openCheckout([line()]);
+    await confirm();
+    expect(await screen.findByText(new RegExp(texts.checkout.failedTitle))).toBeTruthy();
+    expect(bodyOf(servicePaths.oneTime3DS)).toMatchObject({ status: '', paymentIntent: expect.stringMatching(/^pi_/) });
+    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]')).toHaveLength(1);
+  });
+});
