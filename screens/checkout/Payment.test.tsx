@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RootStackParamList } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { servicePaths } from '../../app/resources/servicePaths';
 import { storageKeys } from '../../app/resources/storageKeys';
@@ -51,7 +52,7 @@ const card = (id = 'pm_visa_1'): SavedMethod => ({
   Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 },
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The thank-you route and the global message as the navigator would show them.
 function ThankyouProbe({ route }: { route: { params?: { DonationAmount?: number } } }) {
@@ -59,7 +60,9 @@ function ThankyouProbe({ route }: { route: { params?: { DonationAmount?: number 
 }
 function MessageProbe() {
   const { ErrorModalShow, ErrorMessage } = useAppState();
-  return ErrorModalShow ? <Text>{`${ErrorMessage.title}: ${ErrorMessage.Description}`}</Text> : null;
+  return ErrorModalShow ? (
+    <Text>{`${ErrorMessage.title}: ${ErrorMessage.Description}`}</Text>
+  ) : null;
 }
 
 async function openCheckout(cart: CartLine[], method: SavedMethod = card()) {
@@ -75,10 +78,13 @@ async function openCheckout(cart: CartLine[], method: SavedMethod = card()) {
     </>,
     { inside: (children) => <NavigationContainer>{children}</NavigationContainer> },
   );
-  await waitFor(() => expect(screen.getByRole('button', { name: texts.checkout.payButton })).toBeEnabled());
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: texts.checkout.payButton })).toBeEnabled(),
+  );
 }
 
-const ordersSent = (path: string) => service.requests().filter((request) => request.path === `/${path}`);
+const ordersSent = (path: string) =>
+  service.requests().filter((request) => request.path === `/${path}`);
 const bodyOf = (path: string, index = 0) => JSON.parse(ordersSent(path)[index].body ?? '{}');
 
 async function confirm(times = 1) {
@@ -98,7 +104,9 @@ describe('Payment', () => {
     expect(screen.getByText('AU$160.73')).toBeTruthy();
     expect(screen.getByText(`${texts.checkout.adminFeeTitle}5%)`)).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: `${texts.checkout.adminFeeTitle}5%)` }));
-    fireEvent.press(screen.getByRole('checkbox', { name: `${texts.checkout.cardFeeTitle}AU$3.23)` }));
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: `${texts.checkout.cardFeeTitle}AU$3.23)` }),
+    );
     expect(screen.getByText('AU$150.00')).toBeTruthy();
   });
 
@@ -107,7 +115,11 @@ describe('Payment', () => {
     await confirm();
     expect(await screen.findByText('thanked 100')).toBeTruthy();
     expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
-    expect(bodyOf(servicePaths.oneTimeOrder)).toMatchObject({ OneTimeTotal: 100, CardFeeAmount: '2.05', AdminFeeAmount: '5.00' });
+    expect(bodyOf(servicePaths.oneTimeOrder)).toMatchObject({
+      OneTimeTotal: 100,
+      CardFeeAmount: '2.05',
+      AdminFeeAmount: '5.00',
+    });
     expect(ordersSent(servicePaths.recurringOrder)).toHaveLength(0);
   });
 
@@ -158,7 +170,10 @@ describe('Payment', () => {
     await openCheckout([line()]);
     await confirm();
     expect(await screen.findByText(new RegExp(texts.checkout.failedTitle))).toBeTruthy();
-    expect(bodyOf(servicePaths.oneTime3DS)).toMatchObject({ status: '', paymentIntent: expect.stringMatching(/^pi_/) });
+    expect(bodyOf(servicePaths.oneTime3DS)).toMatchObject({
+      status: '',
+      paymentIntent: expect.stringMatching(/^pi_/),
+    });
     expect(JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]')).toHaveLength(1);
   });
 });
