@@ -51,7 +51,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/**', 'test/**'],
+    files: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

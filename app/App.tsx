@@ -1,11 +1,45 @@
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/Text';
+import { colors } from '../components/theme';
+import { eventRecord } from './eventLog';
+import { linking } from './deepLink';
+import { AppNavigator } from './navigation/AppNavigator';
+import { requestMethod, servicePaths } from './resources/servicePaths';
+import { texts } from './resources/texts';
+import { apiRequest } from './service';
 import { UserProvider } from './state/UserProvider';
 
-export default function App() {
+function buildTree(): ReactElement {
   return (
-    <UserProvider>
-      <View style={{ flex: 1 }} />
-    </UserProvider>
+    <NavigationContainer linking={linking} fallback={<Text>{texts.app.linkFallback}</Text>}>
+      <UserProvider>
+        <View style={styles.root}>
+          <AppNavigator />
+        </View>
+      </UserProvider>
+    </NavigationContainer>
   );
 }
+
+export default function App() {
+  try {
+    return buildTree();
+  } catch (error) {
+    void apiRequest(eventRecord('App.render', error), servicePaths.eventLog, requestMethod.post, true);
+    return (
+      <View style={styles.failure}>
+        <Text font={20} medium color="head" centered>
+          {error instanceof Error ? error.message : String(error)}
+        </Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.primaryBg },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.primaryBg },
+});

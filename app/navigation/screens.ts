@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { Payment } from '../../screens/checkout/Payment';
+import { HtmlHome } from '../../screens/info/HtmlHome';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
 
@@ -13,7 +16,12 @@ export type ScreenEntry = { name: string; component: ComponentType<never> };
 // QuickPayZakah, PayZakah, RecurringCardPay, AutomateDonation, ContactUs, ContactForm, CardDetail,
 // UpdateCart, News, NewsDetails, Donation, YourReports, ReportDetail, CampaignDetail, GiftOfTavren,
 // Dashboard.
-export const screens: ScreenEntry[] = [{ name: routes.Home, component: Home }];
+export const screens: ScreenEntry[] = [
+  { name: routes.OnboardingScreen, component: OnboardingScreen },
+  { name: routes.HtmlHome, component: HtmlHome },
+  { name: routes.Payment, component: Payment },
+  { name: routes.Home, component: Home },
+];
 
 export const registeredRoutes = () => screens.map((screen) => screen.name);
 

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Pressable, Text } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { storageKeys, firstRunMarkValue } from '../resources/storageKeys';
+import { texts } from '../resources/texts';
+import { UserContext } from '../state/UserProvider';
+import { AppNavigator } from './AppNavigator';
+
+function Raiser() {
+  const { setErrorMessage, setErrorModalShow, settoastMessage, settoastVisible, setisLoading } =
+    useContext(UserContext);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          setErrorMessage({ title: 'Payment refused', Description: 'Your bank declined the card.' });
+          setErrorModalShow(true);
+        }}
+      >
+        <Text>raise modal</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          settoastMessage('Added to your cart');
+          settoastVisible(true);
+        }}
+      >
+        <Text>raise toast</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setisLoading(true)}>
+        <Text>raise loader</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const start = () =>
+  renderWithProviders(
+    <>
+      <AppNavigator />
+      <Raiser />
+    </>,
+    { inside: (children) => <NavigationContainer>{children}</NavigationContainer> },
+  );
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(OneSignal.login).mockClear();
+  jest.mocked(OneSignal.User.addTags).mockClear();
+  jest.mocked(OneSignal.initialize).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppNavigator', () => {
+  it('opens the first route and raises the global modal, closed by Ok', async () => {
+    start();
+    expect(await screen.findByText(/Give with purpose/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('raise modal'));
+    expect(screen.getByText('Payment refused')).toBeOnTheScreen();
+    expect(screen.getByText('Your bank declined the card.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByText('Payment refused')).toBeNull());
+    // The content stays for the next time the modal opens.
+    fireEvent.press(screen.getByText('raise modal'));
+    expect(screen.getByText('Payment refused')).toBeOnTheScreen();
+  });
+
+  it('shows the toast and the loader over the stack', async () => {
+    start();
+    await screen.findByText(/Give with purpose/);
+    fireEvent.press(screen.getByText('raise toast'));
+    expect(screen.getByText('Added to your cart')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('raise loader'));
+    expect(screen.getByLabelText(texts.kit.loading)).toBeOnTheScreen();
+  });
+
+  it('logs a returning donor in to the push client with the tags', async () => {
+    await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+    await AsyncStorage.setItem(
+      storageKeys.user,
+      JSON.stringify({ UserGUID: 'guid-42', FirstName: 'Amina', LastName: 'Khan', Email: 'amina@example.org' }),
+    );
+    start();
+    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('guid-42'));
+    expect(OneSignal.login).toHaveBeenCalledTimes(1);
+    expect(OneSignal.User.addTags).toHaveBeenCalledWith(
+      expect.objectContaining({ UserName: 'Amina Khan', Email: 'amina@example.org', LastAppOpen: expect.any(String) }),
+    );
+  });
+
+  it('initialises push without a login when nobody is signed in', async () => {
+    start();
+    await waitFor(() => expect(OneSignal.initialize).toHaveBeenCalled());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(OneSignal.login).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,135 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { Button } from '../../components/Button';
+import { CustomModal } from '../../components/CustomModal';
+import { Loader } from '../../components/Loader';
+import { Text } from '../../components/Text';
+import { Toast } from '../../components/Toast';
+import { colors } from '../../components/theme';
+import { initPayments } from '../../platform/payments';
+import * as push from '../../platform/push';
+import { hideSplash } from '../../platform/splash';
+import { eventRecord } from '../eventLog';
+import { config } from '../resources/config';
+import { requestMethod, servicePaths } from '../resources/servicePaths';
+import { texts } from '../resources/texts';
+import { apiRequest } from '../service';
+import { useAppState } from '../state/useAppState';
+import type { AppContentRecord, UserRecord } from '../types';
+import { screens } from './screens';
+import type { RootStackParamList } from './types';
+
+enableScreens(true);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function lastAppOpenText(now = new Date()): string {
+  return now.toString();
+}
+
+function logInPushUser(user: UserRecord) {
+  push.login(user.UserGUID);
+  push.addTags({
+    UserName: [user.FirstName, user.LastName].filter(Boolean).join(' '),
+    Email: user.Email ?? '',
+    LastAppOpen: lastAppOpenText(),
+  });
+}
+
+export function AppNavigator() {
+  const {
+    AppContent,
+    UserData,
+    initialRouteName,
+    isLoading,
+    toastVisible,
+    toastMessage,
+    ErrorModalShow,
+    setErrorModalShow,
+    ErrorMessage,
+    evtLog,
+  } = useAppState();
+  const pushReady = useRef<AppContentRecord | null>(null);
+  const pushLoggedFor = useRef<AppContentRecord | null>(null);
+  const restoredUser = useRef<UserRecord | null | undefined>(undefined);
+
+  useEffect(() => {
+    if (!AppContent) return;
+    try {
+      push.setLogLevel('warn');
+      push.initialize(AppContent.pushAppId ?? '');
+      push.requestPermission(true);
+      pushReady.current = AppContent;
+    } catch (error) {
+      void evtLog('AppNavigator.pushSetup', error);
+    }
+    void initPayments({
+      publishableKey: AppContent.publishableKey ?? '',
+      merchantIdentifier: config.merchantIdentifier,
+      urlScheme: config.urlScheme,
+    }).catch(() => {});
+  }, [AppContent, evtLog]);
+
+  // The donor restored at start-up is logged in to the push client once both the app content
+  // and the stored user are known, whichever arrives first. Later sign-ins log in elsewhere.
+  useEffect(() => {
+    if (UserData !== '' && restoredUser.current === undefined) restoredUser.current = UserData;
+    const user = restoredUser.current;
+    if (!AppContent || !user || pushReady.current !== AppContent || pushLoggedFor.current === AppContent) return;
+    try {
+      logInPushUser(user);
+      pushLoggedFor.current = AppContent;
+    } catch (error) {
+      void evtLog('AppNavigator.pushLogin', error);
+    }
+  }, [AppContent, UserData, evtLog]);
+
+  useEffect(() => {
+    if (!initialRouteName || Platform.OS !== 'android') return;
+    hideSplash().catch((error: unknown) => {
+      void apiRequest(eventRecord('AppNavigator.hideSplash', error), servicePaths.eventLog, requestMethod.post, true);
+    });
+  }, [initialRouteName]);
+
+  if (!initialRouteName) {
+    return (
+      <View style={styles.fill}>
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={texts.app.starting} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName as keyof RootStackParamList}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      >
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name as keyof RootStackParamList} component={screen.component as unknown as ComponentType} />
+        ))}
+      </Stack.Navigator>
+      {toastVisible ? <Toast message={toastMessage} /> : null}
+      <CustomModal isVisible={ErrorModalShow} setIsVisible={setErrorModalShow}>
+        <Text font={20} medium centered PB="5%" color="head">
+          {ErrorMessage.title}
+        </Text>
+        <Text font={14} small centered LH={17} color="head">
+          {ErrorMessage.Description}
+        </Text>
+        <Button label={texts.modal.ok} onPress={() => setErrorModalShow(false)} />
+      </CustomModal>
+      {isLoading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { height: '100%', justifyContent: 'center' },
+});

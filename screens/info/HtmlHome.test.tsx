@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react-native';
+
+import { service } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
+import { routes } from '../../app/resources/routes';
+import { getScreenHeight } from '../../components/sizes';
+import { HtmlHome, wrapHtml } from './HtmlHome';
+
+const show = () => renderScreen({ name: routes.HtmlHome, component: HtmlHome });
+
+describe('HtmlHome', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the HTML block of the app-content record', async () => {
+    service.setScenario('first-screen');
+    show();
+    expect(await screen.findByText('Assalamu alaikum, and welcome to Kelvaro')).toBeOnTheScreen();
+    expect(screen.getByText('Donate on kelvaro.org')).toBeOnTheScreen();
+  });
+
+  it('stays empty while the app content has not loaded', () => {
+    service.setScenario('app-content-fails');
+    show();
+    expect(screen.queryByText(/welcome to Kelvaro/)).toBeNull();
+  });
+
+  it('wraps the block in a frame of the screen height less 50', () => {
+    expect(wrapHtml('<p>Hi</p>')).toBe(`<div style="min-height:${getScreenHeight() - 50}px"><p>Hi</p></div>`);
+  });
+});

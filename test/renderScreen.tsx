@@ -1,0 +1,31 @@
+// Renders one screen of the app in a native stack (with any other screens it leads to), inside
+// the app's providers and against the fake service.
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { renderWithProviders } from './renderWithProviders';
+
+const Stack = createNativeStackNavigator();
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type ScreenSpec = { name: string; component: ComponentType<never>; params?: object };
+
+export function renderScreen(first: ScreenSpec, others: ScreenSpec[] = []) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {[first, ...others].map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component as unknown as ComponentType}
+          initialParams={entry === first ? entry.params : undefined}
+        />
+      ))}
+    </Stack.Navigator>,
+    { inside: (children) => <NavigationContainer ref={navigationRef}>{children}</NavigationContainer> },
+  );
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
