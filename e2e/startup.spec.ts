@@ -17,13 +17,13 @@ test('start-up asks for the app content, then the catalogue and the currencies, 
 
   const content = requests[0];
   expect(content.method).toBe('GET');
-  expect(content.headers.authorization).toBe('sandbox-credential');
+  expect(content.headers.authorization).toBe('[valid credential]');
   expect(content.headers['content-type']).toBe('application/json');
   // The browser adds its own */* when the app sends no Accept.
   expect(content.headers.accept).not.toBe('application/json');
 
   const currencies = requests.find((r) => r.path === '/account-api/account/currencies');
-  expect(currencies?.headers.authorization).toBe('sandbox-credential');
+  expect(currencies?.headers.authorization).toBe('[valid credential]');
   expect(currencies?.headers.accept).toBe('application/json');
   await shoot(page, 'startup');
 });
