@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { routes } from '../../app/resources/routes';
+import { storageKeys } from '../../app/resources/storageKeys';
+import { texts } from '../../app/resources/texts';
+import type { CartLine } from '../../app/types';
+import { Cart } from './Cart';
+import { CampaignDetail } from './CampaignDetail';
+import { currentRoute, navigationRef, Placeholder, renderStack } from './testStack';
+
+const gaza = { campId: 109, progId: 13, dTypeId: 1 };
+const foodPacks = { campId: 113, progId: 14, dTypeId: 1 };
+
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
+
+const open = (selectedCampaignData: object, cart?: CartLine[]) =>
+  renderStack(
+    [
+      { name: routes.CampaignDetail, component: CampaignDetail },
+      { name: routes.Cart, component: Cart },
+      { name: routes.Donation, component: Placeholder },
+      { name: routes.UpdateCart, component: Placeholder },
+    ],
+    { name: routes.CampaignDetail, params: { selectedCampaignData } },
+    { cart },
+  );
+
+const openAgain = async (selectedCampaignData: object) => {
+  await act(async () =>
+    navigationRef.navigate(routes.CampaignDetail, { selectedCampaignData } as never),
+  );
+};
+
+const openForm = async () => {
+  fireEvent.press(await screen.findByRole('button', { name: texts.giving.donate }));
+  return screen.findAllByRole('button', { name: texts.giving.donate });
+};
+
+const submit = async () => {
+  const buttons = await screen.findAllByRole('button', { name: texts.giving.donate });
+  await act(async () => fireEvent.press(buttons[buttons.length - 1]));
+};
+
+const giveAmount = async (amount: string) => {
+  await openForm();
+  fireEvent.changeText(screen.getByLabelText(texts.inputs.amountLabel), amount);
+  await submit();
+};
+
+describe('CampaignDetail', () => {
+  it('shows the campaign, its program, the progress and the description', async () => {
+    await open(gaza);
+    expect(await screen.findByText('Gaza Emergency Appeal')).toBeOnTheScreen();
+    expect(screen.getByText('Emergency Relief')).toBeOnTheScreen();
+    expect(screen.getByLabelText('56%')).toBeOnTheScreen();
+    expect(screen.getByText('About Gaza Emergency Appeal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: texts.giving.secondTab }));
+    expect(screen.getByText('Where your money goes')).toBeOnTheScreen();
+  });
+
+  it('marks a sold-out campaign and disables its donate button', async () => {
+    await open({ campId: 102, progId: 11, dTypeId: 1 });
+    expect(await screen.findByLabelText(texts.giving.soldOut)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: texts.giving.donate })).toBeDisabled();
+  });
+
+  it('merges two gifts to one campaign into one line of their sum', async () => {
+    await open(gaza);
+    await giveAmount('10');
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.Cart));
+    expect(await screen.findByText(' AU$10.00')).toBeOnTheScreen();
+
+    await openAgain(gaza);
+    await giveAmount('15');
+    expect(await screen.findByText(' AU$25.00')).toBeOnTheScreen();
+    expect(await stored()).toEqual([
+      expect.objectContaining({ DprojectId: 109, unit: 1, BasicAmount: 25, Total: 25 }),
+    ]);
+  });
+
+  it('adds units of a quantity campaign to one line', async () => {
+    await open(foodPacks);
+    fireEvent.press(await screen.findByLabelText(texts.inputs.increaseQuantity));
+    await openForm();
+    await submit();
+    expect(await screen.findByText('2 x AU$75.00')).toBeOnTheScreen();
+
+    await openAgain(foodPacks);
+    await openForm();
+    fireEvent.changeText(screen.getAllByLabelText(texts.inputs.quantityLabel)[0], '3');
+    await submit();
+    expect(await screen.findByText('5 x AU$75.00')).toBeOnTheScreen();
+    expect(await stored()).toEqual([expect.objectContaining({ unit: 5, Total: 375 })]);
+  });
+
+  it('refuses a recurring gift whose schedule differs from the cart, leaving the cart as it was', async () => {
+    const other: CartLine = {
+      DtypeId: 1,
+      DtypeName: 'Sadaqah',
+      DprogramId: 13,
+      DprogramName: 'Emergency Relief',
+      DprojectId: 110,
+      DprojectName: 'Earthquake Relief',
+      DprojectImage: '',
+      campaignDType: '1,2,4',
+      IsQuantity: false,
+      unit: 1,
+      BasicAmount: 20,
+      Total: 20,
+      OnBehalfOf: '',
+      isRecurring: true,
+      Frequency: 'Monthly',
+      RecurringStartDate: '1/1/2020',
+      NoOfRecurrings: 12,
+    };
+    await open(gaza, [other]);
+    await openForm();
+    fireEvent(screen.getByLabelText(texts.donateForm.recurring), 'valueChange', true);
+    await submit();
+    expect(await screen.findByTestId('message-modal')).toHaveTextContent(
+      texts.giving.conflictTitle,
+    );
+    expect(currentRoute()?.name).toBe(routes.CampaignDetail);
+    expect(await stored()).toEqual([other]);
+  });
+
+  it.each([
+    ['an amount below 5', '4.99', texts.donateForm.errors.amount],
+    ['an empty amount', '', texts.donateForm.errors.amount],
+  ])('shows the error for %s and adds nothing', async (_name, amount, message) => {
+    await open(gaza);
+    await giveAmount(amount);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe(routes.CampaignDetail);
+  });
+
+  it('asks for the required on-behalf-of name', async () => {
+    await open({ campId: 121, progId: 16, dTypeId: 5 });
+    await openForm();
+    expect(screen.queryByText(texts.donateForm.optional, { exact: false })).toBeNull();
+    await submit();
+    expect(await screen.findByText(texts.donateForm.errors.onbehalfof)).toBeOnTheScreen();
+  });
+
+  it('reports emptied recurrences, keeping only digits as the donor types', async () => {
+    await open(gaza);
+    await openForm();
+    fireEvent(screen.getByLabelText(texts.donateForm.recurring), 'valueChange', true);
+    const count = screen.getByLabelText(texts.donateForm.recurrencesLabel);
+    fireEvent.changeText(count, '1a2');
+    expect(count).toHaveDisplayValue('12');
+    fireEvent.changeText(count, '');
+    await submit();
+    expect(await screen.findByText(texts.donateForm.errors.noOfDays)).toBeOnTheScreen();
+  });
+});

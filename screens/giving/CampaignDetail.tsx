@@ -1,0 +1,280 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CampaignReference, ScreenProps } from '../../app/navigation/types';
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { apiBaseURL } from '../../app/service';
+import { useAppState } from '../../app/state/useAppState';
+import { HtmlView } from '../../components/HtmlView';
+import { QuantityInput } from '../../components/QuantityInput';
+import { getScreenWidth } from '../../components/sizes';
+import { colors } from '../../components/theme';
+import { Button, Container, Text } from '../../components/uiKit';
+import { DonateForm } from './CampaignDetail/DonateForm';
+import { ProgressBlock } from './CampaignDetail/ProgressBlock';
+import { useCampaignForm } from './CampaignDetail/useCampaignForm';
+import {
+  campaignStats,
+  currencyPrefix,
+  eligibleTypes as findEligibleTypes,
+  isSoldOut,
+  normaliseHtml,
+  resolveCampaign,
+  shareText,
+} from './campaignRules';
+import { addToCart, isQurbanDaysCampaign, sameId } from './cartStore';
+import { SoldOutLayer } from './SoldOutLayer';
+
+// A campaign record without this member is a shallow copy: the full catalogue is fetched again.
+const detailMember = 'eligibleTypeIds';
+
+const contentWidth = getScreenWidth() * 0.9;
+const htmlTags = {
+  div: { color: colors.gray75 },
+  p: { color: colors.gray75 },
+  h5: { color: colors.head },
+};
+
+export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.CampaignDetail>) {
+  const {
+    CampaignsData,
+    AppContent,
+    SelectedCurrency,
+    CartData,
+    setCartData,
+    setErrorMessage,
+    setErrorModalShow,
+    fetchCampaignData,
+  } = useAppState();
+  const form = useCampaignForm();
+  const reference: CampaignReference | undefined = route.params?.selectedCampaignData;
+  const settings = AppContent === '' ? undefined : AppContent;
+  const qurbanDaysCampaignId = settings?.qurbanDaysCampaignId;
+  const yearsCampaignId = settings?.yearsCampaignId;
+
+  // Resolved once per route parameter; a link opened before the catalogue arrived waits for it.
+  const [resolvedFor, setResolvedFor] = useState<CampaignReference | undefined | null>(null);
+  if (CampaignsData !== undefined && resolvedFor !== reference) {
+    setResolvedFor(reference);
+    const found = resolveCampaign(CampaignsData, reference, qurbanDaysCampaignId);
+    form.setCurrentDonationType(found.type);
+    form.setCurrentProgram(found.program);
+    form.setCurrentCampaign(found.campaign);
+  }
+
+  const campaign = form.currentCampaign;
+  const typeId = form.currentDonationType?.id;
+  const { setSelectedAmount } = form;
+  const reloadedFor = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (Number(typeId) === 7) setSelectedAmount('');
+    if (campaign && campaign[detailMember] === undefined && reloadedFor.current !== campaign.id) {
+      reloadedFor.current = campaign.id;
+      void fetchCampaignData();
+    }
+  }, [reference, campaign, typeId, setSelectedAmount, fetchCampaignData]);
+
+  if (!campaign) return null;
+
+  const stats = campaignStats(campaign);
+  const soldOut = isSoldOut(campaign);
+  const isQurbanDays = isQurbanDaysCampaign(campaign, qurbanDaysCampaignId);
+  const isYears = sameId(campaign.id, yearsCampaignId);
+  const prefix = currencyPrefix(SelectedCurrency);
+  const firstHtml = campaign.firstTabHtml
+    ? normaliseHtml(campaign.firstTabHtml, apiBaseURL)
+    : undefined;
+  const tabHtml = form.activeTab === 0 ? firstHtml : campaign.secondTabHtml;
+  const share =
+    form.currentProgram && form.currentDonationType
+      ? shareText({
+          campId: campaign.id,
+          progId: form.currentProgram.id,
+          dTypeId: form.currentDonationType.id,
+        })
+      : undefined;
+
+  const goBack = () => {
+    if (navigation.getState().index > 0) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: routes.Home }] });
+  };
+
+  const openDonateForm = () => {
+    if (isYears) form.setIsYearsFormVisible(true);
+    else form.setIsDonateFormVisible(true);
+  };
+
+  const submitGift = async () => {
+    const { currentDonationType, currentProgram } = form;
+    if (!currentDonationType || !currentProgram) {
+      console.log('[cart] the campaign has no donation type or program to file the gift under');
+      return;
+    }
+    await addToCart(
+      { ...form, currentDonationType, currentProgram, currentCampaign: campaign },
+      { CampaignsData, qurbanDaysCampaignId },
+      {
+        CartData,
+        setCartData,
+        closeForm: () => form.setIsDonateFormVisible(false),
+        showConflict: () => {
+          setErrorMessage({
+            title: texts.giving.conflictTitle,
+            Description: texts.giving.conflictText,
+          });
+          setErrorModalShow(true);
+        },
+        openCart: () => navigation.replace(routes.Cart),
+      },
+    );
+  };
+
+  const donateDisabled = soldOut || (isQurbanDays && form.qurbanDaysData.length === 0);
+
+  return (
+    <Container NavBar onLeftIconPress={goBack} isShareBtn={share}>
+      {SelectedCurrency ? (
+        <View style={styles.screen}>
+          <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+            <Text font={20} medium accessibilityRole="header">
+              {campaign.name}
+            </Text>
+            <Text small PT="3%" color="gray_55">
+              {form.currentProgram?.name}
+            </Text>
+            <View style={styles.cover}>
+              {campaign.coverImage ? (
+                <Image
+                  source={{ uri: campaign.coverImage }}
+                  style={styles.coverPicture}
+                  resizeMode="cover"
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
+              {soldOut ? <SoldOutLayer dimAlpha="99" pictureStyle={styles.image} /> : null}
+            </View>
+            {campaign.showProgress && stats ? <ProgressBlock stats={stats} /> : null}
+            <View style={styles.tabs}>
+              {campaign.firstTabHtml ? (
+                <Pressable
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: form.activeTab === 0 }}
+                  onPress={() => form.setActiveTab(0)}
+                >
+                  <Text
+                    heading
+                    font={14}
+                    color={form.activeTab === 0 ? 'secondary' : 'gray_50'}
+                    style={form.activeTab === 0 ? styles.selectedTab : styles.tab}
+                  >
+                    {texts.giving.firstTab}
+                  </Text>
+                </Pressable>
+              ) : null}
+              {campaign.secondTabHtml ? (
+                <Pressable
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: form.activeTab === 1 }}
+                  onPress={() => form.setActiveTab(1)}
+                >
+                  <Text
+                    heading
+                    font={14}
+                    color={form.activeTab === 1 ? 'secondary' : 'gray_50'}
+                    style={form.activeTab === 1 ? styles.selectedTab : styles.tab}
+                  >
+                    {texts.giving.secondTab}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+            {campaign.firstTabHtml && tabHtml ? (
+              <HtmlView html={tabHtml} contentWidth={contentWidth} tagsStyles={htmlTags} />
+            ) : null}
+            <View style={styles.scrollEnd} />
+          </ScrollView>
+
+          <View style={styles.foo}>
+            {campaign.quantityFlag ? (
+              <View style={styles.quantityRow}>
+                <QuantityInput quantity={form.quantity} setquantity={form.setQuantity} />
+                <Text heading font={20}>
+                  {texts.giving.at}
+                </Text>
+                <Text heading font={20}>
+                  {`${prefix}${String(campaign.unitAmount ?? '')} `}
+                  <Text medium font={12}>
+                    {isYears ? texts.giving.perUnitMonth : texts.giving.perUnit}
+                  </Text>
+                </Text>
+              </View>
+            ) : null}
+            <Button
+              label={texts.giving.donate}
+              variant={donateDisabled}
+              onPress={openDonateForm}
+              style={styles.donate}
+            />
+          </View>
+
+          <DonateForm
+            form={form}
+            eligibleTypes={findEligibleTypes(CampaignsData, campaign)}
+            isQurbanDays={isQurbanDays}
+            yearsCampaignId={yearsCampaignId}
+            onSubmit={submitGift}
+          />
+        </View>
+      ) : null}
+    </Container>
+  );
+}
+
+export default CampaignDetail;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1, marginHorizontal: '5%' },
+  cover: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginVertical: '5%',
+    backgroundColor: colors.gray_10,
+  },
+  coverPicture: { width: '100%', height: '100%' },
+  image: { width: 110, height: 110, borderRadius: 16 },
+  tabs: { flexDirection: 'row', width: '100%', paddingBottom: '2%' },
+  tab: { marginTop: '3%', marginRight: '7%', paddingBottom: 4 },
+  selectedTab: {
+    marginTop: '3%',
+    marginRight: '7%',
+    paddingBottom: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.secondary,
+  },
+  scrollEnd: { height: 20 },
+  foo: {
+    width: '100%',
+    paddingHorizontal: '5%',
+    paddingBottom: '5%',
+    marginTop: '2%',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.gray100,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  quantityRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: '3%',
+  },
+  donate: { marginTop: 15 },
+});
