@@ -1,4 +1,4 @@
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CustomModal } from '../../components/CustomModal';
@@ -35,7 +35,9 @@ export function UpdatePrompt({ record, isVisible, setIsVisible }: UpdatePromptPr
       <Text font={14} small centered LH={17} color="head">
         {record.forceUpdateMessage}
       </Text>
-      <Button label={record.Btntext} onPress={openStore} style={styles.storeButton} />
+      <View style={styles.storeButton}>
+        <Button label={record.Btntext} onPress={openStore} />
+      </View>
       {record.isnoncancelable !== true ? (
         <Button transparent label={texts.updatePrompt.later} txtcolor="secondary" onPress={() => setIsVisible(false)} />
       ) : null}
