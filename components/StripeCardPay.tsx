@@ -6,7 +6,7 @@ import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
 import { useAppState } from '../app/state/useAppState';
 import { CardField, createCardPaymentMethod, type CardEntry } from '../platform/payments';
-import { recurringGateways, loadRecurringDonations, sendRecurringCardUpdate } from '../screens/checkout/recurringCards';
+import { loadRecurringDonations, recurringGateways, sendRecurringCardUpdate } from '../screens/checkout/recurringCards';
 import { Button } from './Button';
 import { brandKind } from './cardBrands';
 import { Checkbox } from './Checkbox';

@@ -1,5 +1,6 @@
 // Every endpoint module of the sandbox; a new area adds its list here.
 import type { Route } from '../types';
+import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { imageRoutes } from './images';
 import { orderRoutes } from './orders';
@@ -12,4 +13,5 @@ export const routeList: Route[] = [
   ...versionRoutes,
   ...imageRoutes,
   ...orderRoutes,
+  ...cardRoutes,
 ];

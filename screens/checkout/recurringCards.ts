@@ -3,9 +3,7 @@ import { apiRequest, isSuccess } from '../../app/service';
 import type { Id, RecurringDonation, UserRecord } from '../../app/types';
 import type { PaymentMethodRecord } from '../../platform/payments';
 
-// Gateways of recurring donations: the app replaces the card of the first, the charity's
-// website that of the second.
-export const recurringGateways = { inApp: 'InAppGateway', web: 'WebGateway' } as const;
+export { recurringGateways } from './recurringGateways';
 
 export type CardUpdateOutcome = { ok: true } | { ok: false; title: string; message: string };
 
