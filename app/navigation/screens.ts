@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { CardDetail } from '../../screens/checkout/CardDetail';
+import { CardPayment } from '../../screens/checkout/CardPayment';
+import { ManageCards } from '../../screens/checkout/ManageCards';
 import { Payment } from '../../screens/checkout/Payment';
+import { SaveCardDone } from '../../screens/checkout/SaveCardDone';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
@@ -19,8 +23,12 @@ export type ScreenEntry = { name: string; component: ComponentType<never> };
 export const screens: ScreenEntry[] = [
   { name: routes.OnboardingScreen, component: OnboardingScreen },
   { name: routes.HtmlHome, component: HtmlHome },
+  { name: routes.SaveCardDone, component: SaveCardDone },
   { name: routes.Payment, component: Payment },
   { name: routes.Home, component: Home },
+  { name: routes.ManageCards, component: ManageCards },
+  { name: routes.CardPayment, component: CardPayment },
+  { name: routes.CardDetail, component: CardDetail },
 ];
 
 export const registeredRoutes = () => screens.map((screen) => screen.name);
