@@ -6,6 +6,9 @@ import { CardPayment } from '../../screens/checkout/CardPayment';
 import { ManageCards } from '../../screens/checkout/ManageCards';
 import { Payment } from '../../screens/checkout/Payment';
 import { SaveCardDone } from '../../screens/checkout/SaveCardDone';
+import { CampaignDetail } from '../../screens/giving/CampaignDetail';
+import { Cart } from '../../screens/giving/Cart';
+import { Donation } from '../../screens/giving/Donation';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
@@ -25,10 +28,13 @@ export const screens: ScreenEntry[] = [
   { name: routes.HtmlHome, component: HtmlHome },
   { name: routes.SaveCardDone, component: SaveCardDone },
   { name: routes.Payment, component: Payment },
+  { name: routes.Cart, component: Cart },
   { name: routes.Home, component: Home },
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.CardPayment, component: CardPayment },
   { name: routes.CardDetail, component: CardDetail },
+  { name: routes.Donation, component: Donation },
+  { name: routes.CampaignDetail, component: CampaignDetail },
 ];
 
 export const registeredRoutes = () => screens.map((screen) => screen.name);
