@@ -58,6 +58,12 @@ test.beforeEach(async ({ pageErrors }) => {
   await sandbox.reset();
 });
 
+// The app rewrites the address as soon as it starts, so waiting for "load" can abort.
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path, { waitUntil: 'commit' });
+  await page.waitForLoadState('domcontentloaded');
+}
+
 export async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }

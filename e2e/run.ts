@@ -46,23 +46,26 @@ async function main() {
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
 
+  // Its own process group, so stopping it also stops the server under npx.
   const sandbox: ChildProcess = spawn('npx', ['tsx', 'sandbox/server.ts', '--port', String(sandboxPort), '--quiet'], {
     env,
     stdio: 'inherit',
+    detached: true,
   });
   const web = await serveStatic(outDir, webPort);
   let code = 1;
   try {
     await waitFor(`${sandboxUrl}/__sandbox/requests`, 30000);
     const passThrough = process.argv.slice(2).filter((arg) => arg !== '--no-build');
-    const run = spawnSync('npx', ['playwright', 'test', ...passThrough], {
+    // Not spawnSync: the static server in this process must keep answering meanwhile.
+    const run = spawn('npx', ['playwright', 'test', ...passThrough], {
       env: { ...env, E2E_BASE_URL: webUrl, E2E_SANDBOX_URL: sandboxUrl },
       stdio: 'inherit',
     });
-    code = run.status ?? 1;
+    code = await new Promise<number>((done) => run.on('exit', (status) => done(status ?? 1)));
   } finally {
     web.close();
-    sandbox.kill();
+    if (sandbox.pid) process.kill(-sandbox.pid, 'SIGTERM');
   }
   process.exit(code);
 }

@@ -1,9 +1,9 @@
-import { expect, sandbox, shoot, test } from './fixtures';
+import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
 test('start-up asks for the app content, then the catalogue and the currencies, with their headers', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect
     .poll(async () => (await sandbox.requests()).filter((r) => r.method !== 'OPTIONS').map((r) => r.path))
     .toEqual(expect.arrayContaining(['/app/content', '/app/campaigns', '/account-api/account/currencies']));
