@@ -161,6 +161,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
                   accessibilityRole="tab"
                   accessibilityState={{ selected: form.activeTab === 0 }}
                   onPress={() => form.setActiveTab(0)}
+                  style={styles.tabButton}
                 >
                   <Text
                     heading
@@ -177,6 +178,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
                   accessibilityRole="tab"
                   accessibilityState={{ selected: form.activeTab === 1 }}
                   onPress={() => form.setActiveTab(1)}
+                  style={styles.tabButton}
                 >
                   <Text
                     heading
@@ -247,10 +249,9 @@ const styles = StyleSheet.create({
   coverPicture: { width: '100%', height: '100%' },
   image: { width: 110, height: 110, borderRadius: 16 },
   tabs: { flexDirection: 'row', width: '100%', paddingBottom: '2%' },
-  tab: { marginTop: '3%', marginRight: '7%', paddingBottom: 4 },
+  tabButton: { marginTop: '3%', marginRight: '7%' },
+  tab: { paddingBottom: 4 },
   selectedTab: {
-    marginTop: '3%',
-    marginRight: '7%',
     paddingBottom: 4,
     borderBottomWidth: 2,
     borderBottomColor: colors.secondary,

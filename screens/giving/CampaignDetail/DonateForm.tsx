@@ -107,7 +107,7 @@ export function DonateForm({
       Scroll={false}
       maxheight={100}
       style={styles.sheet}
-      BodyStyle={styles.body}
+      BodyStyle={styles.sheetBody}
     >
       <StatusBar backgroundColor={colors.primaryBg} />
       <KeyboardAvoidingView
@@ -225,6 +225,8 @@ export function DonateForm({
                     <View pointerEvents="none">
                       <TextField
                         editable={false}
+                        style={styles.scheduleField}
+                        multilineStyle={styles.shrinkingInput}
                         value={
                           form.SelectedDateNow.length === 3
                             ? `${form.SelectedDateNow[0]}/${form.SelectedDateNow[1] + 1}/${form.SelectedDateNow[2]}`
@@ -254,6 +256,8 @@ export function DonateForm({
                     value={String(form.NoOfRecurrings)}
                     accessibilityLabel={texts.donateForm.recurrencesLabel}
                     keyboardType="number-pad"
+                    style={styles.scheduleField}
+                    multilineStyle={styles.shrinkingInput}
                     textAlign="center"
                     isCustom
                     customSet={(text) => form.setNoOfRecurrings(text.replace(/[^0-9]/g, ''))}
@@ -319,7 +323,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 0,
     paddingTop: Platform.OS === 'ios' ? '7%' : 0,
   },
-  body: { flex: 1, paddingBottom: 0 },
+  // The sheet's body does not grow by itself; the form fills the full-height panel.
+  sheetBody: { flexGrow: 1, flexShrink: 1, paddingBottom: 0 },
+  body: { flex: 1 },
   typeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '3%' },
   quantityCard: { paddingRight: 10, marginTop: '3%', borderWidth: 1, borderColor: colors.gray_15 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -332,6 +338,9 @@ const styles = StyleSheet.create({
   scheduleRow: { flexDirection: 'row', paddingBottom: 20 },
   startColumn: { flex: 1, marginRight: '4%' },
   countColumn: { flex: 1 },
+  scheduleField: { borderWidth: 1, borderColor: colors.gray_15 },
+  // Browsers give an input a wide intrinsic size that would push the icon out of the box.
+  shrinkingInput: { minWidth: 0 },
   calendarIcon: { width: 20, height: 20, tintColor: colors.secondary },
   footer: {
     borderWidth: 1,

@@ -50,12 +50,7 @@ export function CampaignListRow({ campaign, program, onOpen }: RowProps) {
                 {texts.catalogue.callToAction}
               </Text>
               <View style={styles.arrowSmall}>
-                <IconType
-                  iconSet="AntDesign"
-                  name="arrowright"
-                  size={14}
-                  color={colors.secondary}
-                />
+                <IconType iconSet="Feather" name="arrow-right" size={14} color={colors.secondary} />
               </View>
             </View>
           </View>
@@ -91,7 +86,7 @@ export function CampaignCard({ campaign, onOpen }: { campaign: Campaign; onOpen:
           {texts.catalogue.callToAction}
         </Text>
         <View style={[styles.arrowLarge]}>
-          <IconType iconSet="AntDesign" name="arrowright" size={18} color={colors.secondary} />
+          <IconType iconSet="Feather" name="arrow-right" size={18} color={colors.secondary} />
         </View>
       </View>
     </Pressable>
