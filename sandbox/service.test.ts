@@ -275,7 +275,7 @@ describe('fixtures', () => {
     expect(addresses.length).toBeGreaterThan(60);
     expect(addresses.filter((address) => !served.has(address))).toEqual([]);
 
-    const picture = await call(addresses[0].slice(origin.length));
+    const picture = await call((addresses[0] ?? '').slice(origin.length));
     expect([picture.status, Buffer.isBuffer(picture.body)]).toEqual([200, true]);
     expect((await call('/images/..%2Fservice.ts')).status).toBe(404);
   });
