@@ -1,9 +1,13 @@
 // Builds the web export against a fresh sandbox, serves both on free local ports and runs
 // the Playwright journeys in the system's Chromium.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 
 import { serveStatic } from './staticServer';
+
+const portFile = '.sandbox-port';
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -31,19 +35,23 @@ async function waitFor(url: string, timeoutMs: number) {
 }
 
 async function main() {
-  const sandboxPort = await freePort();
+  // Several people may run journeys at once: each can build into its own folder (E2E_DIST).
+  const outDir = process.env.E2E_DIST ?? 'dist-e2e';
+  const reuse = process.argv.includes('--no-build') && existsSync(join(outDir, portFile));
+  // The export has the sandbox's address built in, so a reused export keeps its port.
+  const sandboxPort = reuse ? Number(readFileSync(join(outDir, portFile), 'utf8')) : await freePort();
   const webPort = await freePort();
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
   const env = { ...process.env, EXPO_PUBLIC_API_URL: `${sandboxUrl}/`, EXPO_PUBLIC_ENVIRONMENT: 'test' };
 
-  const outDir = 'dist-e2e';
-  if (!process.argv.includes('--no-build')) {
+  if (!reuse) {
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       env,
       stdio: 'inherit',
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
+    writeFileSync(join(outDir, portFile), String(sandboxPort));
   }
 
   // Its own process group, so stopping it also stops the server under npx.
