@@ -51,6 +51,10 @@ export const scenarios: Record<string, Scenario> = {
       versionCheck: (ctx) => versionReply(ctx, { ForceUpdate: noValue, UpdateAvailable: yesValue }),
     },
   },
+  'app-content-hangs': {
+    description: 'The app-content request is never answered',
+    handlers: { appContent: () => new Promise<SandboxReply>(() => {}) },
+  },
   slow: {
     description: `Every reply of the two web APIs is delayed by ${slowReplyMs / 1000} s`,
     delayMs: slowReplyMs,
