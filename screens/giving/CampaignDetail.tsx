@@ -159,7 +159,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
               {campaign.firstTabHtml ? (
                 <Pressable
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: form.activeTab === 0 }}
+                  aria-selected={form.activeTab === 0}
                   onPress={() => form.setActiveTab(0)}
                   style={styles.tabButton}
                 >
@@ -176,7 +176,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
               {campaign.secondTabHtml ? (
                 <Pressable
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: form.activeTab === 1 }}
+                  aria-selected={form.activeTab === 1}
                   onPress={() => form.setActiveTab(1)}
                   style={styles.tabButton}
                 >

@@ -155,7 +155,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                   (item.programs ?? []).length > 0 ? (
                     <Pressable
                       accessibilityRole="tab"
-                      accessibilityState={{ selected: sameId(item.id, selectedType?.id) }}
+                      aria-selected={sameId(item.id, selectedType?.id)}
                       onPress={() => selectDonationType(item)}
                       style={[
                         styles.typeTab,
@@ -198,7 +198,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                         (item.campaigns ?? []).length > 0 ? (
                           <Pressable
                             accessibilityRole="tab"
-                            accessibilityState={{ selected: sameId(item.id, selectedProgramId) }}
+                            aria-selected={sameId(item.id, selectedProgramId)}
                             onPress={() => scrollToCampaign(item.campaigns[0])}
                             style={[
                               styles.programTab,

@@ -194,7 +194,7 @@ export function DonateForm({
                   <Pressable
                     key={value}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: value === form.Frequency }}
+                    aria-selected={value === form.Frequency}
                     onPress={() => form.setFrequency(value)}
                     style={[
                       styles.frequency,

@@ -26,7 +26,7 @@ export function DonationTypeChoice({ type, selected, onSelect }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={caption(type)}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={() => onSelect(type)}
       style={[styles.donateTypebtnActive, active && styles.donateTypebtnInActive]}
     >

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, shoot, test } from './fixtures';
+
+const campaignPath = (reference: object) =>
+  `/campaign/${encodeURIComponent(Buffer.from(JSON.stringify(reference)).toString('base64'))}`;
+
+const gaza = { campId: 109, progId: 13, dTypeId: 1 };
+const foodPacks = { campId: 113, progId: 14, dTypeId: 1 };
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('kelvaro.firstRunDone', 'done'));
+});
+
+async function openCampaign(page: Page, reference: object) {
+  await openApp(page, campaignPath(reference));
+  await expect(page.getByRole('button', { name: 'Donate Now' })).toBeVisible();
+}
+
+async function give(page: Page, amount?: string) {
+  await page.getByRole('button', { name: 'Donate Now' }).first().click();
+  if (amount !== undefined) await page.getByLabel('Donation amount').fill(amount);
+  await page.getByRole('button', { name: 'Donate Now' }).last().click();
+  await expect(page.getByRole('button', { name: 'Checkout' })).toBeVisible();
+}
+
+test('gifts to one campaign merge into one line, and the cart survives a reload', async ({
+  page,
+}) => {
+  await openCampaign(page, gaza);
+  await give(page, '10');
+  await expect(page.getByText('AU$10.00')).toBeVisible();
+
+  await openCampaign(page, gaza);
+  await give(page, '15');
+  await expect(page.getByText('AU$25.00')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gaza Emergency Appeal' })).toHaveCount(1);
+
+  await openCampaign(page, foodPacks);
+  await page.getByLabel('Increase quantity').first().click();
+  await give(page);
+  await openCampaign(page, foodPacks);
+  await page.getByLabel('Increase quantity').first().click();
+  await page.getByLabel('Increase quantity').first().click();
+  await give(page);
+  await expect(page.getByText('5 x AU$75.00')).toBeVisible();
+  await shoot(page, 'giving-cart');
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Cart' }).last().click();
+  await expect(page.getByText('AU$25.00')).toBeVisible();
+  await expect(page.getByText('5 x AU$75.00')).toBeVisible();
+});
+
+test('a recurring gift on another schedule is refused and the cart stays as it was', async ({
+  page,
+}) => {
+  await openCampaign(page, gaza);
+  await page.getByRole('button', { name: 'Donate Now' }).first().click();
+  await page.getByRole('switch').click();
+  await page.getByRole('button', { name: 'Donate Now' }).last().click();
+  await expect(page.getByRole('button', { name: 'Checkout' })).toBeVisible();
+
+  await openCampaign(page, { campId: 110, progId: 13, dTypeId: 1 });
+  await page.getByRole('button', { name: 'Donate Now' }).first().click();
+  await page.getByRole('switch').click();
+  await page.getByLabel('Number of payments').fill('6');
+  await page.getByRole('button', { name: 'Donate Now' }).last().click();
+  await expect(page.getByText('One schedule for automated gifts')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  const stored = await page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('kelvaro.cart') ?? '[]'),
+  );
+  expect(stored.map((line: { DprojectId: number }) => line.DprojectId)).toEqual([109]);
+});
+
+test('removing the last line shows the empty cart and a notice', async ({ page }) => {
+  await openCampaign(page, gaza);
+  await give(page, '10');
+  await page.getByRole('button', { name: 'Gaza Emergency Appeal' }).click();
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByText('Your cart is empty.', { exact: false })).toBeVisible();
+  await expect(page.getByText('The donation was removed from your cart.')).toBeVisible();
+});
+
+test('the catalogue: type and program tabs and opening a campaign', async ({ page }) => {
+  await openCampaign(page, gaza);
+  await give(page, '10');
+  await page.getByRole('button', { name: 'Add more donations' }).click();
+  await expect(page.getByRole('tab', { name: 'Sadaqah', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Water for Life', selected: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Zakah', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Emergency Relief', selected: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Qurban', exact: true }).click();
+  await page.getByRole('button', { name: 'Qurban Sheep' }).click();
+  await expect(page.getByRole('heading', { name: 'Qurban Sheep' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Donate Now' })).toBeVisible();
+  await shoot(page, 'giving-campaign');
+});
