@@ -45,4 +45,21 @@ describe('useSwipe', () => {
     swipe(0, width);
     expect(left).not.toHaveBeenCalled();
   });
+
+  it('keeps the start of a touch while the caller draws again', () => {
+    const left = jest.fn();
+    const { rerender } = render(<Swipeable left={left} />);
+    fireEvent(screen.getByTestId('area'), 'touchStart', { nativeEvent: { pageX: width } });
+    rerender(<Swipeable left={left} divisor={4} />);
+    fireEvent(screen.getByTestId('area'), 'touchEnd', { nativeEvent: { pageX: 0 } });
+    expect(left).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads browser touch events, whose position is on the changed touch', () => {
+    const right = jest.fn();
+    render(<Swipeable right={right} />);
+    fireEvent(screen.getByTestId('area'), 'touchStart', { nativeEvent: { changedTouches: [{ pageX: 0 }] } });
+    fireEvent(screen.getByTestId('area'), 'touchEnd', { nativeEvent: { changedTouches: [{ pageX: width }] } });
+    expect(right).toHaveBeenCalledTimes(1);
+  });
 });
