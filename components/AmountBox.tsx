@@ -56,7 +56,7 @@ export function AmountBox({ selectedAmount, setSelectedAmount, ShowAmountBoxes =
                 onPress={() => setSelectedAmount(preset)}
                 style={[styles.preset, active ? styles.presetActive : styles.presetIdle]}
               >
-                <Text heading font={16} centered>
+                <Text heading font={16} centered numberOfLines={1} adjustsFontSizeToFit>
                   {`${prefix}${preset}`}
                 </Text>
               </TouchableOpacity>
@@ -70,7 +70,7 @@ export function AmountBox({ selectedAmount, setSelectedAmount, ShowAmountBoxes =
         </Text>
         <View style={styles.amountRow}>
           <View style={styles.prefixBox}>
-            <Text heading font={23} LH={57} PL="3%" PR="3%" color="head">
+            <Text heading font={23} LH={57} PL={12} PR={12} color="head" numberOfLines={1}>
               {prefix}
             </Text>
           </View>
@@ -109,9 +109,11 @@ const styles = StyleSheet.create({
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   preset: {
     width: getScreenWidth() * 0.2,
+    minHeight: 48,
+    justifyContent: 'center',
     borderRadius: 12,
     borderWidth: 1,
-    padding: '5%',
+    paddingHorizontal: 4,
     marginTop: '3%',
   },
   presetActive: { backgroundColor: `${colors.secondary}20`, borderColor: colors.green80 },
