@@ -36,12 +36,15 @@ const backdrop = `${colors.overlay}99`;
 export function useSlide(isVisible: boolean) {
   const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(position, {
+    const slide = Animated.timing(position, {
       toValue: isVisible ? 1 : 0,
       duration: 300,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
+    });
+    slide.start();
+    // An unmounted sheet must not keep its animation frames running.
+    return () => slide.stop();
   }, [isVisible, position]);
   return {
     transform: [
