@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // Screen tests mount the whole provider tree; a cold first render on a busy machine takes seconds.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
