@@ -37,6 +37,7 @@ const ownModules: Record<string, unknown> = {
   Calendar: require('./Calendar').Calendar,
   DateCalender: require('./DateCalender').DateCalender,
   AmountBox: require('./AmountBox').AmountBox,
+  QurbanAmountBox: require('./QurbanAmountBox').QurbanAmountBox,
   SearchBar: require('./SearchBar').SearchBar,
   TextField: require('./TextField').TextField,
 };

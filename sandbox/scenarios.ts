@@ -2,6 +2,7 @@
 // or replace the handlers of routes by their id (`handlers`). Add new ones to this object.
 import { slowReplyMs } from './config';
 import { dropped, html, mainError } from './replies';
+import { giving2Scenarios } from './routes/giving2';
 import { orderScenarios } from './routes/orders';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
@@ -60,6 +61,7 @@ export const scenarios: Record<string, Scenario> = {
     delayMs: slowReplyMs,
   },
   ...orderScenarios,
+  ...giving2Scenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

@@ -15,6 +15,9 @@ export const servicePaths = {
   // Saved payment methods and the card of recurring donations
   recurringList: 'recurring/list',
   recurringCardUpdate: 'recurring/card',
+  // Qurban days and gift cards
+  qurbanDays: 'giving/qurban-days',
+  giftData: 'giving/gift-cards',
   // Account web API
   currencyList: 'account/currencies',
 } as const;

@@ -2,6 +2,7 @@
 import type { Route } from '../types';
 import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
+import { giving2Routes } from './giving2';
 import { imageRoutes } from './images';
 import { orderRoutes } from './orders';
 import { startupRoutes } from './startup';
@@ -14,4 +15,5 @@ export const routeList: Route[] = [
   ...imageRoutes,
   ...orderRoutes,
   ...cardRoutes,
+  ...giving2Routes,
 ];

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+
+import { requestMethod, servicePaths } from '../../../app/resources/servicePaths';
+import { apiRequest, isSuccess } from '../../../app/service';
+import type { Campaign, Catalogue, Id, QurbanDaysEntry } from '../../../app/types';
+import { resolveQurbanRef } from '../../../components/qurbanRefs';
+import { isQurbanDaysCampaign, parseLocalDate } from '../cartStore';
+import type { CampaignForm } from './useCampaignForm';
+
+export const qurbanPeriodDays = 10;
+
+const dayNumber = (date: Date) =>
+  Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
+
+// Days left of the Qurban period that starts on `date`: the whole period while it is still to
+// come, else the period less the calendar days gone by (across month ends too), at least 1.
+export function daysLeft(date: string, now: Date): number {
+  const start = parseLocalDate(date);
+  if (Number.isNaN(start.getTime())) return qurbanPeriodDays;
+  if (now.getTime() - start.getTime() < 0) return qurbanPeriodDays;
+  const gone = dayNumber(now) - dayNumber(start);
+  return Math.min(qurbanPeriodDays, Math.max(1, qurbanPeriodDays - gone));
+}
+
+type QurbanSetters = Pick<
+  CampaignForm,
+  'setQurbanDaysData' | 'setSelectedDate' | 'setSelectedQurbanCampaign' | 'setNoOfDays'
+>;
+
+export async function loadQurbanDays(
+  campaign: Campaign | undefined,
+  qurbanDaysCampaignId: Id | undefined,
+  CampaignsData: Catalogue | undefined,
+  form: QurbanSetters,
+): Promise<void> {
+  if (!isQurbanDaysCampaign(campaign, qurbanDaysCampaignId)) return;
+  const reply = await apiRequest(null, servicePaths.qurbanDays, requestMethod.get, true);
+  if (!isSuccess<QurbanDaysEntry[]>(reply) || !Array.isArray(reply.data)) return;
+  const entries = reply.data;
+  form.setQurbanDaysData(entries);
+  const first = entries[0];
+  const date = first?.dates?.[0]?.date;
+  if (date !== undefined) {
+    form.setSelectedDate(date);
+    form.setNoOfDays(daysLeft(date, new Date()));
+  }
+  const addOn = resolveQurbanRef(CampaignsData, first?.refs?.[0]);
+  if (addOn) form.setSelectedQurbanCampaign(addOn);
+}
+
+// The campaign screen's share of the qurban-days flow: the load when the campaign or the route
+// parameter changes, and the days left again whenever another date is picked.
+export function useQurbanDays(
+  form: CampaignForm,
+  reference: unknown,
+  qurbanDaysCampaignId: Id | undefined,
+  CampaignsData: Catalogue | undefined,
+  evtLog: (source: string, error: unknown) => Promise<void>,
+) {
+  const {
+    currentCampaign,
+    selectedDate,
+    setNoOfDays,
+    setQurbanDaysData,
+    setSelectedDate,
+    setSelectedQurbanCampaign,
+  } = form;
+  useEffect(() => {
+    if (!currentCampaign) return;
+    const setters = { setQurbanDaysData, setSelectedDate, setSelectedQurbanCampaign, setNoOfDays };
+    loadQurbanDays(currentCampaign, qurbanDaysCampaignId, CampaignsData, setters).catch(
+      (error: unknown) => void evtLog('CampaignDetail.loadQurbanDays', error),
+    );
+  }, [
+    currentCampaign,
+    reference,
+    qurbanDaysCampaignId,
+    CampaignsData,
+    evtLog,
+    setQurbanDaysData,
+    setSelectedDate,
+    setSelectedQurbanCampaign,
+    setNoOfDays,
+  ]);
+
+  useEffect(() => {
+    if (selectedDate) setNoOfDays(daysLeft(selectedDate, new Date()));
+  }, [selectedDate, setNoOfDays]);
+}
