@@ -68,6 +68,9 @@ export type AppContentRecord = {
   googlePayEnabled?: boolean;
   applePayEnabled?: boolean;
   payPalEnabled?: boolean;
+  PayPalEnabled?: boolean;
+  StartTimeProjectId?: Id;
+  ProjectStartTime?: string;
   // Home screen and footer: the lists are JSON text (LinkRecord[], LinkRecord, DonateMenuEntry[]).
   quickLinks?: string;
   banner?: string;

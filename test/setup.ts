@@ -44,3 +44,21 @@ jest.mock('sp-react-native-in-app-updates', () => ({
     installUpdate: jest.fn(),
   })),
 }));
+
+// The web view: a host view that carries the props, so a test fires its navigation events.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The store-review prompt: available, and recording its requests.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+  hasAction: jest.fn(async () => true),
+}));

@@ -5,10 +5,12 @@ import { CardDetail } from '../../screens/checkout/CardDetail';
 import { CardPayment } from '../../screens/checkout/CardPayment';
 import { ManageCards } from '../../screens/checkout/ManageCards';
 import { Payment } from '../../screens/checkout/Payment';
+import { PaypalPayment } from '../../screens/checkout/PaypalPayment';
 import { SaveCardDone } from '../../screens/checkout/SaveCardDone';
 import { CampaignDetail } from '../../screens/giving/CampaignDetail';
 import { Cart } from '../../screens/giving/Cart';
 import { Donation } from '../../screens/giving/Donation';
+import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
@@ -31,8 +33,10 @@ export const screens: ScreenEntry[] = [
   { name: routes.Cart, component: Cart },
   { name: routes.Home, component: Home },
   { name: routes.ManageCards, component: ManageCards },
+  { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.CardPayment, component: CardPayment },
   { name: routes.CardDetail, component: CardDetail },
+  { name: routes.UpdateCart, component: UpdateCart },
   { name: routes.Donation, component: Donation },
   { name: routes.CampaignDetail, component: CampaignDetail },
 ];

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { DonationCategory } from '../donationCategories';
 import type { RouteName } from '../resources/routes';
+import type { PayPalOrderData } from '../../screens/checkout/orderRecords';
 import type { CartLine, Id } from '../types';
 
 export type CampaignReference = { campId: Id; progId: Id; dTypeId: Id };
@@ -14,6 +15,7 @@ type KnownParams = {
   Donate: { donate: DonationCategory | ProgramReference | { id: Id; Title?: string; programID?: Id } };
   EditCartItem: { cartItem: CartLine; index?: number };
   Login: { NavigateType?: string } | undefined;
+  PayPal: { data: PayPalOrderData };
   ThankYou: { DonationAmount: number; cardImage?: string | null };
 };
 
