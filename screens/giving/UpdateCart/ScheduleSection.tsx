@@ -1,0 +1,193 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { frequencies } from '../../../app/resources/frequencies';
+import { texts } from '../../../app/resources/texts';
+import type { CalendarDate } from '../../../components/calendarRules';
+import { colors } from '../../../components/theme';
+import { Calendar, CustomModal, Text, TextField } from '../../../components/uiKit';
+import { startDateText } from '../cartStore';
+import { recurrencesFrom } from './rebuildLine';
+
+const generalChoices = [frequencies.daily, frequencies.weekly, frequencies.monthly];
+
+type ButtonProps = { value: string; caption: string; active: boolean; disabled?: boolean };
+
+function FrequencyButton({
+  value,
+  caption,
+  active,
+  disabled = false,
+  onPress,
+  style,
+}: ButtonProps & { onPress: (value: string) => void; style: object }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      aria-selected={active}
+      disabled={disabled}
+      onPress={() => onPress(value)}
+      style={[style, active ? styles.activeBtn : styles.inActiveBtn, disabled && styles.locked]}
+    >
+      <Text medium font={16} centered color={active ? 'secondary' : 'gray_60'}>
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+type YearsProps = { frequency: string; setFrequency: (value: string) => void };
+
+export function YearsSchedule({ frequency, setFrequency }: YearsProps) {
+  return (
+    <View>
+      <Text heading font={14} PT="5%">
+        {texts.updateCart.yearsScheduleHeading}
+      </Text>
+      <View style={styles.yearsRow}>
+        <FrequencyButton
+          value={frequencies.monthly}
+          caption={frequencies.monthly}
+          active={frequency === frequencies.monthly}
+          onPress={setFrequency}
+          style={[styles.smallBtn, styles.firstSmall]}
+        />
+        <FrequencyButton
+          value={frequencies.yearly}
+          caption={texts.updateCart.yearlyCaption}
+          active={frequency === frequencies.yearly}
+          onPress={setFrequency}
+          style={styles.smallBtn}
+        />
+      </View>
+    </View>
+  );
+}
+
+type GeneralProps = {
+  locked: boolean;
+  frequency: string;
+  setFrequency: (value: string) => void;
+  SelectedDateNow: readonly number[];
+  setSelectedDateNow: (date: number[]) => void;
+  NoOfRecurrings: number | string;
+  setNoOfRecurrings: (count: number) => void;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+};
+
+export function GeneralSchedule({
+  locked,
+  frequency,
+  setFrequency,
+  SelectedDateNow,
+  setSelectedDateNow,
+  NoOfRecurrings,
+  setNoOfRecurrings,
+  isVisible,
+  setIsVisible,
+}: GeneralProps) {
+  return (
+    <View style={styles.section}>
+      <Text heading font={14}>
+        {texts.updateCart.scheduleHeading}
+      </Text>
+      <View style={styles.generalRow}>
+        {generalChoices.map((value) => (
+          <FrequencyButton
+            key={value}
+            value={value}
+            caption={value}
+            active={value === frequency}
+            disabled={locked}
+            onPress={setFrequency}
+            style={styles.freqbtnStyle}
+          />
+        ))}
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text heading font={14}>
+            {texts.updateCart.startDate}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.updateCart.startDate}
+            accessibilityState={{ disabled: locked }}
+            disabled={locked}
+            onPress={() => setIsVisible(!isVisible)}
+            style={locked && styles.dimmed}
+          >
+            <View pointerEvents="none">
+              <TextField
+                editable={false}
+                value={startDateText(SelectedDateNow)}
+                placeholder={texts.updateCart.startDatePlaceholder}
+                multilineStyle={styles.shrinkingInput}
+                renderRightComponent={() => (
+                  <Image
+                    source={require('../../../assets/images/icons/calender.png')}
+                    style={styles.calendarIcon}
+                  />
+                )}
+              />
+            </View>
+          </Pressable>
+        </View>
+        <View style={styles.column}>
+          <Text heading font={14}>
+            {`${texts.updateCart.recurrences}${frequency}`}
+          </Text>
+          <TextField
+            value={String(NoOfRecurrings)}
+            accessibilityLabel={texts.updateCart.recurrencesLabel}
+            editable={!locked}
+            style={locked && styles.dimmed}
+            multilineStyle={styles.shrinkingInput}
+            keyboardType="numeric"
+            inputMode="numeric"
+            textAlign="center"
+            isCustom
+            customSet={(text) => setNoOfRecurrings(recurrencesFrom(text))}
+          />
+        </View>
+      </View>
+      <CustomModal isVisible={isVisible} setIsVisible={setIsVisible}>
+        <Calendar
+          SelectedDateNow={SelectedDateNow.length === 3 ? (SelectedDateNow as CalendarDate) : []}
+          setSelectedDateNow={(date) => {
+            setSelectedDateNow([...date]);
+            setIsVisible(false);
+          }}
+        />
+      </CustomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: '5%' },
+  generalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  freqbtnStyle: {
+    flex: 0.31,
+    paddingVertical: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  yearsRow: { flexDirection: 'row', paddingVertical: 12 },
+  smallBtn: { flex: 1, paddingVertical: 16, borderRadius: 12, borderWidth: 1 },
+  firstSmall: { marginRight: 15 },
+  activeBtn: { borderColor: colors.secondary, backgroundColor: colors.green10 },
+  inActiveBtn: { borderColor: colors.gray_20, backgroundColor: colors.white },
+  locked: { opacity: 0.3 },
+  dimmed: { opacity: 0.5 },
+  columns: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray_15,
+    paddingBottom: 16,
+  },
+  column: { flex: 1, marginRight: 8 },
+  shrinkingInput: { minWidth: 0 },
+  calendarIcon: { width: 20, height: 20, tintColor: colors.secondary },
+});
