@@ -1,0 +1,112 @@
+// The payment-method screens in a stack below a stand-in for the screen the donor came from,
+// against the fake service. The stand-in can leave a selection of recurring donations, as the
+// recurring-donations list does; the probe shows the selection as it stands.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { RootStackParamList, ScreenProps } from '../app/navigation/types';
+import { routes, type RouteName } from '../app/resources/routes';
+import { servicePaths } from '../app/resources/servicePaths';
+import { storageKeys } from '../app/resources/storageKeys';
+import { texts } from '../app/resources/texts';
+import { useAppState } from '../app/state/useAppState';
+import type { Id, SavedMethod } from '../app/types';
+import { CardDetail } from '../screens/checkout/CardDetail';
+import { CardPayment } from '../screens/checkout/CardPayment';
+import { ManageCards } from '../screens/checkout/ManageCards';
+import { SaveCardDone } from '../screens/checkout/SaveCardDone';
+import { renderWithProviders, service } from './renderWithProviders';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const t = texts.payments;
+
+function Origin({ navigation, route }: ScreenProps<RouteName>) {
+  const { setCheckedDonationIDs } = useAppState();
+  const selection = (route.params as { selection?: Id[] } | undefined)?.selection;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        if (selection) setCheckedDonationIDs(selection);
+        navigation.navigate(routes.ManageCards);
+      }}
+    >
+      <Text>Open payment methods</Text>
+    </Pressable>
+  );
+}
+
+// The selection, and what the app shell's toast and message modal would show.
+function StateProbe() {
+  const { checkedDonationIDs, toastVisible, toastMessage, ErrorModalShow, ErrorMessage } = useAppState();
+  return (
+    <>
+      <Text>{`Selection: ${checkedDonationIDs.join(',')}`}</Text>
+      {toastVisible ? <Text>{`Toast: ${toastMessage}`}</Text> : null}
+      {ErrorModalShow ? <Text>{`Message: ${ErrorMessage.title ?? ''} / ${ErrorMessage.Description ?? ''}`}</Text> : null}
+    </>
+  );
+}
+
+export const selectionText = (ids: Id[]) => `Selection: ${ids.join(',')}`;
+
+export async function openPaymentMethods(origin: RouteName = routes.Profile, selection?: Id[]) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={origin} component={Origin} initialParams={{ selection }} />
+      <Stack.Screen name={routes.ManageCards} component={ManageCards} />
+      <Stack.Screen name={routes.CardPayment} component={CardPayment} />
+      <Stack.Screen name={routes.SaveCardDone} component={SaveCardDone} />
+      <Stack.Screen name={routes.CardDetail} component={CardDetail} />
+    </Stack.Navigator>,
+    {
+      inside: (children) => (
+        <>
+          <NavigationContainer>{children}</NavigationContainer>
+          <StateProbe />
+        </>
+      ),
+    },
+  );
+  // The app content (with its method flags) must have arrived before the screen opens.
+  await waitFor(() => expect(service.requests().some((r) => r.path.includes(servicePaths.appContent))).toBe(true));
+  fireEvent.press(await screen.findByText('Open payment methods'));
+  await screen.findByText(t.addHeading);
+}
+
+export async function enterCard(number: string, { expiry = '1234', cvc = '123', name = 'Amina Rahman' } = {}) {
+  fireEvent.press(screen.getByRole('button', { name: t.cardRow }));
+  fireEvent.changeText(await screen.findByPlaceholderText(t.namePlaceholder), name);
+  fireEvent.changeText(screen.getByLabelText('Card number'), number);
+  fireEvent.changeText(screen.getByLabelText('Expiry date'), expiry);
+  fireEvent.changeText(screen.getByLabelText('CVC'), cvc);
+  await waitFor(() => expect(screen.getByRole('button', { name: t.saveCard })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: t.saveCard }));
+}
+
+export const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+export async function seedMethods(methods: SavedMethod[], primary?: SavedMethod) {
+  await AsyncStorage.setItem(storageKeys.savedMethods, JSON.stringify(methods));
+  if (primary) await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(primary));
+}
+
+export const signIn = (UserGUID: string) =>
+  AsyncStorage.setItem(storageKeys.user, JSON.stringify({ UserGUID, FirstName: 'Amina' }));
+
+// The saved entry that carries the default badge, by its label (or PayPal).
+export function defaultMethodLabel(): string | undefined {
+  const label = / ending |^PayPal$/;
+  let node = screen.getByText(t.defaultBadge).parent;
+  while (node && !within(node).queryByText(label)) node = node.parent;
+  return node ? String(within(node).getByText(label).props.children) : undefined;
+}
+
+export const cardUpdateRequests = () =>
+  service
+    .requests()
+    .filter((r) => r.path.includes(servicePaths.recurringCardUpdate))
+    .map((r) => JSON.parse(r.body ?? 'null') as Record<string, unknown>);
