@@ -10,6 +10,7 @@ import { SaveCardDone } from '../../screens/checkout/SaveCardDone';
 import { CampaignDetail } from '../../screens/giving/CampaignDetail';
 import { Cart } from '../../screens/giving/Cart';
 import { Donation } from '../../screens/giving/Donation';
+import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { Home } from '../home/Home';
@@ -29,6 +30,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.OnboardingScreen, component: OnboardingScreen },
   { name: routes.HtmlHome, component: HtmlHome },
   { name: routes.SaveCardDone, component: SaveCardDone },
+  { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
   { name: routes.Cart, component: Cart },
   { name: routes.Home, component: Home },

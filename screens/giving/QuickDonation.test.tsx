@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { routes } from '../../app/resources/routes';
+import { storageKeys } from '../../app/resources/storageKeys';
+import { texts } from '../../app/resources/texts';
+import type { CartLine } from '../../app/types';
+import { QuickDonation } from './QuickDonation';
+import { currentRoute, navigationRef, Placeholder, renderStack } from './testStack';
+
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
+
+const giftLine = {
+  DtypeId: 1,
+  DtypeName: 'Sadaqah',
+  DprogramId: 11,
+  DprogramName: 'Water for Life',
+  DprojectId: 101,
+  DprojectName: 'Hand Pump Well',
+  DprojectImage: '',
+  campaignDType: '1,2',
+  IsQuantity: true,
+  unit: 1,
+  BasicAmount: 350,
+  Total: 350,
+  OnBehalfOf: 'Gift of Tavren',
+  isRecurring: false,
+  Frequency: '',
+  RecurringStartDate: '',
+  NoOfRecurrings: 1,
+  GiftOrder: [{ From: 'Sara', PersonalMessage: 'Hi', GiftsCardsNewID: 41, recipientList: [] }],
+  cardImage: 'x',
+  giftOfTavrenCampaignTitle: 'A Well in Your Name',
+};
+
+const open = (cart: CartLine[] = []) =>
+  renderStack(
+    [
+      { name: routes.QuickDonation, component: QuickDonation },
+      { name: routes.Cart, component: Placeholder },
+    ],
+    { name: routes.QuickDonation },
+    { cart },
+  );
+
+const add = async () => {
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: texts.quickDonation.add })),
+  );
+  await waitFor(() => expect(currentRoute()?.name).toBe(routes.Cart));
+};
+
+describe('QuickDonation', () => {
+  it('shows the amount with separators and allows only 5 and more', async () => {
+    await open();
+    const amount = await screen.findByLabelText(texts.inputs.amountLabel);
+    const button = screen.getByRole('button', { name: texts.quickDonation.add });
+    fireEvent.changeText(amount, '1234.5');
+    expect(screen.getByText('AU$1,234.50')).toBeOnTheScreen();
+    fireEvent.changeText(amount, '4.99');
+    expect(button).toBeDisabled();
+    fireEvent.changeText(amount, '');
+    expect(screen.getByText('AU$0.00')).toBeOnTheScreen();
+    expect(button).toBeDisabled();
+  });
+
+  it('drops a gift-card line and merges a second quick gift into the first', async () => {
+    await open([giftLine]);
+    fireEvent.changeText(await screen.findByLabelText(texts.inputs.amountLabel), '10');
+    await add();
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(screen.getByRole('radio', { name: texts.quickDonation.secondOption }));
+    await add();
+    await act(async () => navigationRef.navigate(routes.QuickDonation as never));
+    fireEvent.changeText(await screen.findByLabelText(texts.inputs.amountLabel), '10');
+    await add();
+    const cart = await stored();
+    expect(cart.map((line) => [line.DtypeId, line.DtypeName, line.Total])).toEqual([
+      [2, texts.quickDonation.firstTypeName, 20],
+      [1, texts.quickDonation.secondTypeName, 10],
+    ]);
+    expect(cart[0]).toMatchObject({ DprojectId: 109, campaignDType: '1,2,4', unit: 1 });
+  });
+});
