@@ -7,6 +7,7 @@ import { ManageCards } from '../../screens/checkout/ManageCards';
 import { Payment } from '../../screens/checkout/Payment';
 import { PaypalPayment } from '../../screens/checkout/PaypalPayment';
 import { SaveCardDone } from '../../screens/checkout/SaveCardDone';
+import { Thankyou } from '../../screens/checkout/Thankyou';
 import { CampaignDetail } from '../../screens/giving/CampaignDetail';
 import { Cart } from '../../screens/giving/Cart';
 import { Donation } from '../../screens/giving/Donation';
@@ -36,6 +37,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.Home, component: Home },
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
+  { name: routes.Thankyou, component: Thankyou },
   { name: routes.CardPayment, component: CardPayment },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
