@@ -75,6 +75,10 @@ const genericCard = require('../../assets/images/card.png');
 
 function CardField({ placeholders, cardStyle, style, onCardChange }: CardFieldProps) {
   const [entry, setEntry] = useState<Entry>({ digits: '', expiry: '', cvc: '' });
+  // The three inputs read as one field: the frame, not each input, shows the focus
+  // (a solid outline of width 0 replaces the browser's own focus ring).
+  const [focused, setFocused] = useState(false);
+  const focus = { onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
 
   useEffect(() => {
     return () => {
@@ -96,7 +100,7 @@ function CardField({ placeholders, cardStyle, style, onCardChange }: CardFieldPr
   };
   const frame = {
     backgroundColor: cardStyle?.backgroundColor,
-    borderColor: cardStyle?.borderColor,
+    borderColor: focused ? (cardStyle?.textColor ?? cardStyle?.borderColor) : cardStyle?.borderColor,
     borderWidth: cardStyle?.borderWidth ?? 0,
     borderRadius: cardStyle?.borderRadius ?? 0,
   };
@@ -106,6 +110,7 @@ function CardField({ placeholders, cardStyle, style, onCardChange }: CardFieldPr
       <Image source={brandPictures[brand] ?? genericCard} style={styles.brand} resizeMode="contain" />
       <TextInput
         accessibilityLabel="Card number"
+        {...focus}
         style={[styles.input, styles.number, text]}
         value={formatNumber(entry.digits)}
         placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
@@ -120,6 +125,7 @@ function CardField({ placeholders, cardStyle, style, onCardChange }: CardFieldPr
       />
       <TextInput
         accessibilityLabel="Expiry date"
+        {...focus}
         style={[styles.input, styles.expiry, text]}
         value={entry.expiry}
         placeholder={placeholders?.expiration ?? 'MM/YY'}
@@ -135,6 +141,7 @@ function CardField({ placeholders, cardStyle, style, onCardChange }: CardFieldPr
       />
       <TextInput
         accessibilityLabel="CVC"
+        {...focus}
         style={[styles.input, styles.cvc, text]}
         value={entry.cvc}
         placeholder={placeholders?.cvc ?? 'CVC'}
@@ -222,7 +229,7 @@ export const simulatedKit: StripeLikeKit = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, overflow: 'hidden' },
   brand: { width: 30, height: 22, marginRight: 8 },
-  input: { height: '100%', paddingVertical: 0, outlineWidth: 0 },
+  input: { height: '100%', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   number: { flex: 1, minWidth: 0 },
   expiry: { width: 64, textAlign: 'center' },
   cvc: { width: 52, textAlign: 'center' },
