@@ -13,7 +13,9 @@ import { colors } from '../../components/theme';
 import { Button, Container, Text } from '../../components/uiKit';
 import { DonateForm } from './CampaignDetail/DonateForm';
 import { ProgressBlock } from './CampaignDetail/ProgressBlock';
+import { useQurbanDays } from './CampaignDetail/qurbanDays';
 import { useCampaignForm } from './CampaignDetail/useCampaignForm';
+import { YearsForm } from './CampaignDetail/YearsForm';
 import {
   campaignStats,
   currencyPrefix,
@@ -23,7 +25,7 @@ import {
   resolveCampaign,
   shareText,
 } from './campaignRules';
-import { addToCart, isQurbanDaysCampaign, sameId } from './cartStore';
+import { addToCart, addYearsLineToCart, isQurbanDaysCampaign, sameId } from './cartStore';
 import { SoldOutLayer } from './SoldOutLayer';
 
 // A campaign record without this member is a shallow copy: the full catalogue is fetched again.
@@ -46,6 +48,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
     setErrorMessage,
     setErrorModalShow,
     fetchCampaignData,
+    evtLog,
   } = useAppState();
   const form = useCampaignForm();
   const reference: CampaignReference | undefined = route.params?.selectedCampaignData;
@@ -62,6 +65,8 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
     form.setCurrentProgram(found.program);
     form.setCurrentCampaign(found.campaign);
   }
+
+  useQurbanDays(form, reference, qurbanDaysCampaignId, CampaignsData, evtLog);
 
   const campaign = form.currentCampaign;
   const typeId = form.currentDonationType?.id;
@@ -118,6 +123,27 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
         CartData,
         setCartData,
         closeForm: () => form.setIsDonateFormVisible(false),
+        showConflict: () => {
+          setErrorMessage({
+            title: texts.giving.conflictTitle,
+            Description: texts.giving.conflictText,
+          });
+          setErrorModalShow(true);
+        },
+        openCart: () => navigation.replace(routes.Cart),
+      },
+    );
+  };
+
+  const submitYearsGift = async () => {
+    const { currentDonationType, currentProgram } = form;
+    if (!currentDonationType || !currentProgram) return;
+    await addYearsLineToCart(
+      { ...form, currentDonationType, currentProgram, currentCampaign: campaign },
+      {
+        CartData,
+        setCartData,
+        closeForm: () => form.setIsYearsFormVisible(false),
         showConflict: () => {
           setErrorMessage({
             title: texts.giving.conflictTitle,
@@ -227,6 +253,14 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
             yearsCampaignId={yearsCampaignId}
             onSubmit={submitGift}
           />
+          {isYears ? (
+            <YearsForm
+              form={form}
+              eligibleTypes={findEligibleTypes(CampaignsData, campaign)}
+              yearsCampaignId={yearsCampaignId}
+              onSubmit={submitYearsGift}
+            />
+          ) : null}
         </View>
       ) : null}
     </Container>

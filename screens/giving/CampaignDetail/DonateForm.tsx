@@ -26,6 +26,7 @@ import {
   Calendar,
   Card,
   CustomModal,
+  QurbanAmountBox,
   Text,
   TextField,
 } from '../../../components/uiKit';
@@ -159,7 +160,22 @@ export function DonateForm({
                 </Text>
               ) : null}
             </Card>
-          ) : isQurbanDays ? null : (
+          ) : isQurbanDays ? (
+            <QurbanAmountBox
+              selectedDate={form.selectedDate}
+              setSelectedDate={form.setSelectedDate}
+              qurbanData={form.qurbanDaysData[0]}
+              selectedAmount={form.selectedAmount}
+              setSelectedAmount={form.setSelectedAmount}
+              selectedQurbanCampaign={form.selectedQurbanCampaign}
+              setSelectedQurbanCampaign={form.setSelectedQurbanCampaign}
+              noOfDays={form.noOfDays}
+              setNoOfDays={form.setNoOfDays}
+              qurbanToggle={form.qurbanToggle}
+              setQurbanToggle={form.setQurbanToggle}
+              error={form.errors.amount}
+            />
+          ) : (
             <AmountBox
               ShowAmountBoxes={Number(form.currentDonationType?.id) !== 7}
               selectedAmount={form.selectedAmount}
@@ -182,6 +198,11 @@ export function DonateForm({
             customSet={form.setOnBehalfOf}
             error={form.errors.onbehalfof}
           />
+          {isQurbanDays && form.qurbanDaysData[0]?.qurbanNote ? (
+            <Text small LH={18} PT="5%" PB="5%">
+              {form.qurbanDaysData[0].qurbanNote}
+            </Text>
+          ) : null}
 
           {form.isRecurring && recurringAllowed ? (
             <View>
