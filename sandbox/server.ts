@@ -34,7 +34,10 @@ function headerRecord(req: IncomingMessage): Record<string, string | undefined> 
 }
 
 // One line per request; headers (and so the credential) are never printed.
+const quiet = process.argv.includes('--quiet');
+
 function logLine(method: string, url: string, outcome: string, started: number) {
+  if (quiet) return;
   console.log(`[sandbox] ${method} ${url} ${outcome} ${Date.now() - started}ms`);
 }
 
