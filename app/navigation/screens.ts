@@ -11,6 +11,7 @@ import { Thankyou } from '../../screens/checkout/Thankyou';
 import { CampaignDetail } from '../../screens/giving/CampaignDetail';
 import { Cart } from '../../screens/giving/Cart';
 import { Donation } from '../../screens/giving/Donation';
+import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { HtmlHome } from '../../screens/info/HtmlHome';
@@ -43,6 +44,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.UpdateCart, component: UpdateCart },
   { name: routes.Donation, component: Donation },
   { name: routes.CampaignDetail, component: CampaignDetail },
+  { name: routes.GiftOfTavren, component: GiftOfTavren },
 ];
 
 export const registeredRoutes = () => screens.map((screen) => screen.name);
