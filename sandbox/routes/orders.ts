@@ -349,9 +349,13 @@ const recurringReportHandler: Handler = guarded((ctx, report) => {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-// Each page tells an enclosing frame where it is, as a phone web view would report it.
+// Each page tells an enclosing frame where it is, as a phone web view would report it; its links
+// replace the page, so a framed page adds no entries to the browser's history (a phone web
+// view keeps its own), and the browser's back leaves the PayPal screen.
 const reportAddress =
-  '<script>try{parent.postMessage({kelvaroWebViewAddress:location.href},"*")}catch(e){}</script>';
+  '<script>try{parent.postMessage({kelvaroWebViewAddress:location.href},"*")}catch(e){}' +
+  'document.addEventListener("click",function(e){var a=e.target.closest&&e.target.closest("a");' +
+  'if(a&&a.href){e.preventDefault();location.replace(a.href)}})</script>';
 
 const page = (title: string, content: string) =>
   html(

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewLayer, WebViewProps } from './types';
+import type { WebViewProps } from './types';
 
 // The pages shown here post their address to the parent window after each load (a browser
 // cannot read a cross-origin frame's address); only messages of the loaded page's own origin
@@ -16,7 +16,7 @@ const originOf = (address: string): string | null => {
   }
 };
 
-export function WebView({
+export function IframeWebView({
   uri,
   style,
   renderLoading,
@@ -65,5 +65,3 @@ export function WebView({
 
 const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
 
-({ WebView }) satisfies WebViewLayer;
-export type * from './types';
