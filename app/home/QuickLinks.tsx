@@ -36,7 +36,7 @@ function QuickLinkTile({ record, onPress }: { record: LinkRecord; onPress: () =>
         style={styles.disc}
       >
         {record.image ? (
-          <Image source={{ uri: record.image }} style={[styles.discPicture, { tintColor: colors.white }]} resizeMode="contain" />
+          <Image source={{ uri: record.image }} style={styles.discPicture} resizeMode="contain" />
         ) : null}
       </LinearGradient>
       <Text medium font={10} centered numberOfLines={1} PT={6} style={styles.caption}>
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  discPicture: { width: '52%', height: '52%', borderRadius: 100 },
+  discPicture: { width: '52%', height: '52%', borderRadius: 100, tintColor: colors.secondary },
   caption: { color: colors.gray_65 },
   scrollButton: {
     width: 32,
