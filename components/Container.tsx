@@ -177,7 +177,7 @@ export function Container({
   }, [navigation, route.name]);
 
   return (
-    <View style={[styles.root, style]}>
+    <View style={[styles.root, style, environmentFlag && styles.markerRoom]}>
       <StatusBar barStyle={barStyle} backgroundColor={barBackgroundColor} translucent={false} />
       {NavBar ? (
         <Header
@@ -215,6 +215,8 @@ export default Container;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.primaryBg },
+  // A test build keeps a strip above the header for its marker, so the two never overlap.
+  markerRoom: { paddingTop: 32 },
   marker: { position: 'absolute', top: 10, left: getScreenWidth() / 2 - 30 },
   markerText: { opacity: 0.35 },
   header: {

@@ -29,9 +29,12 @@ export function UpdatePrompt({ record, isVisible, setIsVisible }: UpdatePromptPr
 
   return (
     <CustomModal nonCancelable={record.isnoncancelable === true} isVisible={isVisible} setIsVisible={setIsVisible}>
-      <Text font={20} medium centered PB="5%" color="head">
-        {record.forceUpdateTitle}
-      </Text>
+      {/* The browser's dialog focus lands here, not as a ring around the store button. */}
+      <View tabIndex={-1} style={styles.title}>
+        <Text font={20} medium centered PB="5%" color="head" accessibilityRole="header">
+          {record.forceUpdateTitle}
+        </Text>
+      </View>
       <Text font={14} small centered LH={17} color="head">
         {record.forceUpdateMessage}
       </Text>
@@ -46,5 +49,6 @@ export function UpdatePrompt({ record, isVisible, setIsVisible }: UpdatePromptPr
 }
 
 const styles = StyleSheet.create({
+  title: { outlineStyle: 'solid', outlineWidth: 0 },
   storeButton: { marginTop: 24 },
 });

@@ -80,12 +80,15 @@ export function CampaignGridCard({ item, onPress }: CardProps) {
         />
         {soldOut ? <SoldOutLayer /> : null}
       </View>
-      <Text heading font={14} PT={10} color="head" numberOfLines={2} style={styles.gridName}>
-        {item.name}
-      </Text>
-      <Text small font={12} PT={2} color="gray_50" numberOfLines={1}>
-        {item.programName}
-      </Text>
+      {/* Names of one or two lines: the program stays under the name and cards keep one height. */}
+      <View style={styles.gridTexts}>
+        <Text heading font={14} PT={10} color="head" numberOfLines={2}>
+          {item.name}
+        </Text>
+        <Text small font={12} PT={2} color="gray_50" numberOfLines={1}>
+          {item.programName}
+        </Text>
+      </View>
     </Card>
   );
 }
@@ -132,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.gray_10,
   },
-  gridName: { minHeight: 48 },
+  gridTexts: { minHeight: 58 },
 });
