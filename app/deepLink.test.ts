@@ -43,3 +43,20 @@ describe('campaign deep links', () => {
     expect(toState('somewhere/else')).toBeUndefined();
   });
 });
+
+describe('screen addresses', () => {
+  const toPath = (name: string, params?: object) =>
+    linking.getPathFromState?.({ index: 0, routes: [{ name, params }] } as never, linking.config as never);
+
+  it('writes the campaign reference into the campaign address, which reads back the same', () => {
+    const selectedCampaignData = { campId: 5, progId: 2, dTypeId: 1 };
+    const path = toPath(routes.CampaignDetail, { selectedCampaignData }) ?? '';
+    expect(path).toBe(`/campaign/${encode(JSON.stringify(selectedCampaignData))}`);
+    const state = linking.getStateFromPath?.(path.slice(1), linking.config as never);
+    expect(state?.routes[1]?.params).toEqual({ selectedCampaignData });
+  });
+
+  it('leaves the parameter records of other screens out of their addresses', () => {
+    expect(toPath(routes.Donation, { donate: { Title: 'Water', programID: 11, id: 1 } })).toBe(`/${routes.Donation}`);
+  });
+});

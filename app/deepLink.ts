@@ -1,5 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { getStateFromPath as defaultGetStateFromPath } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+} from '@react-navigation/native';
 
 import type { CampaignReference, RootStackParamList } from './navigation/types';
 import { config } from './resources/config';
@@ -53,6 +56,24 @@ const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path, option
   return { index: 1, routes: [{ name: routes.Home }, route] } as typeof state;
 };
 
+type PathState = Parameters<NonNullable<Options['getPathFromState']>>[0];
+
+// Only the campaign route has a path that carries its parameter; the address of any other
+// screen is its name alone, not its parameter records written out as "[object Object]".
+function withoutRecords(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.name === routes.CampaignDetail ? route.params : undefined,
+      state: route.state ? withoutRecords(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
+
+const getPathFromState: NonNullable<Options['getPathFromState']> = (state, options) =>
+  defaultGetPathFromState(withoutRecords(state), options);
+
 export const linking: Options = {
   prefixes: linkPrefixes,
   config: {
@@ -67,4 +88,5 @@ export const linking: Options = {
     },
   },
   getStateFromPath,
+  getPathFromState,
 };
