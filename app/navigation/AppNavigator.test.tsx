@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { storageKeys, firstRunMarkValue } from '../resources/storageKeys';
 import { texts } from '../resources/texts';
 import { UserContext } from '../state/UserProvider';
@@ -71,6 +71,18 @@ describe('AppNavigator', () => {
     fireEvent.press(screen.getByText('raise modal'));
     expect(screen.getByText('Payment refused')).toBeOnTheScreen();
   });
+
+  it('shows only the spinner until the first screen is known, whatever overlays are raised', async () => {
+    service.setScenario('slow');
+    start();
+    fireEvent.press(screen.getByText('raise modal'));
+    fireEvent.press(screen.getByText('raise toast'));
+    fireEvent.press(screen.getByText('raise loader'));
+    expect(screen.getByLabelText(texts.app.starting)).toBeOnTheScreen();
+    for (const overlay of ['Payment refused', 'Added to your cart']) expect(screen.queryByText(overlay)).toBeNull();
+    expect(screen.queryByLabelText(texts.kit.loading)).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText(texts.app.starting)).toBeNull(), { timeout: 10000 });
+  }, 15000);
 
   it('shows the toast and the loader over the stack', async () => {
     start();

@@ -1,0 +1,261 @@
+import type { Page } from '@playwright/test';
+
+import { routes } from '../app/resources/routes';
+import { texts } from '../app/resources/texts';
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
+import type { Campaign, CartLine } from '../app/types';
+import { catalogue } from '../sandbox/fixtures/catalogue';
+import { expect, openApp, sandbox, shoot, test } from './fixtures';
+
+const base64 = (text: string) => Buffer.from(text).toString('base64');
+const campaignPath = (encoded: string) => `/campaign/${encodeURIComponent(encoded)}`;
+
+// The first occurrence of each flagged campaign in catalogue order, sorted stably by its order.
+function flaggedNames(flag: 'featured' | 'showInGrid', order: 'featuredOrder' | 'gridOrder') {
+  const seen = new Map<number, Campaign & { programName: string }>();
+  for (const type of catalogue(() => '')) {
+    for (const program of type.programs ?? []) {
+      for (const campaign of program.campaigns ?? []) {
+        if (campaign[flag] && !seen.has(Number(campaign.id))) {
+          seen.set(Number(campaign.id), { ...campaign, programName: program.name });
+        }
+      }
+    }
+  }
+  return [...seen.values()].sort((a, b) => Number(a[order]) - Number(b[order]));
+}
+
+const homeHeading = (page: Page) => page.getByText('Campaigns', { exact: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+// The campaign reference that the address of the open screen carries, if any.
+function campaignOnScreen(page: Page): unknown {
+  const match = /\/campaign\/([^/?#]+)$/.exec(new URL(page.url()).pathname);
+  if (!match) return undefined;
+  return JSON.parse(Buffer.from(decodeURIComponent(match[1]), 'base64').toString('utf8'));
+}
+
+async function skipOnboarding(page: Page) {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [storageKeys.firstRunMark, firstRunMarkValue],
+  );
+}
+
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(homeHeading(page)).toBeVisible();
+}
+
+// aria-labels of the buttons in document order.
+async function buttonLabels(page: Page, within: string) {
+  return page.locator(`${within} [role="button"][aria-label]`).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+}
+
+// The grid's cards follow the "See all" link.
+async function gridLabels(page: Page) {
+  const labels = await page
+    .locator('[role="button"][aria-label], [role="link"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''));
+  const start = labels.indexOf(texts.home.seeAll) + 1;
+  const end = labels.indexOf(routes.Home, start);
+  return labels.slice(start, end < 0 ? undefined : end);
+}
+
+test.describe('first screen', () => {
+  test('a first start opens onboarding, then home; a reload opens home directly', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText(/Give with purpose,/)).toBeVisible();
+    await shoot(page, 'shell-onboarding');
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText(/one simple cart/)).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await expect(homeHeading(page)).toBeVisible();
+    await shoot(page, 'shell-home-after-onboarding');
+
+    await page.reload({ waitUntil: 'commit' });
+    await expect(homeHeading(page)).toBeVisible();
+    await expect(page.getByText(/Give with purpose,/)).toHaveCount(0);
+  });
+
+  test('with the first-screen flag the app opens on the HTML content screen', async ({ page }) => {
+    await sandbox.scenario('first-screen');
+    await openApp(page);
+    await expect(page.getByText('Assalamu alaikum, and welcome to Kelvaro')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Donate on kelvaro.org' })).toBeVisible();
+    await expect(homeHeading(page)).toHaveCount(0);
+    await shoot(page, 'shell-html-home');
+  });
+});
+
+test.describe('home screen', () => {
+  test.beforeEach(async ({ page }) => skipOnboarding(page));
+
+  test('shows the featured campaigns and the grid in their orders', async ({ page }) => {
+    await openHome(page);
+    const featured = flaggedNames('featured', 'featuredOrder').map((item) => `${item.name}, ${item.programName}`);
+    const grid = flaggedNames('showInGrid', 'gridOrder').map((item) => item.name);
+
+    await expect.poll(() => buttonLabels(page, '[aria-label="Featured campaigns"]')).toEqual(featured);
+    await expect
+      .poll(async () => (await gridLabels(page)).map((label) => label.replace(/, Sold out$/, '')))
+      .toEqual(grid);
+    await shoot(page, 'shell-home');
+
+    const shortcuts = page.getByText(texts.home.shortcutsHeading);
+    const top = (await shortcuts.boundingBox())?.y ?? 0;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, top - 110);
+    await expect.poll(async () => (await shortcuts.boundingBox())?.y ?? 0).toBeLessThan(130);
+    await shoot(page, 'shell-home-shortcuts');
+
+    const lastCard = page.getByRole('button', { name: grid[grid.length - 1], exact: true });
+    await lastCard.scrollIntoViewIfNeeded();
+    await expect(lastCard).toBeInViewport();
+    await shoot(page, 'shell-home-grid');
+  });
+
+  test('a sold-out campaign shows its mark and still opens', async ({ page }) => {
+    await openHome(page);
+    const soldOut = page.getByRole('button', { name: 'Deep Water Well, Sold out' });
+    await soldOut.scrollIntoViewIfNeeded();
+    await expect(soldOut.getByRole('img', { name: 'Sold out' }).first()).toBeVisible();
+    await shoot(page, 'shell-home-sold-out');
+
+    await soldOut.click();
+    await expect.poll(() => campaignOnScreen(page)).toEqual({ campId: 102, progId: 11, dTypeId: 1 });
+    await expect(visibleText(page, 'Deep Water Well')).toBeVisible();
+    await expect(homeHeading(page)).toBeHidden();
+    await shoot(page, 'shell-sold-out-campaign');
+  });
+
+  test('the cart badge counts the stored lines', async ({ page }) => {
+    const line = (id: number, name: string, amount: number): CartLine => ({
+      DtypeId: 1,
+      DtypeName: 'Sadaqah',
+      DprogramId: 13,
+      DprogramName: 'Emergency Relief',
+      DprojectId: id,
+      DprojectName: name,
+      DprojectImage: '',
+      campaignDType: '1,2',
+      IsQuantity: false,
+      unit: 1,
+      BasicAmount: amount,
+      Total: amount,
+      OnBehalfOf: '',
+      isRecurring: false,
+      Frequency: 'One-off',
+      RecurringStartDate: '',
+      NoOfRecurrings: 0,
+    });
+    const cart = [line(109, 'Gaza Emergency Appeal', 50), line(110, 'Earthquake Relief', 25)];
+    await page.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [storageKeys.cart, JSON.stringify(cart)],
+    );
+    await openHome(page);
+    await expect(page.getByLabel('2 items in the cart')).toBeVisible();
+    await shoot(page, 'shell-home-cart-badge');
+  });
+});
+
+test.describe('update prompt', () => {
+  test.beforeEach(async ({ page }) => skipOnboarding(page));
+
+  test('a forced update cannot be dismissed', async ({ page }) => {
+    await sandbox.scenario('forced-update');
+    await openApp(page);
+    const title = page.getByText('A new version is available');
+    await expect(title).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Update now' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Maybe later' })).toHaveCount(0);
+    await shoot(page, 'shell-forced-update');
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 60);
+    await page.mouse.click(100, 700);
+    await expect(title).toBeVisible();
+    await expect(page).toHaveURL(/\/Home$/);
+  });
+
+  test('an optional update can be dismissed', async ({ page }) => {
+    await sandbox.scenario('optional-update');
+    await openApp(page);
+    const title = page.getByText('A new version is available');
+    await expect(title).toBeVisible();
+    await shoot(page, 'shell-optional-update');
+
+    await page.getByRole('button', { name: 'Maybe later' }).click();
+    await expect(title).toBeHidden();
+    await expect(homeHeading(page)).toBeVisible();
+  });
+});
+
+test.describe('deep links', () => {
+  test.beforeEach(async ({ page }) => skipOnboarding(page));
+
+  const malformed = [
+    ['not Base64', 'not%base64!'],
+    ['Base64 of a text that is not JSON', base64('campaign 109')],
+    ['missing ids', base64(JSON.stringify({ campId: 109 }))],
+    ['ids that are not numbers', base64(JSON.stringify({ campId: 'gaza', progId: 13, dTypeId: 1 }))],
+  ];
+  for (const [kind, encoded] of malformed) {
+    test(`a campaign link with ${kind} leaves the app on home`, async ({ page }) => {
+      await openApp(page, campaignPath(encoded));
+      await expect(homeHeading(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Donate Now' })).toHaveCount(0);
+      await shoot(page, `shell-deep-link-${kind.replace(/\W+/g, '-').toLowerCase()}`);
+    });
+  }
+
+  test('a valid campaign link opens that campaign', async ({ page }) => {
+    await openApp(page, campaignPath(base64(JSON.stringify({ campId: 109, progId: 13, dTypeId: 1 }))));
+    await expect(visibleText(page, 'Gaza Emergency Appeal')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Donate Now' }).first()).toBeVisible();
+    await shoot(page, 'shell-deep-link-campaign');
+  });
+});
+
+test.describe('notification taps', () => {
+  test.beforeEach(async ({ page }) => skipOnboarding(page));
+
+  const tap = (page: Page, data: Record<string, unknown>) =>
+    page.evaluate((payload) => {
+      (window as unknown as { __kelvaroPush: { tap: (data: object) => void } }).__kelvaroPush.tap(payload);
+    }, data);
+
+  test('a tap on a campaign notification opens that campaign', async ({ page }) => {
+    await openHome(page);
+    await tap(page, { ScreenName: 'CampaignDetail', campaignId: '113', programId: 14, donationTypeId: 1 });
+    await expect.poll(() => campaignOnScreen(page)).toEqual({ campId: 113, progId: 14, dTypeId: 1 });
+    await expect(visibleText(page, 'Family Food Packs')).toBeVisible();
+    await shoot(page, 'shell-notification-campaign');
+  });
+
+  test('a tap on a program notification opens the catalogue at that program', async ({ page }) => {
+    await openHome(page);
+    await tap(page, { ScreenName: 'CampaignDetail', campaignId: 109, programId: '13', donationTypeId: 1, isProgram: 'Yes' });
+    await expect(page).toHaveURL(new RegExp(`/${routes.Donation}$`));
+    await expect(homeHeading(page)).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Sadaqah', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Emergency Relief' })).toBeVisible();
+    await shoot(page, 'shell-notification-program');
+  });
+
+  test('a tap that names an unknown route or carries no data leaves home as it is', async ({ page }) => {
+    await openHome(page);
+    await tap(page, { ScreenName: 'NoSuchScreen' });
+    await tap(page, { ScreenName: 'CampaignDetail', programId: 14, donationTypeId: 1 });
+    await page.evaluate(() =>
+      (window as unknown as { __kelvaroPush: { tap: (data: unknown) => void } }).__kelvaroPush.tap(undefined),
+    );
+    await expect(homeHeading(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/Home$/);
+  });
+});
