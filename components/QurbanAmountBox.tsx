@@ -153,7 +153,7 @@ function QurbanAmountBoxBody({
               underlineColorAndroid={colors.transparant}
             />
           </View>
-          <Text heading font={16} PT={10}>
+          <Text heading font={16} PT={10} PR={6}>
             X
           </Text>
           <Text heading font={20} PT={10} PR={40}>

@@ -87,7 +87,8 @@ function LineEditor({ cartItem, navigation }: EditorProps) {
     setCartData(next);
     saveCart(next)
       .then(() => {
-        navigation.navigate(routes.Cart);
+        // Back to the cart below, not a second cart screen on top.
+        navigation.popTo(routes.Cart);
         settoastMessage(texts.updateCart.saved);
         settoastVisible(true);
       })
