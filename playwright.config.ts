@@ -16,7 +16,8 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e/artifacts/results',
+  // Separate folders per build, so journeys run side by side do not clear each other's results.
+  outputDir: `e2e/artifacts/results${process.env.E2E_DIST ? `-${process.env.E2E_DIST}` : ''}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,

@@ -244,7 +244,10 @@ test.describe('notification taps', () => {
     await expect(page).toHaveURL(new RegExp(`/${routes.Donation}$`));
     await expect(homeHeading(page)).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Sadaqah', selected: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Emergency Relief' })).toBeVisible();
+    // The list scrolls to the program; once it settles the program's tab stays selected.
+    await expect(page.getByRole('heading', { name: 'Emergency Relief' })).toBeInViewport();
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('tab', { name: 'Emergency Relief', selected: true })).toBeVisible();
     await shoot(page, 'shell-notification-program');
   });
 

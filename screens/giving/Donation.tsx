@@ -58,11 +58,17 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
   const programRow = useRef<FlatList<Program>>(null);
   const campaignList = useRef<FlatList<Entry>>(null);
 
+  // A program named by the caller is scrolled to once the list first reports its rows; left at
+  // its top, the list would hand the selection straight back to the first program.
+  const [pendingProgramId, setPendingProgramId] = useState<Id | undefined>(undefined);
+  const retriedRow = useRef<{ index: number; tries: number } | null>(null);
+
   if (CampaignsData !== undefined && selectedFor !== donate) {
     setSelectedFor(donate);
     const type = catalogue.find((entry) => sameId(entry.id, donate?.id));
     setSelectedType(type);
     setSelectedProgramId(given(donate?.programID) ? donate?.programID : type?.programs?.[0]?.id);
+    setPendingProgramId(given(donate?.programID) ? donate?.programID : undefined);
   }
 
   const programs = selectedType?.programs ?? [];
@@ -91,6 +97,13 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
   const onVisible = useRef<(first: Entry | undefined) => void>(() => undefined);
   useEffect(() => {
     onVisible.current = (first) => {
+      const pending = programs.find((program) => sameId(program.id, pendingProgramId));
+      if (pendingProgramId !== undefined) setPendingProgramId(undefined);
+      if (pending && first && pending !== first.parent) {
+        // The first report can come before the rows are measured; scroll once they are.
+        setTimeout(() => scrollToCampaign(pending.campaigns?.[0]), 300);
+        return;
+      }
       if (first) selectProgram(first.parent);
     };
   });
@@ -230,9 +243,20 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                     showsVerticalScrollIndicator={false}
                     viewabilityConfig={viewability}
                     onViewableItemsChanged={onViewableItemsChanged}
-                    onScrollToIndexFailed={(info) =>
-                      console.log('[catalogue] campaign row not laid out', info.index)
-                    }
+                    onScrollToIndexFailed={(info) => {
+                      const tries = retriedRow.current?.index === info.index ? retriedRow.current.tries : 0;
+                      if (tries >= 5) {
+                        console.log('[catalogue] campaign row not laid out', info.index);
+                        return;
+                      }
+                      // Rows far down are not laid out yet: jump near them, then try again.
+                      retriedRow.current = { index: info.index, tries: tries + 1 };
+                      campaignList.current?.scrollToOffset({
+                        offset: info.averageItemLength * info.index,
+                        animated: false,
+                      });
+                      setTimeout(() => scrollTo(campaignList.current, info.index, 'campaign list'), 120);
+                    }}
                     renderItem={({ item }) => (
                       <CampaignListRow
                         campaign={item.item}
