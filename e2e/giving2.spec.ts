@@ -187,8 +187,11 @@ test('the gift wizard from design to recipients ends at the checkout with one gi
 
   await page.getByRole('button', { name: 'Preview design: Ramadan Kareem' }).click();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  // Past the viewer's fade-in.
+  await page.waitForTimeout(500);
   await shoot(page, 'giving2-gift-viewer');
   await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeHidden();
   await shoot(page, 'giving2-gift-designs');
   await page.getByRole('button', { name: /^Use this design 2:/ }).click();
 

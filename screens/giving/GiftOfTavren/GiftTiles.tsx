@@ -9,8 +9,8 @@ import { colors } from '../../../components/theme';
 import { Card, Text, TextField } from '../../../components/uiKit';
 import { clampGiftAmount, filterGiftAmount, type CardDesign, type GiftCampaign } from './giftRules';
 
-// Two tiles side by side inside the wizard's 5% side spacing.
-export const tileWidth = (getScreenWidth() * 0.9 - 12) / 2;
+// One tile across the wizard's column, so the wide card designs show whole at 200 high.
+export const tileWidth = getScreenWidth() * 0.9 - 4;
 
 type CampaignTileProps = {
   item: GiftCampaign;
@@ -142,7 +142,7 @@ export function GiftRecipientRow({ recipient, index, onRemove }: RecipientRowPro
 
 const styles = StyleSheet.create({
   tile: { width: tileWidth, padding: 0, paddingBottom: 12, overflow: 'hidden' },
-  giftPicture: { height: 100, margin: '3%', borderRadius: 8 },
+  giftPicture: { height: 100, margin: '3%', marginBottom: 8, borderRadius: 8 },
   amountField: { marginHorizontal: '3%', backgroundColor: colors.green10 },
   amountInput: { fontSize: 12, minWidth: 0 },
   tileFoot: { flexDirection: 'row', alignItems: 'center', paddingTop: '5%', paddingLeft: '3%' },
