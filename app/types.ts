@@ -67,7 +67,6 @@ export type AppContentRecord = {
   cardUpdateEnabled?: boolean;
   googlePayEnabled?: boolean;
   applePayEnabled?: boolean;
-  payPalEnabled?: boolean;
   PayPalEnabled?: boolean;
   StartTimeProjectId?: Id;
   ProjectStartTime?: string;

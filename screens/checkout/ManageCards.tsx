@@ -147,7 +147,7 @@ export function ManageCards({ navigation }: ScreenProps<'PaymentMethods'>) {
                 onPress={() => addWalletMethod('applePay')}
               />
             ) : null}
-            {content?.payPalEnabled ? (
+            {content?.PayPalEnabled ? (
               <MethodRow
                 picture={require('../../assets/images/paypal.png')}
                 pictureStyle={styles.paypalPicture}
