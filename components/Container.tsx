@@ -47,7 +47,13 @@ export type ContainerProps = {
 
 type HeaderProps = Pick<
   ContainerProps,
-  'HomeNavbar' | 'title' | 'onLeftIconPress' | 'isShareBtn' | 'ShwoAlert' | 'RenderRightComponent' | 'onRightIconPress'
+  | 'HomeNavbar'
+  | 'title'
+  | 'onLeftIconPress'
+  | 'isShareBtn'
+  | 'ShwoAlert'
+  | 'RenderRightComponent'
+  | 'onRightIconPress'
 > & { titleColor: ColorKey; tintColor: ColorKey };
 
 function Header({
@@ -79,14 +85,31 @@ function Header({
       <View style={styles.titleBlock}>
         {HomeNavbar ? (
           <View style={styles.homeTitle}>
-            <Image source={require('../assets/images/logos/logoIcon.png')} style={styles.logo} resizeMode="contain" />
-            <Text heading font={20} PL={10} color="secondary" numberOfLines={1} style={styles.greeting}>
+            <Image
+              source={require('../assets/images/logos/logoIcon.png')}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+            <Text
+              heading
+              font={20}
+              PL={10}
+              color="secondary"
+              numberOfLines={1}
+              style={styles.greeting}
+            >
               {texts.frame.greeting}
               {userName ? ` ${userName}!` : ''}
             </Text>
           </View>
         ) : (
-          <Text heading font={16} color={titleColor} PL={onLeftIconPress ? 44 : 0} numberOfLines={1}>
+          <Text
+            heading
+            font={16}
+            color={titleColor}
+            PL={onLeftIconPress ? 44 : 0}
+            numberOfLines={1}
+          >
             {title}
           </Text>
         )}
@@ -108,26 +131,42 @@ function Header({
       </View>
       <View style={styles.rightGroup}>
         {onRightIconPress ? (
-          <TouchableOpacity accessibilityRole="button" onPress={() => onRightIconPress()} style={styles.rightIcon}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => onRightIconPress()}
+            style={styles.rightIcon}
+          >
             <IconType iconSet="Feather" name="more-vertical" size={22} color={colors.primaryBg} />
           </TouchableOpacity>
         ) : null}
         {isShareBtn ? (
-          <TouchableOpacity accessibilityRole="button" onPress={() => void share()} style={styles.sharePill}>
-            <IconType iconSet="Ionicons" name="share-social-outline" size={25} color={colors.secondary} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => void share()}
+            style={styles.sharePill}
+          >
+            <IconType
+              iconSet="Ionicons"
+              name="share-social-outline"
+              size={25}
+              color={colors.secondary}
+            />
             <Text medium font={16} PL={2} color="secondary">
               {texts.frame.share}
             </Text>
           </TouchableOpacity>
         ) : null}
-        {ShwoAlert ? (
+        {ShwoAlert && navigation.getState()?.routeNames.includes(routes.Alert) ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={texts.frame.notifications}
             onPress={() => navigation.navigate(routes.Alert)}
             style={styles.bell}
           >
-            <Image source={require('../assets/images/icons/notification.png')} style={styles.bellPicture} />
+            <Image
+              source={require('../assets/images/icons/notification.png')}
+              style={styles.bellPicture}
+            />
             <View style={styles.bellDot} />
           </TouchableOpacity>
         ) : null}
@@ -192,7 +231,10 @@ export function Container({
           onRightIconPress={onRightIconPress}
         />
       ) : null}
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         {children}
         {isFooter ? (
           <View style={styles.footerHolder}>
@@ -246,7 +288,13 @@ const styles = StyleSheet.create({
   },
   bell: { flexDirection: 'row', marginTop: 7 },
   bellPicture: { width: 24, height: 24 },
-  bellDot: { width: 8, height: 8, borderRadius: 5, backgroundColor: colors.tertiary, marginLeft: -10 },
+  bellDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 5,
+    backgroundColor: colors.tertiary,
+    marginLeft: -10,
+  },
   body: { flex: 1 },
   footerHolder: { position: 'absolute', bottom: 10, left: 0, right: 0, marginHorizontal: '2%' },
 });

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routes } from '../app/resources/routes';
 import { storageKeys } from '../app/resources/storageKeys';
+import { texts } from '../app/resources/texts';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Container } from './Container';
 import { Text } from './Text';
@@ -20,10 +21,12 @@ function Framed({ route }: NativeStackScreenProps<ParamListBase>) {
   );
 }
 
-async function renderStack() {
+const allTabs = [routes.Home, routes.Dashboard, routes.Cart, routes.Profile, routes.Donation, routes.CampaignDetail];
+
+async function renderStack(names: string[] = allTabs) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {[routes.Home, routes.Dashboard, routes.Cart, routes.Profile, routes.Donation, routes.CampaignDetail].map((name) => (
+      {names.map((name) => (
         <Stack.Screen key={name} name={name} component={Framed} />
       ))}
     </Stack.Navigator>,
@@ -37,6 +40,13 @@ const line = { DtypeId: 1, DprojectName: 'Hand Pump Well', Total: 35, isRecurrin
 const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe('Footer', () => {
+  it('leaves out the tabs of screens the app does not have', async () => {
+    await renderStack([routes.Home, routes.Cart, routes.Donation, routes.CampaignDetail]);
+    expect(screen.getByRole('button', { name: routes.Home })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: routes.Profile })).toBeNull();
+    expect(screen.queryByRole('button', { name: texts.footer.impact })).toBeNull();
+  });
+
   it('marks the tab of the current screen and moves to another without piling up screens', async () => {
     await renderStack();
     expect(screen.getByRole('button', { name: routes.Home })).toBeSelected();

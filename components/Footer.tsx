@@ -35,7 +35,9 @@ export function parseDonateMenu(AppContent: AppContentRecord | ''): DonateMenuEn
   if (!AppContent || !AppContent.donateMenu) return [];
   try {
     const list: unknown = JSON.parse(AppContent.donateMenu);
-    return Array.isArray(list) ? (list.filter((entry) => entry && typeof entry === 'object') as DonateMenuEntry[]) : [];
+    return Array.isArray(list)
+      ? (list.filter((entry) => entry && typeof entry === 'object') as DonateMenuEntry[])
+      : [];
   } catch {
     return [];
   }
@@ -84,7 +86,14 @@ function Tab({ label, picture, active, enabled, onPress, badge }: TabProps) {
 }
 
 export function Footer({ navigation, style }: FooterProps) {
-  const { AppContent, CartData, CampaignsData, initialRouteName, settoastMessage, settoastVisible } = useAppState();
+  const {
+    AppContent,
+    CartData,
+    CampaignsData,
+    initialRouteName,
+    settoastMessage,
+    settoastVisible,
+  } = useAppState();
   const route = useRoute();
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -93,8 +102,12 @@ export function Footer({ navigation, style }: FooterProps) {
   const enabled = !!AppContent && !!CampaignsData && !!initialRouteName;
   const showBadge = CartData.length > 0 && !CartData.some((line) => line.GiftOrder);
 
-  const open = (name: typeof routes.Home | typeof routes.Dashboard | typeof routes.Cart | typeof routes.Profile) =>
-    navigation.navigate(name, undefined, { pop: true });
+  const open = (
+    name: typeof routes.Home | typeof routes.Dashboard | typeof routes.Cart | typeof routes.Profile,
+  ) => navigation.navigate(name, undefined, { pop: true });
+  // A tab whose screen the app does not have is left out rather than leading nowhere.
+  const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
+  const has = (name: string) => routeNames.includes(name);
 
   const pressDonate = () => {
     if (parseDonateMenu(AppContent).length === 0) {
@@ -110,7 +123,9 @@ export function Footer({ navigation, style }: FooterProps) {
     // Server-configured route names are checked by the navigator itself.
     const go = navigation.navigate as (name: string, params: object) => void;
     if (entry.ScreenName === routes.CampaignDetail) {
-      go(routes.CampaignDetail, { selectedCampaignData: { campId: 0, progId: 0, dTypeId: Number(entry.id) } });
+      go(routes.CampaignDetail, {
+        selectedCampaignData: { campId: 0, progId: 0, dTypeId: Number(entry.id) },
+      });
     } else {
       go(entry.ScreenName, { donate: entry });
     }
@@ -152,7 +167,11 @@ export function Footer({ navigation, style }: FooterProps) {
                     style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
                   >
                     {entry.Icon ? (
-                      <Image source={{ uri: entry.Icon }} style={styles.entryPicture} resizeMode="contain" />
+                      <Image
+                        source={{ uri: entry.Icon }}
+                        style={styles.entryPicture}
+                        resizeMode="contain"
+                      />
                     ) : null}
                     <Text medium font={13} PL={8} numberOfLines={2} style={styles.entryTitle}>
                       {entry.Title}
@@ -172,13 +191,15 @@ export function Footer({ navigation, style }: FooterProps) {
           enabled={enabled}
           onPress={() => open(routes.Home)}
         />
-        <Tab
-          label={texts.footer.impact}
-          picture={require('../assets/images/icons/impact.png')}
-          active={route.name === routes.Dashboard}
-          enabled={enabled}
-          onPress={() => open(routes.Dashboard)}
-        />
+        {has(routes.Dashboard) ? (
+          <Tab
+            label={texts.footer.impact}
+            picture={require('../assets/images/icons/impact.png')}
+            active={route.name === routes.Dashboard}
+            enabled={enabled}
+            onPress={() => open(routes.Dashboard)}
+          />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.footer.donate}
@@ -193,7 +214,11 @@ export function Footer({ navigation, style }: FooterProps) {
             end={{ x: 1, y: 1 }}
             style={styles.donateCircle}
           >
-            <Image source={require('../assets/images/icons/donate.png')} style={styles.donatePicture} resizeMode="contain" />
+            <Image
+              source={require('../assets/images/icons/donate.png')}
+              style={styles.donatePicture}
+              resizeMode="contain"
+            />
           </LinearGradient>
           <Text font={12} style={styles.inactiveLabel}>
             {texts.footer.donate}
@@ -207,13 +232,15 @@ export function Footer({ navigation, style }: FooterProps) {
           onPress={() => open(routes.Cart)}
           badge={showBadge ? CartData.length : undefined}
         />
-        <Tab
-          label={routes.Profile}
-          picture={require('../assets/images/icons/user.png')}
-          active={route.name === routes.Profile}
-          enabled={enabled}
-          onPress={() => open(routes.Profile)}
-        />
+        {has(routes.Profile) ? (
+          <Tab
+            label={routes.Profile}
+            picture={require('../assets/images/icons/user.png')}
+            active={route.name === routes.Profile}
+            enabled={enabled}
+            onPress={() => open(routes.Profile)}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -262,7 +289,12 @@ const styles = StyleSheet.create({
     borderRightColor: colors.transparant,
     borderTopColor: `${menuColor}50`,
   },
-  entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingTop: '5%' },
+  entries: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingTop: '5%',
+  },
   entry: {
     width: '44%',
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { activeTapListeners, tapNotification } from '../../test/pushTaps';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import type { RootStackParamList } from '../navigation/types';
 import { routes } from '../resources/routes';
+import { texts } from '../resources/texts';
 import { Home } from './Home';
 import { linkAction } from './linkRouting';
 
@@ -17,11 +18,19 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} opened ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function renderHome() {
+const otherScreens = [
+  routes.CampaignDetail,
+  routes.Donation,
+  routes.DonationHistory,
+  routes.AutomateDonation,
+  routes.ZakatCalculator,
+];
+
+function renderHome(others: string[] = otherScreens) {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={routes.Home} component={Home} />
-      {[routes.CampaignDetail, routes.Donation, routes.DonationHistory].map((name) => (
+      {others.map((name) => (
         <Stack.Screen key={name} name={name} component={Probe} />
       ))}
     </Stack.Navigator>,
@@ -68,6 +77,14 @@ describe('Home', () => {
       featuredNames,
     );
     expect(gridLabels().map((label) => label.replace(', Sold out', '')).slice(0, gridNames.length)).toEqual(gridNames);
+  });
+
+  it('offers shortcuts only to screens the app has', async () => {
+    renderHome([routes.CampaignDetail, routes.Donation, routes.DonationHistory]);
+    await homeLoaded();
+    expect(screen.getByRole('button', { name: texts.home.history.replace('\n', ' ') })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: texts.home.zakahCalculator.replace('\n', ' ') })).toBeNull();
+    expect(screen.queryByRole('button', { name: texts.home.automated.replace('\n', ' ') })).toBeNull();
   });
 
   it('marks a sold-out campaign and still opens it', async () => {

@@ -36,12 +36,16 @@ function parseJson<T>(text: unknown): T | undefined {
 
 function quickLinksOf(AppContent: AppContentRecord | ''): LinkRecord[] {
   const list = AppContent ? parseJson<unknown>(AppContent.quickLinks) : undefined;
-  return Array.isArray(list) ? list.filter((entry): entry is LinkRecord => !!entry && typeof entry === 'object') : [];
+  return Array.isArray(list)
+    ? list.filter((entry): entry is LinkRecord => !!entry && typeof entry === 'object')
+    : [];
 }
 
 function bannerOf(AppContent: AppContentRecord | ''): LinkRecord | undefined {
   const record = AppContent ? parseJson<unknown>(AppContent.banner) : undefined;
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as LinkRecord) : undefined;
+  return record && typeof record === 'object' && !Array.isArray(record)
+    ? (record as LinkRecord)
+    : undefined;
 }
 
 export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
@@ -78,14 +82,20 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
 
   const openCampaign = (campId: unknown, progId: unknown, dTypeId: unknown) =>
     navigation.navigate(routes.CampaignDetail, {
-      selectedCampaignData: { campId: Number(campId), progId: Number(progId), dTypeId: Number(dTypeId) },
+      selectedCampaignData: {
+        campId: Number(campId),
+        progId: Number(progId),
+        dTypeId: Number(dTypeId),
+      },
     });
 
   const openRoute = (route: string) => openRequest(navigation, { name: route });
 
   const header = (
     <View>
-      {quickLinks.length > 0 && CampaignsData ? <QuickLinks links={quickLinks} onLinkPress={handleQuickLinkPress} /> : null}
+      {quickLinks.length > 0 && CampaignsData ? (
+        <QuickLinks links={quickLinks} onLinkPress={handleQuickLinkPress} />
+      ) : null}
       {ready ? (
         <View style={styles.section}>
           <FlatList
@@ -99,7 +109,11 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
               <FeaturedCampaignCard
                 item={item}
                 onPress={() =>
-                  openCampaign(item.id, item.programId, featuredTypeId(item, (AppContent as AppContentRecord).specialCampaignId))
+                  openCampaign(
+                    item.id,
+                    item.programId,
+                    featuredTypeId(item, (AppContent as AppContentRecord).specialCampaignId),
+                  )
                 }
               />
             )}
@@ -113,22 +127,29 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
                 style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
               >
                 {banner.image ? (
-                  <Image source={{ uri: banner.image }} style={styles.bannerPicture} resizeMode="cover" />
+                  <Image
+                    source={{ uri: banner.image }}
+                    style={styles.bannerPicture}
+                    resizeMode="cover"
+                  />
                 ) : null}
               </Pressable>
             </View>
           ) : null}
-          <Text heading font={16} PL="5%">
-            {texts.home.shortcutsHeading}
-          </Text>
-          <Shortcuts showReports={!!UserData && !!(AppContent as AppContentRecord).showReports} onOpen={openRoute} />
+          <Shortcuts
+            showReports={!!UserData && !!(AppContent as AppContentRecord).showReports}
+            onOpen={openRoute}
+            routeNames={navigation.getState()?.routeNames ?? []}
+          />
           <View style={styles.gridHeading}>
             <Text heading font={16}>
               {texts.home.campaignsHeading}
             </Text>
             <Pressable
               accessibilityRole="link"
-              onPress={() => openRequest(navigation, { name: seeAll.ScreenName, params: { donate: seeAll } })}
+              onPress={() =>
+                openRequest(navigation, { name: seeAll.ScreenName, params: { donate: seeAll } })
+              }
               hitSlop={8}
             >
               <Text heading font={12} color="secondary" style={styles.seeAll}>
@@ -139,7 +160,11 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
         </View>
       ) : featured.length === 0 ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={texts.home.loading} />
+          <ActivityIndicator
+            size="large"
+            color={colors.secondary}
+            accessibilityLabel={texts.home.loading}
+          />
         </View>
       ) : null}
     </View>
@@ -151,7 +176,10 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
       NavBar
       HomeNavbar
       ShwoAlert
-      isShareBtn={texts.home.shareText + (environmentFlag ? texts.home.shareLinkTest : texts.home.shareLinkLive)}
+      isShareBtn={
+        texts.home.shareText +
+        (environmentFlag ? texts.home.shareLinkTest : texts.home.shareLinkLive)
+      }
     >
       <FlatList
         data={ready ? grid : []}
@@ -162,7 +190,10 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <CampaignGridCard item={item} onPress={() => openCampaign(item.id, item.programId, item.dTypeId)} />
+          <CampaignGridCard
+            item={item}
+            onPress={() => openCampaign(item.id, item.programId, item.dTypeId)}
+          />
         )}
         initialNumToRender={6}
         windowSize={7}

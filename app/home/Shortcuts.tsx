@@ -28,29 +28,42 @@ const zakah: Shortcut = {
   route: routes.ZakatCalculator,
 };
 
-type ShortcutsProps = { showReports: boolean; onOpen: (route: string) => void };
+type ShortcutsProps = {
+  showReports: boolean;
+  onOpen: (route: string) => void;
+  // Only shortcuts to screens the app has are shown.
+  routeNames: readonly string[];
+};
 
-export function Shortcuts({ showReports, onOpen }: ShortcutsProps) {
-  const shortcuts = showReports ? [history, automated, reports, zakah] : [history, automated, zakah];
+export function Shortcuts({ showReports, onOpen, routeNames }: ShortcutsProps) {
+  const shortcuts = (
+    showReports ? [history, automated, reports, zakah] : [history, automated, zakah]
+  ).filter((shortcut) => routeNames.includes(shortcut.route));
+  if (shortcuts.length === 0) return null;
   return (
-    <View style={styles.row}>
-      {shortcuts.map((shortcut) => (
-        <Pressable
-          key={shortcut.route}
-          accessibilityRole="button"
-          accessibilityLabel={shortcut.caption.replace('\n', ' ')}
-          onPress={() => onOpen(shortcut.route)}
-          style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
-        >
-          <View style={styles.pictureHolder}>
-            <Image source={shortcut.picture} style={styles.picture} resizeMode="contain" />
-          </View>
-          <Text small font={12} centered LH={16} color="gray_65">
-            {shortcut.caption}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
+    <>
+      <Text heading font={16} PL="5%">
+        {texts.home.shortcutsHeading}
+      </Text>
+      <View style={styles.row}>
+        {shortcuts.map((shortcut) => (
+          <Pressable
+            key={shortcut.route}
+            accessibilityRole="button"
+            accessibilityLabel={shortcut.caption.replace('\n', ' ')}
+            onPress={() => onOpen(shortcut.route)}
+            style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
+          >
+            <View style={styles.pictureHolder}>
+              <Image source={shortcut.picture} style={styles.picture} resizeMode="contain" />
+            </View>
+            <Text small font={12} centered LH={16} color="gray_65">
+              {shortcut.caption}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </>
   );
 }
 
