@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import { activeTapListeners, tapNotification } from '../../test/pushTaps';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import type { RootStackParamList } from '../navigation/types';
-import { routes } from '../resources/routes';
+import { routes, type RouteName } from '../resources/routes';
 import { texts } from '../resources/texts';
 import { Home } from './Home';
 import { linkAction } from './linkRouting';
@@ -18,7 +18,7 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} opened ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const otherScreens = [
+const otherScreens: RouteName[] = [
   routes.CampaignDetail,
   routes.Donation,
   routes.DonationHistory,
@@ -26,7 +26,7 @@ const otherScreens = [
   routes.ZakatCalculator,
 ];
 
-function renderHome(others: string[] = otherScreens) {
+function renderHome(others: RouteName[] = otherScreens) {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={routes.Home} component={Home} />
