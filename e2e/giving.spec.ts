@@ -84,6 +84,51 @@ test('removing the last line shows the empty cart and a notice', async ({ page }
   await expect(page.getByText('The donation was removed from your cart.')).toBeVisible();
 });
 
+// A horizontal swipe as the browser's touch events report it. They are dispatched on the
+// element itself, so the browser's own edge gestures (history back) do not join in.
+async function swipe(page: Page, testId: string, fromX: number, toX: number, y: number) {
+  await page.getByTestId(testId).evaluate(
+    (element, { fromX, toX, y }) => {
+      const touch = (x: number) =>
+        new Touch({ identifier: 1, target: element, clientX: x, clientY: y, pageX: x, pageY: y });
+      const send = (type: string, x: number, active: boolean) =>
+        element.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: active ? [touch(x)] : [],
+            targetTouches: active ? [touch(x)] : [],
+            changedTouches: [touch(x)],
+          }),
+        );
+      send('touchstart', fromX, true);
+      send('touchmove', (fromX + toX) / 2, true);
+      send('touchend', toX, false);
+    },
+    { fromX, toX, y },
+  );
+}
+
+test('the catalogue from the home screen: swiping between types, program tabs, opening a campaign', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('link', { name: 'See all' }).click();
+  await expect(page.getByRole('tab', { name: 'Sadaqah', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Water for Life', selected: true })).toBeVisible();
+
+  const y = 400;
+  await swipe(page, 'catalogue-sheet', 330, 40, y);
+  await expect(page.getByRole('tab', { name: 'Zakah', selected: true })).toBeVisible();
+  await swipe(page, 'catalogue-sheet', 40, 330, y);
+  await expect(page.getByRole('tab', { name: 'Sadaqah', selected: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Orphan Care' }).click();
+  await page.getByRole('button', { name: 'Orphan Sponsorship' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Orphan Sponsorship' })).toBeVisible();
+  await shoot(page, 'giving-catalogue-campaign');
+});
+
 test('the catalogue: type and program tabs and opening a campaign', async ({ page }) => {
   await openCampaign(page, gaza);
   await give(page, '10');
