@@ -106,12 +106,12 @@ test.describe('home screen', () => {
       .toEqual(grid);
     await shoot(page, 'shell-home');
 
-    const shortcuts = page.getByText(texts.home.shortcutsHeading);
-    const top = (await shortcuts.boundingBox())?.y ?? 0;
+    const gridHeading = page.getByText(texts.home.campaignsHeading, { exact: true });
+    const top = (await gridHeading.boundingBox())?.y ?? 0;
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, top - 110);
-    await expect.poll(async () => (await shortcuts.boundingBox())?.y ?? 0).toBeLessThan(130);
-    await shoot(page, 'shell-home-shortcuts');
+    await expect.poll(async () => (await gridHeading.boundingBox())?.y ?? 0).toBeLessThan(130);
+    await shoot(page, 'shell-home-campaigns');
 
     const lastCard = page.getByRole('button', { name: grid[grid.length - 1], exact: true });
     await lastCard.scrollIntoViewIfNeeded();
