@@ -1,7 +1,7 @@
 // Named faults and variants. A scenario may delay replies, answer before routing (`intercept`)
 // or replace the handlers of routes by their id (`handlers`). Add new ones to this object.
 import { slowReplyMs } from './config';
-import { dropped, html, mainError } from './replies';
+import { dropped, html, mainError, mainSuccess } from './replies';
 import { giving2Scenarios } from './routes/giving2';
 import { orderScenarios } from './routes/orders';
 import { appContentReply } from './routes/startup';
@@ -30,6 +30,10 @@ export const scenarios: Record<string, Scenario> = {
   'app-content-fails': {
     description: 'The app-content request answers with an error status',
     handlers: { appContent: () => mainError('App content is not available right now', 500) },
+  },
+  'app-content-empty': {
+    description: 'The app-content request succeeds but holds no record',
+    handlers: { appContent: () => mainSuccess([]) },
   },
   'non-json': {
     description: 'The app-content request answers with an HTML error page (HTTP 502)',

@@ -40,7 +40,8 @@ async function start(scenario: string, mark: boolean, user: boolean) {
 const { Home, OnboardingScreen: Onboarding, HtmlHome } = routes;
 
 describe('first route', () => {
-  // reply: success (flag off), success with the first-screen flag, error status, no connection, HTML page
+  // reply: success (flag off), success with the first-screen flag, error status, no connection, HTML page,
+  // success without a record
   it.each([
     ['default', false, false, Onboarding, 'none'],
     ['default', true, false, Home, 'none'],
@@ -62,6 +63,10 @@ describe('first route', () => {
     ['non-json', true, false, Home, 'none'],
     ['non-json', false, true, Home, 'donor@example.org'],
     ['non-json', true, true, Home, 'donor@example.org'],
+    ['app-content-empty', false, false, Onboarding, 'none'],
+    ['app-content-empty', true, false, Home, 'none'],
+    ['app-content-empty', false, true, Home, 'donor@example.org'],
+    ['app-content-empty', true, true, Home, 'donor@example.org'],
   ])(
     '%s reply, mark %s, user %s: opens %s with user %s',
     async (scenario, mark, user, route, signedIn) => {
@@ -70,6 +75,20 @@ describe('first route', () => {
       expect(screen.getByText(`user:${signedIn}`)).toBeTruthy();
     },
   );
+
+  it('still opens a first route when the device store cannot be read', async () => {
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation();
+    getItem.mockImplementation(async () => {
+      throw new Error('store unavailable');
+    });
+    try {
+      await start('default', false, false);
+      expect(await screen.findByText(`route:${Home}`)).toBeTruthy();
+    } finally {
+      getItem.mockImplementation(read);
+    }
+  });
 });
 
 describe('what else loads', () => {
