@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
@@ -149,6 +149,22 @@ describe('Payment', () => {
     // 50 + 1.75% (0.88) + 0.30 once + admin 2.50.
     expect(screen.getByText('AU$53.68')).toBeTruthy();
     expect(bodyOf(servicePaths.recurringOrder)).toMatchObject({ HasOneTime: true });
+  });
+
+  it('an order without a reply alerts the donor, keeps the cart and lets them pay again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    service.setScenario('orders-no-reply');
+    await openCheckout([line(), recurring]);
+    await confirm();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(ordersSent(servicePaths.recurringOrder)).toHaveLength(0);
+    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]')).toHaveLength(2);
+    expect(screen.queryByText(/^thanked/)).toBeNull();
+
+    service.setScenario('default');
+    fireEvent.press(screen.getByRole('button', { name: texts.checkout.confirmButton }));
+    expect(await screen.findByText('thanked 150')).toBeTruthy();
+    alert.mockRestore();
   });
 
   it.each([
