@@ -7,11 +7,11 @@ import { texts } from '../../app/resources/texts';
 import { apiBaseURL } from '../../app/service';
 import { useAppState } from '../../app/state/useAppState';
 import { HtmlView } from '../../components/HtmlView';
-import { QuantityInput } from '../../components/QuantityInput';
 import { getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
 import { Button, Container, Text } from '../../components/uiKit';
 import { DonateForm } from './CampaignDetail/DonateForm';
+import { UnitPriceRow } from './CampaignDetail/formSections';
 import { ProgressBlock } from './CampaignDetail/ProgressBlock';
 import { useQurbanDays } from './CampaignDetail/qurbanDays';
 import { useCampaignForm } from './CampaignDetail/useCampaignForm';
@@ -37,6 +37,28 @@ const htmlTags = {
   p: { color: colors.gray75 },
   h5: { color: colors.head },
 };
+
+type TabProps = { caption: string; selected: boolean; onPress: () => void };
+
+function TabButton({ caption, selected, onPress }: TabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.tabButton}
+    >
+      <Text
+        heading
+        font={14}
+        color={selected ? 'secondary' : 'gray_50'}
+        style={selected ? styles.selectedTab : styles.tab}
+      >
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
 
 export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.CampaignDetail>) {
   const {
@@ -183,38 +205,18 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
             {campaign.showProgress && stats ? <ProgressBlock stats={stats} /> : null}
             <View style={styles.tabs}>
               {campaign.firstTabHtml ? (
-                <Pressable
-                  accessibilityRole="tab"
-                  aria-selected={form.activeTab === 0}
+                <TabButton
+                  caption={texts.giving.firstTab}
+                  selected={form.activeTab === 0}
                   onPress={() => form.setActiveTab(0)}
-                  style={styles.tabButton}
-                >
-                  <Text
-                    heading
-                    font={14}
-                    color={form.activeTab === 0 ? 'secondary' : 'gray_50'}
-                    style={form.activeTab === 0 ? styles.selectedTab : styles.tab}
-                  >
-                    {texts.giving.firstTab}
-                  </Text>
-                </Pressable>
+                />
               ) : null}
               {campaign.secondTabHtml ? (
-                <Pressable
-                  accessibilityRole="tab"
-                  aria-selected={form.activeTab === 1}
+                <TabButton
+                  caption={texts.giving.secondTab}
+                  selected={form.activeTab === 1}
                   onPress={() => form.setActiveTab(1)}
-                  style={styles.tabButton}
-                >
-                  <Text
-                    heading
-                    font={14}
-                    color={form.activeTab === 1 ? 'secondary' : 'gray_50'}
-                    style={form.activeTab === 1 ? styles.selectedTab : styles.tab}
-                  >
-                    {texts.giving.secondTab}
-                  </Text>
-                </Pressable>
+                />
               ) : null}
             </View>
             {campaign.firstTabHtml && tabHtml ? (
@@ -225,18 +227,13 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
 
           <View style={styles.foo}>
             {campaign.quantityFlag ? (
-              <View style={styles.quantityRow}>
-                <QuantityInput quantity={form.quantity} setquantity={form.setQuantity} />
-                <Text heading font={20}>
-                  {texts.giving.at}
-                </Text>
-                <Text heading font={20}>
-                  {`${prefix}${String(campaign.unitAmount ?? '')} `}
-                  <Text medium font={12}>
-                    {isYears ? texts.giving.perUnitMonth : texts.giving.perUnit}
-                  </Text>
-                </Text>
-              </View>
+              <UnitPriceRow
+                quantity={form.quantity}
+                setQuantity={form.setQuantity}
+                price={`${prefix}${String(campaign.unitAmount ?? '')}`}
+                unitCaption={isYears ? texts.giving.perUnitMonth : texts.giving.perUnit}
+                style={styles.quantityRow}
+              />
             ) : null}
             <Button
               label={texts.giving.donate}
@@ -305,11 +302,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  quantityRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: '3%',
-  },
+  quantityRow: { paddingTop: '3%' },
   donate: { marginTop: 15 },
 });

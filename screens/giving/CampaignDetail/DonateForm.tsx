@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -7,22 +6,19 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Switch,
   View,
 } from 'react-native';
 
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { useAppState } from '../../../app/state/useAppState';
-import type { DonationType } from '../../../app/types';
+import type { DonationType, Id } from '../../../app/types';
 import type { CalendarDate } from '../../../components/calendarRules';
-import { QuantityInput } from '../../../components/QuantityInput';
 import { getScreenHeight } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
 import {
   AmountBox,
   BottomSheet,
-  Button,
   Calendar,
   Card,
   CustomModal,
@@ -31,9 +27,16 @@ import {
   TextField,
 } from '../../../components/uiKit';
 import { currencyPrefix } from '../campaignRules';
-import { DonationTypeChoice } from './DonationTypeChoice';
+import {
+  DonationTypeRow,
+  FieldError,
+  FormFooter,
+  FrequencyChoice,
+  OnBehalfField,
+  UnitPriceRow,
+} from './formSections';
 import type { CampaignForm } from './useCampaignForm';
-import { validateDonateForm } from './validateDonateForm';
+import { useFormSubmit } from './useFormSubmit';
 
 const frequencyChoices = [frequencies.daily, frequencies.weekly, frequencies.monthly];
 
@@ -47,7 +50,7 @@ type Props = {
   form: CampaignForm;
   eligibleTypes: DonationType[];
   isQurbanDays: boolean;
-  yearsCampaignId: string | number | undefined;
+  yearsCampaignId: Id | undefined;
   onSubmit: () => Promise<void>;
 };
 
@@ -58,41 +61,19 @@ export function DonateForm({
   yearsCampaignId,
   onSubmit,
 }: Props) {
-  const { SelectedCurrency, evtLog } = useAppState();
-  const list = useRef<ScrollView>(null);
+  const { SelectedCurrency } = useAppState();
+  const { list, scrollToEnd, submit } = useFormSubmit(
+    form,
+    yearsCampaignId,
+    onSubmit,
+    'DonateForm.scrollDonateFormToEnd',
+  );
   const campaign = form.currentCampaign;
   if (!campaign) return null;
 
   const prefix = currencyPrefix(SelectedCurrency);
   const quantityCampaign = Boolean(campaign.quantityFlag);
   const recurringAllowed = Boolean(campaign.recurringAllowed);
-
-  const scrollDonateFormToEnd = () => {
-    try {
-      list.current?.scrollToEnd({ animated: true });
-    } catch (error) {
-      void evtLog('DonateForm.scrollDonateFormToEnd', error);
-    }
-  };
-
-  const submit = async () => {
-    const valid = validateDonateForm(
-      {
-        campaign,
-        yearsCampaignId,
-        isRecurring: form.isRecurring,
-        OnBehalfOf: form.OnBehalfOf,
-        quantity: form.quantity,
-        years: form.years,
-        selectedAmount: form.selectedAmount,
-        SelectedDateNow: form.SelectedDateNow,
-        NoOfRecurrings: form.NoOfRecurrings,
-      },
-      form.setErrors,
-      scrollDonateFormToEnd,
-    );
-    if (valid) await onSubmit();
-  };
 
   const amountHeading = quantityCampaign
     ? texts.donateForm.quantityHeading
@@ -121,44 +102,20 @@ export function DonateForm({
           showsVerticalScrollIndicator={false}
           automaticallyAdjustKeyboardInsets
         >
-          <Text heading font={14}>
-            {texts.donateForm.typeCaption}
-          </Text>
-          <View style={styles.typeRow}>
-            {eligibleTypes.slice(0, 2).map((type) => (
-              <DonationTypeChoice
-                key={String(type.id)}
-                type={type}
-                selected={form.currentDonationType}
-                onSelect={(choice) => {
-                  if (form.currentDonationType) form.setCurrentDonationType(choice);
-                }}
-              />
-            ))}
-          </View>
+          <DonationTypeRow form={form} eligibleTypes={eligibleTypes} />
 
           <Text heading font={14} PT="5%">
             {amountHeading}
           </Text>
           {quantityCampaign ? (
             <Card style={styles.quantityCard}>
-              <View style={styles.quantityRow}>
-                <QuantityInput quantity={form.quantity} setquantity={form.setQuantity} />
-                <Text heading font={20}>
-                  {texts.giving.at}
-                </Text>
-                <Text heading font={20}>
-                  {`${prefix}${String(campaign.unitAmount ?? '')} `}
-                  <Text medium font={12}>
-                    {texts.giving.perUnit}
-                  </Text>
-                </Text>
-              </View>
-              {form.errors.quantity ? (
-                <Text small color="danger" PT={4} PL={5}>
-                  {form.errors.quantity}
-                </Text>
-              ) : null}
+              <UnitPriceRow
+                quantity={form.quantity}
+                setQuantity={form.setQuantity}
+                price={`${prefix}${String(campaign.unitAmount ?? '')}`}
+                unitCaption={texts.giving.perUnit}
+              />
+              <FieldError message={form.errors.quantity} />
             </Card>
           ) : isQurbanDays ? (
             <QurbanAmountBox
@@ -184,20 +141,7 @@ export function DonateForm({
             />
           )}
 
-          <Text heading font={14} PT="5%">
-            {texts.donateForm.onBehalfCaption}
-            {campaign.onBehalfRequired ? '' : texts.donateForm.optional}
-          </Text>
-          <TextField
-            maxLength={200}
-            placeholder={texts.donateForm.onBehalfPlaceholder}
-            accessibilityLabel={texts.donateForm.onBehalfCaption}
-            value={form.OnBehalfOf}
-            style={styles.onBehalf}
-            isCustom
-            customSet={form.setOnBehalfOf}
-            error={form.errors.onbehalfof}
-          />
+          <OnBehalfField form={form} campaign={campaign} />
           {isQurbanDays && form.qurbanDaysData[0]?.qurbanNote ? (
             <Text small LH={18} PT="5%" PB="5%">
               {form.qurbanDaysData[0].qurbanNote}
@@ -212,25 +156,13 @@ export function DonateForm({
               </Text>
               <View style={styles.frequencyRow}>
                 {frequencyChoices.map((value) => (
-                  <Pressable
+                  <FrequencyChoice
                     key={value}
-                    accessibilityRole="button"
-                    aria-selected={value === form.Frequency}
+                    caption={value}
+                    active={value === form.Frequency}
                     onPress={() => form.setFrequency(value)}
-                    style={[
-                      styles.frequency,
-                      value === form.Frequency ? styles.activebtnsmall : styles.btnsmall,
-                    ]}
-                  >
-                    <Text
-                      heading
-                      font={16}
-                      centered
-                      color={value === form.Frequency ? 'secondary' : 'gray_60'}
-                    >
-                      {value}
-                    </Text>
-                  </Pressable>
+                    style={styles.frequency}
+                  />
                 ))}
               </View>
               <View style={styles.scheduleRow}>
@@ -263,11 +195,7 @@ export function DonateForm({
                       />
                     </View>
                   </Pressable>
-                  {form.errors.startDate ? (
-                    <Text small color="danger" PT={4} PL={5}>
-                      {form.errors.startDate}
-                    </Text>
-                  ) : null}
+                  <FieldError message={form.errors.startDate} />
                 </View>
                 <View style={styles.countColumn}>
                   <Text heading font={14}>
@@ -304,31 +232,14 @@ export function DonateForm({
           ) : null}
         </ScrollView>
 
-        <View style={styles.footer}>
-          {!isQurbanDays && recurringAllowed ? (
-            <>
-              <Text heading font={16} centered PR={20} PT={10}>
-                {texts.donateForm.switchCaption}
-              </Text>
-              <View style={styles.switchRow}>
-                <Text medium>{texts.donateForm.oneTime}</Text>
-                <Switch
-                  accessibilityLabel={texts.donateForm.recurring}
-                  value={form.isRecurring}
-                  onValueChange={(value) => {
-                    form.setIsRecurring(value);
-                    setTimeout(scrollDonateFormToEnd, 0);
-                  }}
-                  trackColor={{ false: colors.secondary, true: colors.secondary }}
-                  thumbColor={colors.white}
-                  style={styles.switch}
-                />
-                <Text medium>{texts.donateForm.recurring}</Text>
-              </View>
-            </>
-          ) : null}
-          <Button label={texts.giving.donate} onPress={submit} style={styles.submit} />
-        </View>
+        <FormFooter
+          form={form}
+          showSwitch={!isQurbanDays && recurringAllowed}
+          switchCaption={texts.donateForm.switchCaption}
+          captionPR={20}
+          scrollToEnd={scrollToEnd}
+          submit={submit}
+        />
       </KeyboardAvoidingView>
     </BottomSheet>
   );
@@ -347,15 +258,10 @@ const styles = StyleSheet.create({
   // The sheet's body does not grow by itself; the form fills the full-height panel.
   sheetBody: { flexGrow: 1, flexShrink: 1, paddingBottom: 0 },
   body: { flex: 1 },
-  typeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '3%' },
   quantityCard: { paddingRight: 10, marginTop: '3%', borderWidth: 1, borderColor: colors.gray_15 },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  onBehalf: { borderWidth: 1.5 },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.gray_15, marginVertical: '7%' },
   frequencyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: '4%' },
-  frequency: { flex: 0.3, paddingVertical: 16, borderRadius: 12, borderWidth: 1 },
-  btnsmall: { borderColor: colors.gray_20, backgroundColor: colors.white },
-  activebtnsmall: { borderColor: colors.secondary, backgroundColor: colors.green10 },
+  frequency: { flex: 0.3 },
   scheduleRow: { flexDirection: 'row', paddingBottom: 20 },
   startColumn: { flex: 1, marginRight: '4%' },
   countColumn: { flex: 1 },
@@ -363,20 +269,4 @@ const styles = StyleSheet.create({
   // Browsers give an input a wide intrinsic size that would push the icon out of the box.
   shrinkingInput: { minWidth: 0 },
   calendarIcon: { width: 20, height: 20, tintColor: colors.secondary },
-  footer: {
-    borderWidth: 1,
-    borderColor: colors.gray_15,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 20,
-    backgroundColor: colors.white,
-  },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-  },
-  switch: { marginHorizontal: 12 },
-  submit: { marginTop: 5 },
 });

@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Switch, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
@@ -8,11 +7,18 @@ import type { DonationType, Id } from '../../../app/types';
 import { QuantityInput } from '../../../components/QuantityInput';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
-import { BottomSheet, Button, Card, Text, TextField } from '../../../components/uiKit';
+import { BottomSheet, Card, Text } from '../../../components/uiKit';
 import { currencyPrefix } from '../campaignRules';
-import { DonationTypeChoice } from './DonationTypeChoice';
+import {
+  DonationTypeRow,
+  FieldError,
+  FormFooter,
+  FrequencyChoice,
+  OnBehalfField,
+  UnitPriceRow,
+} from './formSections';
 import type { CampaignForm } from './useCampaignForm';
-import { validateDonateForm } from './validateDonateForm';
+import { useFormSubmit } from './useFormSubmit';
 
 // The years gift's total: units × monthly amount, by month, by year, or for the whole term.
 export function yearsTotal(
@@ -35,8 +41,13 @@ type Props = {
 };
 
 export function YearsForm({ form, eligibleTypes, yearsCampaignId, onSubmit }: Props) {
-  const { SelectedCurrency, evtLog } = useAppState();
-  const list = useRef<ScrollView>(null);
+  const { SelectedCurrency } = useAppState();
+  const { list, scrollToEnd, submit } = useFormSubmit(
+    form,
+    yearsCampaignId,
+    onSubmit,
+    'YearsForm.scrollToEnd',
+  );
   const campaign = form.currentCampaign;
   if (!campaign) return null;
 
@@ -50,49 +61,14 @@ export function YearsForm({ form, eligibleTypes, yearsCampaignId, onSubmit }: Pr
     form.yearsFrequency,
   );
 
-  const scrollToEnd = () => {
-    try {
-      list.current?.scrollToEnd({ animated: true });
-    } catch (error) {
-      void evtLog('YearsForm.scrollToEnd', error);
-    }
-  };
-
-  const submit = async () => {
-    const valid = validateDonateForm(
-      {
-        campaign,
-        yearsCampaignId,
-        isRecurring: form.isRecurring,
-        OnBehalfOf: form.OnBehalfOf,
-        quantity: form.quantity,
-        years: form.years,
-        selectedAmount: form.selectedAmount,
-        SelectedDateNow: form.SelectedDateNow,
-        NoOfRecurrings: form.NoOfRecurrings,
-      },
-      form.setErrors,
-      scrollToEnd,
-    );
-    if (valid) await onSubmit();
-  };
-
-  const frequencyButton = (value: string, caption: string, style?: object) => {
-    const active = value === form.yearsFrequency;
-    return (
-      <Pressable
-        key={value}
-        accessibilityRole="button"
-        aria-selected={active}
-        onPress={() => form.setYearsFrequency(value)}
-        style={[styles.frequency, active ? styles.activebtnsmall : styles.btnsmall, style]}
-      >
-        <Text heading font={16} centered color={active ? 'secondary' : 'gray_60'}>
-          {caption}
-        </Text>
-      </Pressable>
-    );
-  };
+  const frequencyButton = (value: string, caption: string, style?: object) => (
+    <FrequencyChoice
+      caption={caption}
+      active={value === form.yearsFrequency}
+      onPress={() => form.setYearsFrequency(value)}
+      style={[styles.frequency, style]}
+    />
+  );
 
   return (
     <BottomSheet
@@ -106,32 +82,14 @@ export function YearsForm({ form, eligibleTypes, yearsCampaignId, onSubmit }: Pr
     >
       <StatusBar backgroundColor={colors.primaryBg} />
       <ScrollView ref={list} showsVerticalScrollIndicator={false} automaticallyAdjustKeyboardInsets>
-        <Text heading font={14}>
-          {texts.donateForm.typeCaption}
-        </Text>
-        <View style={styles.typeRow}>
-          {eligibleTypes.slice(0, 2).map((type) => (
-            <DonationTypeChoice
-              key={String(type.id)}
-              type={type}
-              selected={form.currentDonationType}
-              onSelect={(choice) => {
-                if (form.currentDonationType) form.setCurrentDonationType(choice);
-              }}
-            />
-          ))}
-        </View>
+        <DonationTypeRow form={form} eligibleTypes={eligibleTypes} />
 
         <Text heading font={14} PT="5%">
           {texts.yearsForm.unitsCaption}
         </Text>
         <Card style={styles.unitsCard}>
           <QuantityInput quantity={form.quantity} setquantity={form.setQuantity} />
-          {form.errors.quantity ? (
-            <Text small color="danger" PT={4} PL={5}>
-              {form.errors.quantity}
-            </Text>
-          ) : null}
+          <FieldError message={form.errors.quantity} />
         </Card>
 
         {!form.isRecurring ? (
@@ -140,23 +98,13 @@ export function YearsForm({ form, eligibleTypes, yearsCampaignId, onSubmit }: Pr
               {texts.yearsForm.yearsCaption}
             </Text>
             <Card style={styles.yearsCard}>
-              <View style={styles.yearsRow}>
-                <QuantityInput quantity={form.years} setquantity={form.setYears} />
-                <Text heading font={20}>
-                  {texts.giving.at}
-                </Text>
-                <Text heading font={20}>
-                  {`${prefix}${monthly * 12} `}
-                  <Text medium font={12}>
-                    {texts.yearsForm.perYear}
-                  </Text>
-                </Text>
-              </View>
-              {form.errors.year ? (
-                <Text small color="danger" PT={4} PL={5}>
-                  {form.errors.year}
-                </Text>
-              ) : null}
+              <UnitPriceRow
+                quantity={form.years}
+                setQuantity={form.setYears}
+                price={`${prefix}${monthly * 12}`}
+                unitCaption={texts.yearsForm.perYear}
+              />
+              <FieldError message={form.errors.year} />
             </Card>
           </>
         ) : null}
@@ -170,20 +118,7 @@ export function YearsForm({ form, eligibleTypes, yearsCampaignId, onSubmit }: Pr
           </Text>
         </View>
 
-        <Text heading font={14} PT="5%">
-          {texts.donateForm.onBehalfCaption}
-          {campaign.onBehalfRequired ? '' : texts.donateForm.optional}
-        </Text>
-        <TextField
-          maxLength={200}
-          placeholder={texts.donateForm.onBehalfPlaceholder}
-          accessibilityLabel={texts.donateForm.onBehalfCaption}
-          value={form.OnBehalfOf}
-          style={styles.onBehalf}
-          isCustom
-          customSet={form.setOnBehalfOf}
-          error={form.errors.onbehalfof}
-        />
+        <OnBehalfField form={form} campaign={campaign} />
 
         {form.isRecurring ? (
           <View>
@@ -200,31 +135,13 @@ export function YearsForm({ form, eligibleTypes, yearsCampaignId, onSubmit }: Pr
         <View style={styles.listEnd} />
       </ScrollView>
 
-      <View style={styles.footer}>
-        {campaign.recurringAllowed ? (
-          <>
-            <Text heading font={16} centered PT={10}>
-              {texts.yearsForm.switchCaption}
-            </Text>
-            <View style={styles.switchRow}>
-              <Text medium>{texts.donateForm.oneTime}</Text>
-              <Switch
-                accessibilityLabel={texts.donateForm.recurring}
-                value={form.isRecurring}
-                onValueChange={(value) => {
-                  form.setIsRecurring(value);
-                  setTimeout(scrollToEnd, 0);
-                }}
-                trackColor={{ false: colors.secondary, true: colors.secondary }}
-                thumbColor={colors.white}
-                style={styles.switch}
-              />
-              <Text medium>{texts.donateForm.recurring}</Text>
-            </View>
-          </>
-        ) : null}
-        <Button label={texts.giving.donate} onPress={submit} style={styles.submit} />
-      </View>
+      <FormFooter
+        form={form}
+        showSwitch={Boolean(campaign.recurringAllowed)}
+        switchCaption={texts.yearsForm.switchCaption}
+        scrollToEnd={scrollToEnd}
+        submit={submit}
+      />
     </BottomSheet>
   );
 }
@@ -240,7 +157,6 @@ const styles = StyleSheet.create({
     paddingVertical: Platform.OS === 'ios' ? '7%' : 0,
   },
   sheetBody: { flexGrow: 1, flexShrink: 1, paddingBottom: 0 },
-  typeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '3%' },
   unitsCard: {
     marginTop: '3%',
     width: getScreenWidth() * 0.5,
@@ -248,35 +164,15 @@ const styles = StyleSheet.create({
     borderColor: colors.gray_15,
   },
   yearsCard: { paddingRight: 10, marginTop: '3%', borderWidth: 1, borderColor: colors.gray_15 },
-  yearsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingTop: '3%',
     paddingHorizontal: '2%',
   },
-  onBehalf: { borderWidth: 1.5 },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.gray_15, marginVertical: '7%' },
   frequencyRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: '4%' },
-  frequency: { flex: 1, paddingVertical: 16, borderRadius: 12, borderWidth: 1 },
+  frequency: { flex: 1 },
   firstFrequency: { marginRight: 15 },
-  btnsmall: { borderColor: colors.gray_20, backgroundColor: colors.white },
-  activebtnsmall: { borderColor: colors.secondary, backgroundColor: colors.green10 },
   listEnd: { height: 20 },
-  footer: {
-    borderWidth: 1,
-    borderColor: colors.gray_15,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 20,
-    backgroundColor: colors.white,
-  },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-  },
-  switch: { marginHorizontal: 12 },
-  submit: { marginTop: 5 },
 });
