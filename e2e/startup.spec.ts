@@ -27,3 +27,25 @@ test('start-up asks for the app content, then the catalogue and the currencies, 
   expect(currencies?.headers.accept).toBe('application/json');
   await shoot(page, 'startup');
 });
+
+test.describe('start-up without the service', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  for (const scenario of ['no-connection', 'non-json']) {
+    test(`${scenario}: the page shows the service alert and still opens the first screen`, async ({
+      page,
+    }) => {
+      await sandbox.scenario(scenario);
+      await openApp(page);
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog.getByText('Something went wrong')).toBeVisible();
+      await shoot(page, `startup-${scenario}-alert`);
+      // One alert for the app content, a queued one for the currency list.
+      for (let shown = 0; shown < 2; shown += 1) {
+        await dialog.getByRole('button', { name: 'OK' }).click();
+      }
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByText(/Give with purpose,/)).toBeVisible();
+    });
+  }
+});
