@@ -145,3 +145,55 @@ test('the catalogue: type and program tabs and opening a campaign', async ({ pag
   await expect(page.getByRole('button', { name: 'Donate Now' })).toBeVisible();
   await shoot(page, 'giving-campaign');
 });
+
+test('a cart of 200 lines scrolls to its end and removes a line there without delay', async ({
+  page,
+}) => {
+  const lines = Array.from({ length: 200 }, (_, index) => ({
+    DtypeId: 1,
+    DtypeName: 'Sadaqah',
+    DprogramId: 13,
+    DprogramName: 'Emergency Relief',
+    DprojectId: 1000 + index,
+    DprojectName: `Relief parcel ${index + 1}`,
+    DprojectImage: '',
+    campaignDType: 'Sadaqah',
+    IsQuantity: false,
+    unit: 1,
+    BasicAmount: 10 + index,
+    Total: 10 + index,
+    OnBehalfOf: '',
+    isRecurring: false,
+    Frequency: '',
+    RecurringStartDate: '',
+    NoOfRecurrings: 1,
+  }));
+  await page.addInitScript((cart) => window.localStorage.setItem('kelvaro.cart', cart), JSON.stringify(lines));
+  await openApp(page);
+  await page.getByRole('button', { name: 'Cart' }).last().click();
+  await expect(page.getByRole('button', { name: 'Relief parcel 1', exact: true })).toBeVisible();
+
+  const last = page.getByRole('button', { name: 'Relief parcel 200', exact: true });
+  const started = Date.now();
+  await page.mouse.move(195, 400);
+  // In view means inside the list's scrolled frame, not merely rendered.
+  const inView = () =>
+    expect(last)
+      .toBeInViewport({ ratio: 1, timeout: 250 })
+      .then(() => true, () => false);
+  while (!(await inView())) {
+    await page.mouse.wheel(0, 4000);
+    expect(Date.now() - started, 'scrolling to the last line').toBeLessThan(30_000);
+  }
+  await shoot(page, 'giving-cart-200');
+
+  await last.click();
+  await page.getByRole('button', { name: 'Remove' }).click();
+  const pressed = Date.now();
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await expect(last).toHaveCount(0, { timeout: 1000 });
+  expect(Date.now() - pressed).toBeLessThan(1000);
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvaro.cart') ?? '[]'));
+  expect(stored).toHaveLength(199);
+  await expect(page.getByRole('button', { name: 'Relief parcel 199', exact: true })).toBeVisible();
+});
