@@ -1,8 +1,6 @@
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -13,20 +11,18 @@ import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { useAppState } from '../../../app/state/useAppState';
 import type { DonationType, Id } from '../../../app/types';
-import type { CalendarDate } from '../../../components/calendarRules';
 import { getScreenHeight } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
 import {
   AmountBox,
   BottomSheet,
-  Calendar,
   Card,
-  CustomModal,
   QurbanAmountBox,
   Text,
   TextField,
 } from '../../../components/uiKit';
 import { currencyPrefix } from '../campaignRules';
+import { StartDateCalendar, StartDateField } from '../StartDatePicker';
 import {
   DonationTypeRow,
   FieldError,
@@ -170,31 +166,13 @@ export function DonateForm({
                   <Text heading font={14}>
                     {texts.donateForm.startDateCaption}
                   </Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={texts.donateForm.startDateCaption}
+                  <StartDateField
+                    label={texts.donateForm.startDateCaption}
+                    placeholder={texts.donateForm.startDatePlaceholder}
+                    SelectedDateNow={form.SelectedDateNow}
                     onPress={() => form.setIsCalendarVisible(!form.isCalendarVisible)}
-                  >
-                    <View pointerEvents="none">
-                      <TextField
-                        editable={false}
-                        style={styles.scheduleField}
-                        multilineStyle={styles.shrinkingInput}
-                        value={
-                          form.SelectedDateNow.length === 3
-                            ? `${form.SelectedDateNow[0]}/${form.SelectedDateNow[1] + 1}/${form.SelectedDateNow[2]}`
-                            : ''
-                        }
-                        placeholder={texts.donateForm.startDatePlaceholder}
-                        renderRightComponent={() => (
-                          <Image
-                            source={require('../../../assets/images/icons/calender.png')}
-                            style={styles.calendarIcon}
-                          />
-                        )}
-                      />
-                    </View>
-                  </Pressable>
+                    fieldStyle={styles.scheduleField}
+                  />
                   <FieldError message={form.errors.startDate} />
                 </View>
                 <View style={styles.countColumn}>
@@ -214,20 +192,12 @@ export function DonateForm({
                   />
                 </View>
               </View>
-              <CustomModal
+              <StartDateCalendar
+                SelectedDateNow={form.SelectedDateNow}
+                setSelectedDateNow={form.setSelectedDateNow}
                 isVisible={form.isCalendarVisible}
                 setIsVisible={form.setIsCalendarVisible}
-              >
-                <Calendar
-                  SelectedDateNow={
-                    form.SelectedDateNow.length === 3 ? (form.SelectedDateNow as CalendarDate) : []
-                  }
-                  setSelectedDateNow={(date) => {
-                    form.setSelectedDateNow([...date]);
-                    form.setIsCalendarVisible(false);
-                  }}
-                />
-              </CustomModal>
+              />
             </View>
           ) : null}
         </ScrollView>
@@ -268,5 +238,4 @@ const styles = StyleSheet.create({
   scheduleField: { borderWidth: 1, borderColor: colors.gray_15 },
   // Browsers give an input a wide intrinsic size that would push the icon out of the box.
   shrinkingInput: { minWidth: 0 },
-  calendarIcon: { width: 20, height: 20, tintColor: colors.secondary },
 });

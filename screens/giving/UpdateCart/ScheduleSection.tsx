@@ -1,11 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
-import type { CalendarDate } from '../../../components/calendarRules';
 import { colors } from '../../../components/theme';
-import { Calendar, CustomModal, Text, TextField } from '../../../components/uiKit';
-import { startDateText } from '../cartStore';
+import { Text, TextField } from '../../../components/uiKit';
+import { StartDateCalendar, StartDateField } from '../StartDatePicker';
 import { recurrencesFrom } from './rebuildLine';
 
 const generalChoices = [frequencies.daily, frequencies.weekly, frequencies.monthly];
@@ -110,29 +109,13 @@ export function GeneralSchedule({
           <Text heading font={14}>
             {texts.updateCart.startDate}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.updateCart.startDate}
-            accessibilityState={{ disabled: locked }}
-            disabled={locked}
+          <StartDateField
+            label={texts.updateCart.startDate}
+            placeholder={texts.updateCart.startDatePlaceholder}
+            SelectedDateNow={SelectedDateNow}
             onPress={() => setIsVisible(!isVisible)}
-            style={locked && styles.dimmed}
-          >
-            <View pointerEvents="none">
-              <TextField
-                editable={false}
-                value={startDateText(SelectedDateNow)}
-                placeholder={texts.updateCart.startDatePlaceholder}
-                multilineStyle={styles.shrinkingInput}
-                renderRightComponent={() => (
-                  <Image
-                    source={require('../../../assets/images/icons/calender.png')}
-                    style={styles.calendarIcon}
-                  />
-                )}
-              />
-            </View>
-          </Pressable>
+            locked={locked}
+          />
         </View>
         <View style={styles.column}>
           <Text heading font={14}>
@@ -152,15 +135,12 @@ export function GeneralSchedule({
           />
         </View>
       </View>
-      <CustomModal isVisible={isVisible} setIsVisible={setIsVisible}>
-        <Calendar
-          SelectedDateNow={SelectedDateNow.length === 3 ? (SelectedDateNow as CalendarDate) : []}
-          setSelectedDateNow={(date) => {
-            setSelectedDateNow([...date]);
-            setIsVisible(false);
-          }}
-        />
-      </CustomModal>
+      <StartDateCalendar
+        SelectedDateNow={SelectedDateNow}
+        setSelectedDateNow={setSelectedDateNow}
+        isVisible={isVisible}
+        setIsVisible={setIsVisible}
+      />
     </View>
   );
 }
@@ -189,5 +169,4 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, marginRight: 8 },
   shrinkingInput: { minWidth: 0 },
-  calendarIcon: { width: 20, height: 20, tintColor: colors.secondary },
 });
