@@ -27,7 +27,11 @@ async function give(page: Page, amount?: string) {
 test('gifts to one campaign merge into one line, and the cart survives a reload', async ({
   page,
 }) => {
-  await openCampaign(page, gaza);
+  await openApp(page);
+  const card = page.getByRole('button', { name: 'Gaza Emergency Appeal', exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByRole('button', { name: 'Donate Now' })).toBeVisible();
   await give(page, '10');
   await expect(page.getByText('AU$10.00')).toBeVisible();
 
