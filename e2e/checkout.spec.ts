@@ -302,3 +302,30 @@ test('a recurring cart cannot choose PayPal', async ({ page }) => {
   await expect(page.getByText(/PayPal can pay only for one-time donations/)).toBeVisible();
   await expect(payButton(page)).toBeDisabled();
 });
+
+test('an analytics failure after an accepted order still ends on the thank-you screen', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const events: { name: string }[] = [];
+    (globalThis as { __kelvaroAnalytics?: object }).__kelvaroAnalytics = {
+      events: {
+        push(event: { name: string }) {
+          if (event.name === 'purchase') throw new Error('analytics unavailable');
+          return events.push(event);
+        },
+      },
+    };
+  });
+  await seed(page, { 'kelvaro.cart': [oneTime100] });
+  await openCheckout(page);
+  await addCard(page, '4242 4242 4242 4242');
+  await pay(page);
+  await expectThanked(page);
+  expect(await bodies(oneTimePath)).toHaveLength(1);
+  const logged = (await sandbox.requests()).filter(
+    (request) => request.path === '/app/events' && request.body?.includes('analytics unavailable'),
+  );
+  expect(logged).toHaveLength(1);
+  await shoot(page, 'checkout-analytics-failure-thankyou');
+});
