@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { texts } from '../app/resources/texts';
 import { useAppState } from '../app/state/useAppState';
-import type { CurrencyRecord } from '../app/types';
+import { clampAmount, currencyPrefix, lowestAmount } from './amountRules';
 import { Card } from './Card';
 import { filterDecimal } from './decimalFilter';
 import { getFontSize, getScreenWidth } from './sizes';
@@ -17,22 +17,6 @@ export type AmountBoxProps = {
 };
 
 const presets = [5, 10, 15, 150] as const;
-const lowest = 5;
-const highest = 10000;
-
-function currencyPrefix(currency: CurrencyRecord | undefined): string {
-  if (!currency) return '';
-  return `${String(currency.Code ?? '').slice(0, 2)}${currency.Symbol ?? ''}`;
-}
-
-/** The amount to store when the donor leaves the field; a lone point stays not-a-number. */
-function clampAmount(amount: number | string): number {
-  const value = Number(amount);
-  if (value < lowest) return lowest;
-  if (value > highest) return highest;
-  return value;
-}
-
 function shownText(amount: number | string): string {
   return typeof amount === 'number' && Number.isNaN(amount) ? '' : String(amount ?? '');
 }
@@ -95,7 +79,7 @@ export function AmountBox({ selectedAmount, setSelectedAmount, ShowAmountBoxes =
         ) : null}
         {ShowAmountBoxes ? (
           <Text small color="gray_50" PT="5%">
-            {`${texts.inputs.minimumNote}${prefix}${lowest}`}
+            {`${texts.inputs.minimumNote}${prefix}${lowestAmount}`}
           </Text>
         ) : null}
       </Card>

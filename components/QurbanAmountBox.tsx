@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { texts } from '../app/resources/texts';
 import { useAppState } from '../app/state/useAppState';
-import type { Campaign, CurrencyRecord, QurbanDaysEntry } from '../app/types';
+import type { Campaign, QurbanDaysEntry } from '../app/types';
+import { clampAmount, currencyPrefix } from './amountRules';
 import { BottomSheet } from './BottomSheet';
 import { Card } from './Card';
 import { filterDecimal } from './decimalFilter';
@@ -28,21 +29,6 @@ export type QurbanAmountBoxProps = {
   error?: string | null;
   ShowQurbanStartDateBoxes?: boolean;
 };
-
-const lowest = 5;
-const highest = 10000;
-
-function currencyPrefix(currency: CurrencyRecord | undefined): string {
-  if (!currency) return '';
-  return `${String(currency.Code ?? '').slice(0, 2)}${currency.Symbol ?? ''}`;
-}
-
-function clampAmount(amount: number | string): number {
-  const value = Number(amount);
-  if (value < lowest) return lowest;
-  if (value > highest) return highest;
-  return value;
-}
 
 // "27 May 2026" → "27 May".
 function dateLabel(formatted: string): string {

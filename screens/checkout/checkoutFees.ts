@@ -150,5 +150,4 @@ export function orderFeeFields(
   };
 }
 
-export const currencyPrefix = (currency: CurrencyRecord | undefined): string =>
-  currency ? `${String(currency.Code ?? '').slice(0, 2)}${currency.Symbol ?? ''}` : '';
+export { currencyPrefix } from '../../components/amountRules';

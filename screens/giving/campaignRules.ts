@@ -1,20 +1,10 @@
 import { campaignLink } from '../../app/deepLink';
 import type { CampaignReference } from '../../app/navigation/types';
 import { texts } from '../../app/resources/texts';
-import type {
-  Campaign,
-  Catalogue,
-  CurrencyRecord,
-  DonationType,
-  Id,
-  Program,
-} from '../../app/types';
+import type { Campaign, Catalogue, DonationType, Id, Program } from '../../app/types';
 import { sameId } from './cartStore';
 
-export function currencyPrefix(currency: CurrencyRecord | undefined): string {
-  if (!currency) return '';
-  return `${String(currency.Code ?? '').slice(0, 2)}${currency.Symbol ?? ''}`;
-}
+export { currencyPrefix } from '../../components/amountRules';
 
 // 1234.5 → "1,234.50"
 export function formatAmount(value: unknown): string {
