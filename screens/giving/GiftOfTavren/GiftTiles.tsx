@@ -12,6 +12,18 @@ import { clampGiftAmount, filterGiftAmount, type CardDesign, type GiftCampaign }
 // One tile across the wizard's column, so the wide card designs show whole at 200 high.
 export const tileWidth = getScreenWidth() * 0.9 - 4;
 
+// The tile's call to action, with an arrow.
+function TileFoot({ caption }: { caption: string }) {
+  return (
+    <View style={styles.tileFoot}>
+      <Text heading font={14} color="secondary">
+        {caption}
+      </Text>
+      <Feather name="arrow-right" size={14} color={colors.secondary} style={styles.footIcon} />
+    </View>
+  );
+}
+
 type CampaignTileProps = {
   item: GiftCampaign;
   onChoose: (campaign: GiftCampaign, amount: number) => void;
@@ -54,12 +66,7 @@ export function GiftCampaignTile({ item, onChoose }: CampaignTileProps) {
       <Text small font={16} LH={20} PT="5%" PL="3%" numberOfLines={4}>
         {item.giftDescription}
       </Text>
-      <View style={styles.tileFoot}>
-        <Text heading font={14} color="secondary">
-          {texts.giftCard.chooseGift}
-        </Text>
-        <Feather name="arrow-right" size={14} color={colors.secondary} style={styles.footIcon} />
-      </View>
+      <TileFoot caption={texts.giftCard.chooseGift} />
     </Card>
   );
 }
@@ -94,12 +101,7 @@ export function GiftCardDesignTile({ design, index, onChoose, onPreview }: Desig
           <Feather name="eye" size={30} color={colors.white} />
         </Pressable>
       </ImageBackground>
-      <View style={styles.tileFoot}>
-        <Text heading font={14} color="secondary">
-          {texts.giftCard.chooseDesign}
-        </Text>
-        <Feather name="arrow-right" size={14} color={colors.secondary} style={styles.footIcon} />
-      </View>
+      <TileFoot caption={texts.giftCard.chooseDesign} />
     </Card>
   );
 }
