@@ -132,6 +132,21 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
     else form.setIsDonateFormVisible(true);
   };
 
+  // What adding to the cart may do next: close the form, report a schedule conflict, open the cart.
+  const cartActions = (closeForm: () => void) => ({
+    CartData,
+    setCartData,
+    closeForm,
+    showConflict: () => {
+      setErrorMessage({
+        title: texts.giving.conflictTitle,
+        Description: texts.giving.conflictText,
+      });
+      setErrorModalShow(true);
+    },
+    openCart: () => navigation.replace(routes.Cart),
+  });
+
   const submitGift = async () => {
     const { currentDonationType, currentProgram } = form;
     if (!currentDonationType || !currentProgram) {
@@ -141,19 +156,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
     await addToCart(
       { ...form, currentDonationType, currentProgram, currentCampaign: campaign },
       { CampaignsData, qurbanDaysCampaignId },
-      {
-        CartData,
-        setCartData,
-        closeForm: () => form.setIsDonateFormVisible(false),
-        showConflict: () => {
-          setErrorMessage({
-            title: texts.giving.conflictTitle,
-            Description: texts.giving.conflictText,
-          });
-          setErrorModalShow(true);
-        },
-        openCart: () => navigation.replace(routes.Cart),
-      },
+      cartActions(() => form.setIsDonateFormVisible(false)),
     );
   };
 
@@ -162,19 +165,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
     if (!currentDonationType || !currentProgram) return;
     await addYearsLineToCart(
       { ...form, currentDonationType, currentProgram, currentCampaign: campaign },
-      {
-        CartData,
-        setCartData,
-        closeForm: () => form.setIsYearsFormVisible(false),
-        showConflict: () => {
-          setErrorMessage({
-            title: texts.giving.conflictTitle,
-            Description: texts.giving.conflictText,
-          });
-          setErrorModalShow(true);
-        },
-        openCart: () => navigation.replace(routes.Cart),
-      },
+      cartActions(() => form.setIsYearsFormVisible(false)),
     );
   };
 
