@@ -6,8 +6,10 @@ import { Pressable, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { renderWithProviders, service } from '../../test/renderWithProviders';
+import { servicePaths } from '../resources/servicePaths';
 import { storageKeys, firstRunMarkValue } from '../resources/storageKeys';
 import { texts } from '../resources/texts';
+import { routeChoiceDeadlineMs } from '../state/startupLoading';
 import { UserContext } from '../state/UserProvider';
 import { AppNavigator } from './AppNavigator';
 
@@ -106,6 +108,31 @@ describe('AppNavigator', () => {
       expect.objectContaining({ UserName: 'Amina Khan', Email: 'amina@example.org', LastAppOpen: expect.any(String) }),
     );
   });
+
+  it('logs a returning donor in once when the app content arrives after the stored user', async () => {
+    await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+    await AsyncStorage.setItem(storageKeys.user, JSON.stringify({ UserGUID: 'guid-7', Email: 'late@example.org' }));
+    const fetch = jest.mocked(globalThis.fetch);
+    const answer = fetch.getMockImplementation();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fetch.mockImplementation(async (input, init) => {
+      if (String(input).endsWith(`/${servicePaths.appContent}`)) await held;
+      return answer!(input, init);
+    });
+    start();
+    // The route choice goes ahead without the app content and restores the donor first.
+    await waitFor(() => expect(screen.queryByLabelText(texts.app.starting)).toBeNull(), {
+      timeout: routeChoiceDeadlineMs + 2000,
+    });
+    expect(OneSignal.login).not.toHaveBeenCalled();
+
+    await act(async () => release());
+    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('guid-7'));
+    expect(OneSignal.login).toHaveBeenCalledTimes(1);
+  }, routeChoiceDeadlineMs + 5000);
 
   it('initialises push without a login when nobody is signed in', async () => {
     start();
