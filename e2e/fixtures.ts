@@ -38,24 +38,25 @@ type Fixtures = {
   pageErrors: string[];
 };
 
+// Both fixtures are automatic: every journey in every file starts from the seeded sandbox and
+// fails on any page error. (A top-level beforeEach here would bind to the first file only.)
 export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
-  pageErrors: async ({ page, allowedConsoleErrors }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const text = message.text();
-      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
-    });
-    await use(errors);
-    expect(errors, 'page errors and console errors').toEqual([]);
-  },
-});
-
-test.beforeEach(async ({ pageErrors }) => {
-  void pageErrors;
-  await sandbox.reset();
+  pageErrors: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      await sandbox.reset();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
+      });
+      await use(errors);
+      expect(errors, 'page errors and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 // The app rewrites the address as soon as it starts, so waiting for "load" can abort.
