@@ -1,30 +1,11 @@
-import type { Campaign, Catalogue, Id } from '../types';
+import { listedCampaigns, type ListedCampaign } from '../listedCampaigns';
+import type { Campaign, Catalogue } from '../types';
 
-export type HomeListItem = Campaign & {
-  programName: string;
-  programId: Id;
-  dTypeName: string;
-  dTypeId: Id;
-};
+export type HomeListItem = ListedCampaign;
 
 // Ids arrive as numbers or numeric text; both spellings name the same record.
 export const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
-
-function collect(catalogue: Catalogue, flagged: (campaign: Campaign) => boolean): HomeListItem[] {
-  const taken = new Set<string>();
-  const items: HomeListItem[] = [];
-  for (const type of catalogue) {
-    for (const program of type?.programs ?? []) {
-      for (const campaign of program?.campaigns ?? []) {
-        if (!campaign || !flagged(campaign) || taken.has(String(campaign.id))) continue;
-        taken.add(String(campaign.id));
-        items.push({ ...campaign, programName: program.name, programId: program.id, dTypeName: type.name, dTypeId: type.id });
-      }
-    }
-  }
-  return items;
-}
 
 // Items without an order number go last; the sort is stable, so ties keep catalogue order.
 function orderOf(value: unknown): number {
@@ -39,8 +20,8 @@ const byOrder = (key: 'featuredOrder' | 'gridOrder') => (a: HomeListItem, b: Hom
 };
 
 export function buildHomeLists(catalogue: Catalogue): { featured: HomeListItem[]; grid: HomeListItem[] } {
-  const featured = collect(catalogue, (campaign) => !!campaign.featured).sort(byOrder('featuredOrder'));
-  const grid = collect(catalogue, (campaign) => !!campaign.showInGrid).sort(byOrder('gridOrder'));
+  const featured = listedCampaigns(catalogue, (campaign) => !!campaign.featured).sort(byOrder('featuredOrder'));
+  const grid = listedCampaigns(catalogue, (campaign) => !!campaign.showInGrid).sort(byOrder('gridOrder'));
   return { featured, grid };
 }
 

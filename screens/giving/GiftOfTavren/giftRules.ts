@@ -1,13 +1,9 @@
 import { texts } from '../../../app/resources/texts';
-import type { Campaign, Catalogue, CartLine, GiftRecipient, Id } from '../../../app/types';
+import { listedCampaigns, type ListedCampaign } from '../../../app/listedCampaigns';
+import type { Catalogue, CartLine, GiftRecipient, Id } from '../../../app/types';
 import { filterDecimal } from '../../../components/decimalFilter';
 
-export type GiftCampaign = Campaign & {
-  programName: string;
-  programId: Id;
-  dTypeName: string;
-  dTypeId: Id;
-};
+export type GiftCampaign = ListedCampaign;
 
 export type CardDesign = { id: Id; picture: string; name: string };
 
@@ -16,24 +12,9 @@ export type GiftData = { cardDesigns?: CardDesign[]; [member: string]: unknown }
 // Every campaign with the gift flag once, with the names of the first place it is listed under,
 // in ascending display order.
 export function giftCampaigns(catalogue: Catalogue | undefined): GiftCampaign[] {
-  const seen = new Set<string>();
-  const found: GiftCampaign[] = [];
-  (catalogue ?? []).forEach((type) =>
-    (type.programs ?? []).forEach((program) =>
-      (program.campaigns ?? []).forEach((campaign) => {
-        if (!campaign.giftFlag || seen.has(String(campaign.id))) return;
-        seen.add(String(campaign.id));
-        found.push({
-          ...campaign,
-          programName: program.name,
-          programId: program.id,
-          dTypeName: type.name,
-          dTypeId: type.id,
-        });
-      }),
-    ),
+  return listedCampaigns(catalogue, (campaign) => Boolean(campaign.giftFlag)).sort(
+    (a, b) => Number(a.giftOrder ?? 0) - Number(b.giftOrder ?? 0),
   );
-  return found.sort((a, b) => Number(a.giftOrder ?? 0) - Number(b.giftOrder ?? 0));
 }
 
 export const filterGiftAmount = (typed: string, previous: string) =>
