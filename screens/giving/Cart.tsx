@@ -17,7 +17,8 @@ import { currencyPrefix } from './campaignRules';
 import { isGiftLine, saveCart } from './cartStore';
 
 // Room for the footer tab bar, which floats over the bottom of the screen.
-const footerSpace = 110;
+// Clears the floating footer and its raised donate button.
+const footerSpace = 130;
 
 export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
   const { CartData, setCartData, SelectedCurrency, settoastMessage, settoastVisible } =
