@@ -1,11 +1,11 @@
+import { isSoldOut, sameId } from '../catalogueRules';
 import { listedCampaigns, type ListedCampaign } from '../listedCampaigns';
-import type { Campaign, Catalogue } from '../types';
+import type { Catalogue } from '../types';
 
 export type HomeListItem = ListedCampaign;
 
-// Ids arrive as numbers or numeric text; both spellings name the same record.
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
+export { isSoldOut, sameId };
+
 
 // Items without an order number go last; the sort is stable, so ties keep catalogue order.
 function orderOf(value: unknown): number {
@@ -25,10 +25,6 @@ export function buildHomeLists(catalogue: Catalogue): { featured: HomeListItem[]
   return { featured, grid };
 }
 
-export function isSoldOut(campaign: Campaign): boolean {
-  if (typeof campaign.statistics !== 'string') return false;
-  return campaign.statistics.split('+')[4]?.trim() === '1';
-}
 
 export function programLookup(catalogue: Catalogue | undefined, dTypeId: unknown, programId: unknown): string | undefined {
   const type = catalogue?.find((entry) => sameId(entry.id, dTypeId));

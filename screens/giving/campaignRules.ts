@@ -1,3 +1,4 @@
+import { isSoldOut } from '../../app/catalogueRules';
 import { campaignLink } from '../../app/deepLink';
 import type { CampaignReference } from '../../app/navigation/types';
 import { texts } from '../../app/resources/texts';
@@ -23,10 +24,7 @@ export function campaignStats(
   return campaign.statistics.split('+');
 }
 
-export function isSoldOut(campaign: Pick<Campaign, 'statistics'> | undefined): boolean {
-  const stats = campaignStats(campaign);
-  return stats !== undefined && Number(stats[4]) === 1;
-}
+export { isSoldOut };
 
 // Where the percentage text stands on the progress bar.
 export function percentPlacement(percent: unknown): 'inside' | 'beside' | 'none' {

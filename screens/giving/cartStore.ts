@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { sameId } from '../../app/catalogueRules';
 import { frequencies } from '../../app/resources/frequencies';
 import { storageKeys } from '../../app/resources/storageKeys';
 import type {
@@ -17,11 +18,7 @@ export type ScanOutcome = 'none' | 'merged' | 'conflict';
 // `cart` is the list to keep: appended (none), changed (merged) or the old one (conflict).
 export type ScanResult = { outcome: ScanOutcome; cart: CartLine[] };
 
-// Catalogue ids compare by value: 3 equals "3".
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}
+export { sameId };
 
 export function isGiftLine(line: CartLine): boolean {
   return line.GiftOrder !== undefined || line.giftOfTavrenCampaignTitle !== undefined;
