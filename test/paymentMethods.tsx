@@ -61,6 +61,7 @@ export async function openPaymentMethods(origin: RouteName = routes.Profile, sel
       <Stack.Screen name={routes.CardPayment} component={CardPayment} />
       <Stack.Screen name={routes.SaveCardDone} component={SaveCardDone} />
       <Stack.Screen name={routes.CardDetail} component={CardDetail} />
+      {origin === routes.Payment ? null : <Stack.Screen name={routes.Payment} component={Origin} />}
     </Stack.Navigator>,
     {
       inside: (children) => (

@@ -1,73 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList, ScreenProps } from '../../app/navigation/types';
-import { routes, type RouteName } from '../../app/resources/routes';
+import { routes } from '../../app/resources/routes';
 import { servicePaths } from '../../app/resources/servicePaths';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
 import type { SavedMethod } from '../../app/types';
 import { seededDonorGuid } from '../../sandbox/fixtures/recurringDonations';
-import { renderWithProviders, service } from '../../test/renderWithProviders';
-import { CardDetail } from './CardDetail';
-import { CardPayment } from './CardPayment';
-import { ManageCards } from './ManageCards';
-import { SaveCardDone } from './SaveCardDone';
+import {
+  defaultMethodLabel,
+  enterCard,
+  openPaymentMethods,
+  seedMethods,
+  stored,
+} from '../../test/paymentMethods';
+import { service } from '../../test/renderWithProviders';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const t = texts.payments;
-
-// Stands in for the screen the donor came from; as the recurring-donations list does, it can
-// leave a selection of donations for a card change.
-function Origin({ navigation, route }: ScreenProps<RouteName>) {
-  const { setCheckedDonationIDs } = useAppState();
-  const selection = (route.params as { selection?: number[] } | undefined)?.selection;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        if (selection) setCheckedDonationIDs(selection);
-        navigation.navigate(routes.ManageCards);
-      }}
-    >
-      <Text>Open payment methods</Text>
-    </Pressable>
-  );
-}
-
-async function openPaymentMethods(origin: RouteName = routes.Profile, selection?: number[]) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={origin} component={Origin} initialParams={{ selection }} />
-      <Stack.Screen name={routes.ManageCards} component={ManageCards} />
-      <Stack.Screen name={routes.CardPayment} component={CardPayment} />
-      <Stack.Screen name={routes.SaveCardDone} component={SaveCardDone} />
-      <Stack.Screen name={routes.CardDetail} component={CardDetail} />
-      <Stack.Screen name={routes.Payment} component={Origin} />
-    </Stack.Navigator>,
-    { inside: (children) => <NavigationContainer>{children}</NavigationContainer> },
-  );
-  // Wait for the start-up records (app content with its method flags) before moving on.
-  await waitFor(() => expect(service.requests().some((r) => r.path.includes(servicePaths.appContent))).toBe(true));
-  fireEvent.press(await screen.findByText('Open payment methods'));
-  await screen.findByText(t.addHeading);
-}
-
-async function enterCard(number: string, expiry = '1234', cvc = '123', name = 'Amina Rahman') {
-  fireEvent.press(screen.getByRole('button', { name: t.cardRow }));
-  fireEvent.changeText(await screen.findByPlaceholderText(t.namePlaceholder), name);
-  fireEvent.changeText(screen.getByLabelText('Card number'), number);
-  fireEvent.changeText(screen.getByLabelText('Expiry date'), expiry);
-  fireEvent.changeText(screen.getByLabelText('CVC'), cvc);
-  await waitFor(() => expect(screen.getByRole('button', { name: t.saveCard })).toBeEnabled());
-  fireEvent.press(screen.getByRole('button', { name: t.saveCard }));
-}
-
-const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 const card = (id: string, last4: string, expYear = 2031): SavedMethod => ({
   id,
@@ -76,22 +25,10 @@ const card = (id: string, last4: string, expYear = 2031): SavedMethod => ({
   nameOnCard: 'Amina Rahman',
 });
 
-async function seedMethods(methods: SavedMethod[], primary: SavedMethod) {
-  await AsyncStorage.setItem(storageKeys.savedMethods, JSON.stringify(methods));
-  await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(primary));
-}
-
-// The saved method that carries the default badge, by its label.
-function defaultMethodLabel(): string | undefined {
-  let node = screen.getByText(t.defaultBadge).parent;
-  while (node && !within(node).queryByText(/ ending /)) node = node.parent;
-  return node ? String(within(node).getByText(/ ending /).props.children) : undefined;
-}
-
 describe('adding a card', () => {
   it('saves only what the method needs, makes it the default and shows it with its expiry', async () => {
     await openPaymentMethods();
-    await enterCard('4242 4242 4242 4242', '1234');
+    await enterCard('4242 4242 4242 4242', { expiry: '1234' });
 
     await screen.findByText(t.saved);
     await screen.findByText(t.savedHeading, {}, { timeout: 4000 });
