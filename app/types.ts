@@ -192,3 +192,8 @@ export type SavedMethod = {
 export type RecurringDonation = { id: Id; [member: string]: unknown };
 
 export type ImpactReply = { status: string; data?: unknown; [member: string]: unknown };
+
+// Service records that screens pass on through route parameters.
+export type ReportRecord = { [member: string]: unknown };
+export type NewsRecord = { [member: string]: unknown };
+export type ZakahCampaign = { [member: string]: unknown };

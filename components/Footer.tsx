@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { returnTo } from '../app/navigation/returnTo';
 import type { RootStackParamList } from '../app/navigation/types';
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
@@ -104,7 +105,7 @@ export function Footer({ navigation, style }: FooterProps) {
 
   const open = (
     name: typeof routes.Home | typeof routes.Dashboard | typeof routes.Cart | typeof routes.Profile,
-  ) => navigation.navigate(name, undefined, { pop: true });
+  ) => returnTo(navigation, name);
   // A tab whose screen the app does not have is left out rather than leading nowhere.
   const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
   const has = (name: string) => routeNames.includes(name);

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -110,9 +110,7 @@ export function AppNavigator() {
         initialRouteName={initialRouteName as keyof RootStackParamList}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       >
-        {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name as keyof RootStackParamList} component={screen.component as unknown as ComponentType} />
-        ))}
+        {screens.map((screen) => screen.mount(Stack))}
       </Stack.Navigator>
       {toastVisible ? <Toast message={toastMessage} /> : null}
       <CustomModal isVisible={ErrorModalShow} setIsVisible={setErrorModalShow}>

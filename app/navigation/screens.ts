@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CardDetail } from '../../screens/checkout/CardDetail';
@@ -16,9 +17,19 @@ import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { Home } from '../home/Home';
-import { routes } from '../resources/routes';
+import { routes, type RouteName } from '../resources/routes';
+import type { RootStackParamList, ScreenProps } from './types';
 
-export type ScreenEntry = { name: string; component: ComponentType<never> };
+export type AppStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
+
+// A route with the screen that reads its parameters: `screen()` checks the pair once, so the
+// navigator mounts every entry as it stands.
+export type ScreenEntry = { name: RouteName; mount: (Stack: AppStack) => ReactElement };
+
+const screen = <Name extends RouteName>(name: Name, component: ComponentType<ScreenProps<Name>>): ScreenEntry => ({
+  name,
+  mount: (Stack) => createElement(Stack.Screen<Name>, { key: name, name, component }),
+});
 
 // Registered in this order. A screen joins the list when it exists. Keep the order of the
 // route table: Onboarding, Login, HtmlHome, DeleteAccount, SaveCardDone, AutomateDonationDetails,
@@ -29,24 +40,22 @@ export type ScreenEntry = { name: string; component: ComponentType<never> };
 // UpdateCart, News, NewsDetails, Donation, YourReports, ReportDetail, CampaignDetail, GiftOfTavren,
 // Dashboard.
 export const screens: ScreenEntry[] = [
-  { name: routes.OnboardingScreen, component: OnboardingScreen },
-  { name: routes.HtmlHome, component: HtmlHome },
-  { name: routes.SaveCardDone, component: SaveCardDone },
-  { name: routes.QuickDonation, component: QuickDonation },
-  { name: routes.Payment, component: Payment },
-  { name: routes.Cart, component: Cart },
-  { name: routes.Home, component: Home },
-  { name: routes.ManageCards, component: ManageCards },
-  { name: routes.PaypalPayment, component: PaypalPayment },
-  { name: routes.Thankyou, component: Thankyou },
-  { name: routes.CardPayment, component: CardPayment },
-  { name: routes.CardDetail, component: CardDetail },
-  { name: routes.UpdateCart, component: UpdateCart },
-  { name: routes.Donation, component: Donation },
-  { name: routes.CampaignDetail, component: CampaignDetail },
-  { name: routes.GiftOfTavren, component: GiftOfTavren },
+  screen(routes.OnboardingScreen, OnboardingScreen),
+  screen(routes.HtmlHome, HtmlHome),
+  screen(routes.SaveCardDone, SaveCardDone),
+  screen(routes.QuickDonation, QuickDonation),
+  screen(routes.Payment, Payment),
+  screen(routes.Cart, Cart),
+  screen(routes.Home, Home),
+  screen(routes.ManageCards, ManageCards),
+  screen(routes.PaypalPayment, PaypalPayment),
+  screen(routes.Thankyou, Thankyou),
+  screen(routes.CardPayment, CardPayment),
+  screen(routes.CardDetail, CardDetail),
+  screen(routes.UpdateCart, UpdateCart),
+  screen(routes.Donation, Donation),
+  screen(routes.CampaignDetail, CampaignDetail),
+  screen(routes.GiftOfTavren, GiftOfTavren),
 ];
-
-export const registeredRoutes = () => screens.map((screen) => screen.name);
 
 export { routes };

@@ -9,7 +9,6 @@ import { Text } from '../../components/Text';
 import { getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
 import type { ScreenProps } from '../../app/navigation/types';
-import { registeredRoutes } from '../../app/navigation/screens';
 import { routes } from '../../app/resources/routes';
 import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -29,14 +28,14 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
   const copy = texts.onboarding.pages[page];
   const pictureWidth = Math.min(getScreenWidth() * 0.8, 492);
 
-  const markSeenAndNavigate = async (target: string) => {
+  const markSeenAndNavigate = async (target: typeof mainTarget | typeof secondTarget) => {
     try {
       await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
       if (target === routes.Login) {
         navigation.navigate(routes.Login, { NavigateType: mainTarget });
       } else {
         // The introduction is not kept beneath the home screen.
-        navigation.reset({ index: 0, routes: [{ name: target as typeof routes.Home }] });
+        navigation.reset({ index: 0, routes: [{ name: target }] });
       }
     } catch (error) {
       console.log('[onboarding] could not leave the introduction', error);
@@ -44,7 +43,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
   };
 
   // The login link shows once the login screen is part of the app.
-  const canLogIn = registeredRoutes().includes(routes.Login);
+  const canLogIn = navigation.getState().routeNames.includes(routes.Login);
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -25,7 +25,7 @@ export function CardDetail({ navigation, route }: ScreenProps<'PaymentMethodDeta
   const { SaveStripeCard, setSaveStripeCard, PrimaryCard, setPrimaryCard, settoastMessage, settoastVisible, evtLog } =
     useAppState();
   const [isVisible, setIsVisible] = useState(false);
-  const selectedCard = (route.params?.selectedCard ?? {}) as SavedMethod;
+  const selectedCard: SavedMethod = route.params?.selectedCard ?? {};
   const isPaypal = selectedCard.methodType === paypalMethodType;
 
   const setDefaultMethod = async (method: SavedMethod) => {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -177,7 +178,7 @@ export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
           paypalEnabled={paypalEnabled}
           paypalAvailable={paypalAvailable}
           paypalRestricted={paypalRestricted}
-          onChange={() => navigation.navigate(routes.ManageCards)}
+          onChange={() => returnTo(navigation, routes.ManageCards)}
           onAdd={() => navigation.navigate(routes.ManageCards, { value: 0, type: addMethodType })}
         />
       </ScrollView>

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -90,7 +91,7 @@ export function Thankyou({ navigation, route }: ScreenProps<typeof routes.Thanky
 
   const goHome = () => {
     leaving.current = true;
-    navigation.navigate(routes.Home);
+    returnTo(navigation, routes.Home);
   };
 
   const nextSuggestions = () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import { donationCategories } from '../../app/donationCategories';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
@@ -128,7 +129,7 @@ export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
             />
             <Button
               label={texts.cart.checkout}
-              onPress={() => navigation.navigate(routes.Payment)}
+              onPress={() => returnTo(navigation, routes.Payment)}
               style={styles.checkout}
             />
           </View>

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
@@ -164,7 +165,7 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
     }
     setCartData(cart);
     // The checkout shows and sends the gift; the cart screen would drop a gift line.
-    navigation.navigate(routes.Payment);
+    returnTo(navigation, routes.Payment);
   };
 
   const goBack = () => {

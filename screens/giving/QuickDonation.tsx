@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -56,7 +57,7 @@ export function QuickDonation({ navigation }: ScreenProps<typeof routes.QuickDon
       const next = placeQuickGift(cart, line);
       setCartData(next);
       await saveCart(next);
-      navigation.navigate(routes.Cart);
+      returnTo(navigation, routes.Cart);
     } catch (error) {
       console.log('[cart] the quick donation could not be added', error);
     }
