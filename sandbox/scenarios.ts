@@ -1,7 +1,7 @@
 // Named faults and variants. A scenario may delay replies, answer before routing (`intercept`)
 // or replace the handlers of routes by their id (`handlers`). Add new ones to this object.
 import { slowReplyMs } from './config';
-import { dropped, html, mainError, mainSuccess } from './replies';
+import { accountSuccess, dropped, html, mainError, mainSuccess } from './replies';
 import { giving2Scenarios } from './routes/giving2';
 import { orderScenarios } from './routes/orders';
 import { appContentReply } from './routes/startup';
@@ -65,6 +65,19 @@ export const scenarios: Record<string, Scenario> = {
     description: 'The version check offers an update',
     handlers: {
       versionCheck: (ctx) => versionReply(ctx, { ForceUpdate: noValue, UpdateAvailable: yesValue }),
+    },
+  },
+  'currencies-empty': {
+    description: 'The currency list is empty',
+    handlers: { currencyList: () => accountSuccess([{ currencyList: [] }]) },
+  },
+  'first-screen-late': {
+    description: 'The app-content record sets the first-screen flag but arrives only after 10 s',
+    handlers: {
+      appContent: (ctx) =>
+        new Promise<SandboxReply>((answer) =>
+          setTimeout(() => answer(appContentReply(ctx, { firstScreenFlag: true })), 10_000),
+        ),
     },
   },
   'app-content-hangs': {
