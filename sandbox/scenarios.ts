@@ -92,6 +92,17 @@ export const scenarios: Record<string, Scenario> = {
         versionReply(ctx, { ForceUpdate: yesValue, UpdateAvailable: yesValue }),
     },
   },
+  'forced-update-store-scheme': {
+    description: "The version check demands an update and names the stores' own addresses (market://, itms-apps://)",
+    handlers: {
+      versionCheck: (ctx) =>
+        versionReply(
+          ctx,
+          { ForceUpdate: yesValue, UpdateAvailable: yesValue },
+          { AndroidStoreURL: 'market://details?id=org.kelvaro.app', IosStoreURL: 'itms-apps://apps.apple.com/app/id6400000000' },
+        ),
+    },
+  },
   'optional-update': {
     description: 'The version check offers an update',
     handlers: {
