@@ -31,6 +31,11 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
   const markSeenAndNavigate = async (target: typeof mainTarget | typeof secondTarget) => {
     try {
       await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+    } catch (error) {
+      // The donor still goes on; onboarding then shows again at the next start.
+      console.log('[onboarding] could not store the first-run mark', error);
+    }
+    try {
       if (target === routes.Login) {
         navigation.navigate(routes.Login, { NavigateType: mainTarget });
       } else {
