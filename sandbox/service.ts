@@ -78,11 +78,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const donorPassword = options.donorPassword ?? donorPasswordFromEnv();
   const routes = options.routes ?? routeList;
 
-  const state: SandboxState = { requests: [], scenario: defaultScenario, events: [] };
   // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
   const seed = seededAccounts(donorPassword);
-  const freshAccounts = () => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
-  let accounts = freshAccounts();
+  const freshAccounts = (): Account[] => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
+  const state: SandboxState = { requests: [], scenario: defaultScenario, events: [], accounts: freshAccounts() };
 
   const expectedCredential = (area: ApiArea) =>
     area === 'account' ? credentials.account : credentials.main;
@@ -108,7 +107,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     state.requests.length = 0;
     state.events.length = 0;
     state.scenario = defaultScenario;
-    accounts = freshAccounts();
+    state.accounts = freshAccounts();
   }
 
   function setScenario(name: string) {
@@ -186,7 +185,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     setScenario,
     state,
     get accounts() {
-      return accounts;
+      return state.accounts;
     },
   };
 }
