@@ -75,18 +75,20 @@ describe('sign-in', () => {
   it.each([
     ['a wrong password', { Pwd: 'Sandbox#2025' }, 200, 'The e-mail address or password is incorrect.'],
     ['an unknown address', { Email: 'nobody@example.org' }, 200, 'The e-mail address or password is incorrect.'],
-    ['a missing password', { Pwd: undefined }, 400, 'Pwd: is missing'],
-    ['a numeric password', { Pwd: 1234 }, 400, 'Pwd: must be text'],
-    ['another sign-in type', { type: 'Google' }, 400, 'type: must be "Email"'],
-    ['a missing FaceAndThumbID', { FaceAndThumbID: undefined }, 400, 'FaceAndThumbID: is missing'],
+    ['a missing password', { Pwd: undefined }, 400, 'The sign-in lacks Pwd'],
+    ['a numeric password', { Pwd: 1234 }, 400, 'Pwd must be a text, got number 1234'],
+    ['another sign-in type', { type: 'Google' }, 400, 'type must be one of "Email", got string "Google"'],
+    ['a missing FaceAndThumbID', { FaceAndThumbID: undefined }, 400, 'The sign-in lacks FaceAndThumbID'],
+    ['an unknown field', { Password: 'x' }, 400, 'The sign-in has unknown fields Password'],
   ])('refuses %s', async (_name, fields, status, message) => {
     const reply = await signIn(fields);
     expect(reply).toEqual({ status, body: { status: 'error', message, result: [] } });
+    if (status === 400) expect(sandbox.state.requests.at(-1)?.refusal).toBe(message);
   });
 
   it.each([
-    ['no credential', { 'Content-Type': 'application/json' }, 401, /credential/],
-    ['a text body', { Authorization: account, 'Content-Type': 'text/plain' }, 400, /Content-Type: must be application\/json/],
+    ['no credential', { 'Content-Type': 'application/json' }, 401, /Authorization/],
+    ['a text body', { Authorization: account, 'Content-Type': 'text/plain' }, 415, /Content-Type/],
   ])('refuses a request with %s', async (_name, headers, status, message) => {
     const reply = await call('/account-api/account/login', { headers, json: {} });
     expect(reply.status).toBe(status);
@@ -106,17 +108,17 @@ describe('registration', () => {
   });
 
   it.each([
-    ['Title', 'Sir', 'Title: must be one of'],
-    ['FirstName', '', 'FirstName: must not be empty'],
-    ['Email', 'sara@', 'Email: is not an e-mail address'],
-    ['Password', 'short', 'Password: must have at least 8 characters'],
-    ['CountryID', '13', 'CountryID: must be one of'],
-    ['State', 'N/A', 'State: must be one of New South Wales'],
-    ['OneSignalPlayerID', '', 'OneSignalPlayerID: must be "24"'],
-    ['DeviceType', 'web', 'DeviceType: must be one of'],
-    ['KEL_Habits', 'FRIDAY_SADAQAH, MONTHLY_GIVING', 'KEL_Habits: " MONTHLY_GIVING" is not a habit'],
-    ['PrefferedContact', '3', 'PrefferedContact: must be 3'],
-    ['MobilePhone', undefined, 'MobilePhone: is missing'],
+    ['Title', 'Sir', 'Title must be one of'],
+    ['FirstName', '', 'FirstName is empty'],
+    ['Email', 'sara@', 'Email must be an e-mail address'],
+    ['Password', 'short', 'Password must have at least 8 characters'],
+    ['CountryID', '13', 'CountryID must be one of'],
+    ['State', 'N/A', 'State must be one of "New South Wales"'],
+    ['OneSignalPlayerID', '', 'OneSignalPlayerID must be one of "24"'],
+    ['DeviceType', 'web', 'DeviceType must be one of'],
+    ['KEL_Habits', 'FRIDAY_SADAQAH, MONTHLY_GIVING', 'KEL_Habits holds " MONTHLY_GIVING"'],
+    ['PrefferedContact', '3', 'PrefferedContact must be one of 3'],
+    ['MobilePhone', undefined, 'The registration lacks MobilePhone'],
   ])('refuses a wrong %s (%j), naming the field', async (field, value, message) => {
     const reply = await register({ [field]: value });
     expect(reply.body.status).toBe('error');
@@ -153,9 +155,9 @@ describe('social sign-in', () => {
     ['a forged token', {}, forgeToken(googleClaims), /signature could not be verified/],
     ['a token for another application', {}, issueToken({ ...googleClaims, aud: 'someone-else' }), /another application/],
     ['an expired token', {}, issueToken({ ...googleClaims, exp: 1 }), /expired/],
-    ['a body e-mail that is not the token\'s', { Email: donorEmail }, undefined, /^Email: does not match/],
-    ['a body id that is not the token\'s', { id: '1' }, undefined, /^id: does not match/],
-    ['a password', { Pwd: 'x' }, undefined, /^Pwd: must be ""/],
+    ['a body e-mail that is not the token\'s', { Email: donorEmail }, undefined, /^Email does not match/],
+    ['a body id that is not the token\'s', { id: '1' }, undefined, /^id does not match/],
+    ['a password', { Pwd: 'x' }, undefined, /^Pwd must be one of ""/],
   ])('refuses %s', async (_name, fields, token, message) => {
     const reply = await social(fields, token);
     expect(reply.body.status).toBe('error');

@@ -20,6 +20,7 @@ import {
   verifyToken,
 } from '../fixtures/accounts';
 import { makeAccount, passwordMatches, type Account } from '../fixtures/donor';
+import { checked, exactFields, oneOf, refuse, text, type Fields } from '../checks';
 import { accountError, accountSuccess, dropped, html, json, mainError, mainSuccess } from '../replies';
 import type { ApiArea, Handler, Route, RouteContext, SandboxReply } from '../types';
 
@@ -36,51 +37,7 @@ export const accountPaths = {
 // The registration's success status: the service names it after the app's done screen.
 const registered = 'Success';
 
-type Rule = (value: unknown) => string | null;
-const text: Rule = (value) => (typeof value === 'string' ? null : 'must be text');
-const nonEmpty: Rule = (value) => text(value) ?? (value === '' ? 'must not be empty' : null);
-const exactly =
-  (expected: unknown): Rule =>
-  (value) =>
-    value === expected ? null : `must be ${JSON.stringify(expected)}`;
-const oneOf =
-  (allowed: readonly unknown[]): Rule =>
-  (value) =>
-    allowed.includes(value) ? null : `must be one of ${allowed.map((entry) => JSON.stringify(entry)).join(', ')}`;
-const optionalText: Rule = (value) => (value === undefined || value === null ? null : text(value));
-const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const email: Rule = (value) => nonEmpty(value) ?? (emailShape.test(value as string) ? null : 'is not an e-mail address');
-
-type Body = Record<string, unknown>;
-
-// The body as a JSON object, or the reason it is not one.
-function readBody(ctx: RouteContext): Body | string {
-  const type = ctx.req.headers['content-type'] ?? ctx.req.headers['Content-Type'];
-  if (!type || !type.toLowerCase().includes('application/json')) return 'Content-Type: must be application/json';
-  try {
-    const value: unknown = JSON.parse(ctx.req.body ?? '');
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Body;
-  } catch {
-    // reported below
-  }
-  return 'body: must be a JSON object';
-}
-
-// The first field that breaks its rule, named with the rule it breaks.
-function firstProblem(body: Body, rules: Record<string, Rule>): string | null {
-  for (const [field, rule] of Object.entries(rules)) {
-    if (!(field in body) && rule(undefined) !== null) return `${field}: is missing`;
-    const problem = rule(body[field]);
-    if (problem) return `${field}: ${problem}`;
-  }
-  return null;
-}
-
-function checked(ctx: RouteContext, rules: Record<string, Rule>): Body | string {
-  const body = readBody(ctx);
-  if (typeof body === 'string') return body;
-  return firstProblem(body, rules) ?? body;
-}
+const emailShape = { pattern: /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/, patternName: 'an e-mail address' };
 
 const sameEmail = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
@@ -94,106 +51,94 @@ function newAccount(ctx: RouteContext, profile: Record<string, unknown>, passwor
   return account;
 }
 
-const signIn: Handler = (ctx) => {
-  const body = checked(ctx, {
-    Email: text,
-    Pwd: text,
-    type: exactly(signInTypes.email),
-    OneSignalPlayerID: text,
-    FaceAndThumbID: text,
-  });
-  if (typeof body === 'string') return accountError(body, 400);
-  const account = findByEmail(ctx.state.accounts, body.Email);
-  if (!account || !passwordMatches(account, body.Pwd as string))
+// A name part the identity kit did not supply comes without a value.
+function optionalText(fields: Fields, name: string) {
+  if (fields[name] !== undefined && fields[name] !== null) text(fields, name, { empty: true });
+}
+
+const signIn = checked((fields, ctx) => {
+  exactFields(fields, ['Email', 'Pwd', 'type', 'OneSignalPlayerID', 'FaceAndThumbID'], 'The sign-in');
+  const address = text(fields, 'Email');
+  const password = text(fields, 'Pwd');
+  oneOf(fields, 'type', [signInTypes.email]);
+  text(fields, 'OneSignalPlayerID', { empty: true });
+  text(fields, 'FaceAndThumbID', { empty: true });
+  const account = findByEmail(ctx.state.accounts, address);
+  if (!account || !passwordMatches(account, password))
     return accountError('The e-mail address or password is incorrect.');
   return json(200, accountReply(account, 'success', `Welcome back, ${String(account.user.FirstName)}.`));
-};
+});
 
-const passwordReset: Handler = (ctx) => {
-  const body = checked(ctx, { Email: email });
-  if (typeof body === 'string') return accountError(body, 400);
-  if (!findByEmail(ctx.state.accounts, body.Email))
+const passwordReset = checked((fields, ctx) => {
+  exactFields(fields, ['Email'], 'The password reset');
+  const address = text(fields, 'Email', emailShape);
+  if (!findByEmail(ctx.state.accounts, address))
     return accountError('We could not find an account with this e-mail address.');
-  return json(200, {
-    status: 'success',
-    message: `We have sent a link to reset your password to ${String(body.Email)}.`,
-  });
-};
+  return json(200, { status: 'success', message: `We have sent a link to reset your password to ${address}.` });
+});
 
-const registrationRules: Record<string, Rule> = {
-  Title: oneOf(salutations),
-  FirstName: nonEmpty,
-  LastName: nonEmpty,
-  Email: email,
-  Password: (value) => nonEmpty(value) ?? ((value as string).length < 8 ? 'must have at least 8 characters' : null),
-  HomePhone: text,
-  MobilePhone: nonEmpty,
-  AddressLine1: nonEmpty,
-  AddressLine2: text,
-  State: nonEmpty,
-  Suburb: text,
-  PostCode: nonEmpty,
-  CountryID: oneOf(countries.map((country) => country.CountryCRMID)),
-  OneSignalPlayerID: exactly('24'),
-  DeviceID: nonEmpty,
-  DeviceType: oneOf(['Android', 'iOS']),
-  KEL_Habits: (value) => {
-    const problem = text(value);
-    if (problem || value === '') return problem;
-    const known = habits.map((habit) => habit.HabitValue);
-    const unknown = (value as string).split(',').find((entry) => !known.includes(entry));
-    return unknown === undefined ? null : `${JSON.stringify(unknown)} is not a habit of the list`;
-  },
-  PrefferedContact: exactly(3),
-};
+const registrationFields = [
+  'Title', 'FirstName', 'LastName', 'Email', 'Password', 'HomePhone', 'MobilePhone', 'AddressLine1',
+  'AddressLine2', 'State', 'Suburb', 'PostCode', 'CountryID', 'OneSignalPlayerID', 'DeviceID', 'DeviceType',
+  'KEL_Habits', 'PrefferedContact',
+];
 
 // A refused registration carries a title (message) and a description (data).
 const registrationRefused = (message: string, description: string) =>
   json(200, { status: 'error', message, data: description, result: [] });
 
-const register: Handler = (ctx) => {
-  const body = checked(ctx, registrationRules);
-  if (typeof body === 'string') return registrationRefused('The registration could not be accepted', body);
-  const country = countries.find((entry) => entry.CountryCRMID === body.CountryID);
-  const states = country?.CountryName === stateCountryName ? australianStates : [noStateText];
-  if (!states.includes(body.State as string))
-    return registrationRefused('The registration could not be accepted', `State: must be one of ${states.join(', ')}`);
-  if (findByEmail(ctx.state.accounts, body.Email))
-    return registrationRefused(
-      'This e-mail address is already registered',
-      'Sign in with it, or ask for a new password if you have forgotten yours.',
+const register = checked(
+  (fields, ctx) => {
+    exactFields(fields, registrationFields, 'The registration');
+    oneOf(fields, 'Title', salutations);
+    for (const name of ['FirstName', 'LastName', 'MobilePhone', 'AddressLine1', 'PostCode', 'DeviceID']) text(fields, name);
+    for (const name of ['HomePhone', 'AddressLine2', 'Suburb']) text(fields, name, { empty: true });
+    const address = text(fields, 'Email', emailShape);
+    if (text(fields, 'Password').length < 8) refuse('Password must have at least 8 characters');
+    const countryId = oneOf(fields, 'CountryID', countries.map((country) => country.CountryCRMID));
+    const country = countries.find((entry) => entry.CountryCRMID === countryId);
+    oneOf(fields, 'State', country?.CountryName === stateCountryName ? australianStates : [noStateText]);
+    oneOf(fields, 'OneSignalPlayerID', ['24']);
+    oneOf(fields, 'DeviceType', ['Android', 'iOS']);
+    const chosen = text(fields, 'KEL_Habits', { empty: true });
+    const known = habits.map((habit) => habit.HabitValue);
+    const unknown = chosen === '' ? undefined : chosen.split(',').find((entry) => !known.includes(entry));
+    if (unknown !== undefined) refuse(`KEL_Habits holds ${JSON.stringify(unknown)}, which is not a habit of the list`);
+    oneOf(fields, 'PrefferedContact', [3]);
+    if (findByEmail(ctx.state.accounts, address))
+      return registrationRefused(
+        'This e-mail address is already registered',
+        'Sign in with it, or ask for a new password if you have forgotten yours.',
+      );
+    const { Password, OneSignalPlayerID, DeviceID, DeviceType, KEL_Habits, PrefferedContact, ...profile } = fields;
+    void [OneSignalPlayerID, DeviceID, DeviceType, PrefferedContact];
+    const account = newAccount(
+      ctx,
+      { ...profile, CountryName: country?.CountryName, Habits: KEL_Habits, ProfileImage: '' },
+      Password as string,
     );
-  const { Password, OneSignalPlayerID, DeviceID, DeviceType, KEL_Habits, PrefferedContact, ...profile } = body;
-  void [OneSignalPlayerID, DeviceID, DeviceType, PrefferedContact];
-  const account = newAccount(
-    ctx,
-    { ...profile, CountryName: country?.CountryName, Habits: KEL_Habits, ProfileImage: '' },
-    Password as string,
-  );
-  return json(200, accountReply(account, registered, 'Your account has been created.'));
-};
+    return json(200, accountReply(account, registered, 'Your account has been created.'));
+  },
+  { refusal: (message) => registrationRefused('The registration could not be accepted', message) },
+);
 
-const socialSignIn: Handler = (ctx) => {
-  const body = checked(ctx, {
-    Email: text,
-    Pwd: exactly(''),
-    type: oneOf([signInTypes.google, signInTypes.apple]),
-    token: nonEmpty,
-    FirstName: optionalText,
-    LastName: optionalText,
-    id: nonEmpty,
-  });
-  if (typeof body === 'string') return accountError(body, 400);
-  const google = body.type === signInTypes.google;
-  const check = google
-    ? verifyToken(body.token as string, tokenIssuers.google, Object.values(googleClientIds))
-    : verifyToken(body.token as string, tokenIssuers.apple, [appleAudience]);
+const socialSignIn = checked((fields, ctx) => {
+  const address = text(fields, 'Email');
+  oneOf(fields, 'Pwd', ['']);
+  const type = oneOf(fields, 'type', [signInTypes.google, signInTypes.apple]);
+  const token = text(fields, 'token');
+  optionalText(fields, 'FirstName');
+  optionalText(fields, 'LastName');
+  const id = text(fields, 'id');
+  const check =
+    type === signInTypes.google
+      ? verifyToken(token, tokenIssuers.google, Object.values(googleClientIds))
+      : verifyToken(token, tokenIssuers.apple, [appleAudience]);
   if ('problem' in check) return accountError(`The sign-in could not be verified (${check.problem}).`);
   const { claims } = check;
   // The identity is the token's, never the body's.
-  if (!sameEmail(claims.email, body.Email)) return accountError('Email: does not match the signed-in identity.');
-  if (claims.sub !== body.id) return accountError('id: does not match the signed-in identity.');
-  const type = body.type as string;
+  if (!sameEmail(claims.email, address)) return accountError('Email does not match the signed-in identity.');
+  if (claims.sub !== id) return accountError('id does not match the signed-in identity.');
   const account =
     ctx.state.accounts.find((entry) => entry.linked?.[type] === claims.sub) ??
     findByEmail(ctx.state.accounts, claims.email) ??
@@ -201,14 +146,14 @@ const socialSignIn: Handler = (ctx) => {
       ctx,
       {
         Email: claims.email,
-        FirstName: typeof claims.given_name === 'string' ? claims.given_name : (body.FirstName ?? ''),
-        LastName: typeof claims.family_name === 'string' ? claims.family_name : (body.LastName ?? ''),
+        FirstName: typeof claims.given_name === 'string' ? claims.given_name : (fields.FirstName ?? ''),
+        LastName: typeof claims.family_name === 'string' ? claims.family_name : (fields.LastName ?? ''),
       },
       randomUUID(),
     );
   account.linked = { ...account.linked, [type]: claims.sub as string };
   return json(200, accountReply(account, 'success', `Welcome, ${String(account.user.FirstName)}.`));
-};
+});
 
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -280,7 +225,15 @@ export const accountRoutes: Route[] = [
     auth: true,
     handle: () => mainSuccess(countries),
   },
-  { id: 'googlePage', area: 'main', method: 'GET', path: accountPaths.googlePage, auth: false, handle: googlePage },
+  {
+    id: 'googlePage',
+    area: 'main',
+    method: 'GET',
+    path: accountPaths.googlePage,
+    auth: false,
+    page: true,
+    handle: googlePage,
+  },
 ];
 
 type AccountScenario = {
