@@ -1,6 +1,8 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { ForgetPass } from '../../screens/account/ForgetPass';
+import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CardDetail } from '../../screens/checkout/CardDetail';
 import { CardPayment } from '../../screens/checkout/CardPayment';
@@ -41,11 +43,13 @@ const screen = <Name extends RouteName>(name: Name, component: ComponentType<Scr
 // Dashboard.
 export const screens: ScreenEntry[] = [
   screen(routes.OnboardingScreen, OnboardingScreen),
+  screen(routes.Login, Login),
   screen(routes.HtmlHome, HtmlHome),
   screen(routes.SaveCardDone, SaveCardDone),
   screen(routes.QuickDonation, QuickDonation),
   screen(routes.Payment, Payment),
   screen(routes.Cart, Cart),
+  screen(routes.ForgetPass, ForgetPass),
   screen(routes.Home, Home),
   screen(routes.ManageCards, ManageCards),
   screen(routes.PaypalPayment, PaypalPayment),
