@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
+import { writeStored } from '../../app/state/deviceStore';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { getScreenWidth } from '../../components/sizes';
@@ -30,7 +30,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
 
   const markSeenAndNavigate = async (target: typeof mainTarget | typeof secondTarget) => {
     try {
-      await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+      await writeStored(storageKeys.firstRunMark, firstRunMarkValue);
     } catch (error) {
       // The donor still goes on; onboarding then shows again at the next start.
       console.log('[onboarding] could not store the first-run mark', error);

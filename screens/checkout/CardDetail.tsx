@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { writeStored } from '../../app/state/deviceStore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
@@ -30,7 +30,7 @@ export function CardDetail({ navigation, route }: ScreenProps<'PaymentMethodDeta
 
   const setDefaultMethod = async (method: SavedMethod) => {
     try {
-      await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(method));
+      await writeStored(storageKeys.primaryCard, method);
     } catch (error) {
       console.log('[cards] setting the default method failed', error);
       return;

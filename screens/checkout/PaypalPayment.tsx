@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { removeStored } from '../../app/state/deviceStore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
@@ -51,7 +51,7 @@ export function PaypalPayment({ navigation, route }: ScreenProps<typeof routes.P
     if (finishing.current) return;
     finishing.current = true;
     try {
-      await AsyncStorage.removeItem(storageKeys.cart);
+      await removeStored(storageKeys.cart);
     } catch (error) {
       finishing.current = false;
       void evtLog('PaypalPayment.finish', error);

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { removeStored, writeStored } from '../../app/state/deviceStore';
 import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -103,7 +102,7 @@ export function createCheckout(deps: SubmitDeps) {
   ) {
     deps.setIsVisible(false);
     try {
-      await AsyncStorage.removeItem(storageKeys.cart);
+      await removeStored(storageKeys.cart);
     } catch (error) {
       deps.evtLog(logSources.finish, error);
     }
@@ -124,7 +123,7 @@ export function createCheckout(deps: SubmitDeps) {
   async function keepRecurringLines() {
     const recurring = ctx.cart.filter((line) => line.isRecurring);
     try {
-      await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(recurring));
+      await writeStored(storageKeys.cart, recurring);
     } catch (error) {
       deps.evtLog(logSources.keepRecurringLines, error);
     }
