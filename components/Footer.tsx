@@ -16,7 +16,7 @@ import { returnTo } from '../app/navigation/returnTo';
 import type { RootStackParamList } from '../app/navigation/types';
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
-import { useAppState } from '../app/state/useAppState';
+import { useAppData, useCartState, useAppActions } from '../app/state/appContexts';
 import type { AppContentRecord, DonateMenuEntry } from '../app/types';
 import { Card } from './Card';
 import { getScreenHeight } from './sizes';
@@ -87,14 +87,9 @@ function Tab({ label, picture, active, enabled, onPress, badge }: TabProps) {
 }
 
 export function Footer({ navigation, style }: FooterProps) {
-  const {
-    AppContent,
-    CartData,
-    CampaignsData,
-    initialRouteName,
-    settoastMessage,
-    settoastVisible,
-  } = useAppState();
+  const { AppContent, CampaignsData, initialRouteName } = useAppData();
+  const { CartData } = useCartState();
+  const { showToast } = useAppActions();
   const route = useRoute();
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -112,8 +107,7 @@ export function Footer({ navigation, style }: FooterProps) {
 
   const pressDonate = () => {
     if (parseDonateMenu(AppContent).length === 0) {
-      settoastMessage(texts.footer.noDonateMenu);
-      settoastVisible(true);
+      showToast(texts.footer.noDonateMenu);
       return;
     }
     setMenuOpen(!menuOpen);

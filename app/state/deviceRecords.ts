@@ -1,6 +1,6 @@
 import { storageKeys } from '../resources/storageKeys';
 import { texts } from '../resources/texts';
-import type { AlertContent, CartLine, SavedMethod, UserRecord } from '../types';
+import type { CartLine, SavedMethod, UserRecord } from '../types';
 import { logger } from '../logger';
 import { readStored, removeStored, writeStored } from './deviceStore';
 
@@ -12,8 +12,7 @@ export type SaveCardDeps = {
   SaveStripeCard: SavedMethod[];
   setSaveStripeCard: Setter<SavedMethod[]>;
   setPrimaryCard: Setter<SavedMethod | null | '' | undefined>;
-  settoastMessage: Setter<string>;
-  settoastVisible: Setter<boolean>;
+  showToast: (message: string) => void;
 };
 
 // Saves a payment method and makes it the default. Resolves true once saved, false when
@@ -30,8 +29,7 @@ export async function saveCard(
       methodType === paypalMethodType &&
       deps.SaveStripeCard.some((method) => method.methodType === paypalMethodType)
     ) {
-      deps.settoastMessage(texts.cards.paypalAlreadyAdded);
-      deps.settoastVisible(true);
+      deps.showToast(texts.cards.paypalAlreadyAdded);
       return false;
     }
     savedMethod.methodType = methodType;
@@ -55,17 +53,13 @@ export type SessionDeps = {
   setSaveStripeCard: Setter<SavedMethod[]>;
   setPrimaryCard: Setter<SavedMethod | null | '' | undefined>;
   setCartData: Setter<CartLine[]>;
-  setErrorMessage: Setter<AlertContent>;
-  setErrorModalShow: Setter<boolean>;
+  showMessage: (title: string, description?: string) => void;
 };
 
 // Sign-in (with the service's user record) or sign-out (without): either way the device
 // forgets the saved methods, the default method and the cart.
 export async function switchSession(deps: SessionDeps, user?: UserRecord): Promise<true> {
-  const fail = (title: string, Description: string) => {
-    deps.setErrorMessage({ title, Description });
-    deps.setErrorModalShow(true);
-  };
+  const fail = deps.showMessage;
   try {
     if (user) {
       await writeStored(storageKeys.user, user);

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useSavedMethods, useAppActions } from '../../app/state/appContexts';
 import type { SavedMethod } from '../../app/types';
 import { Button } from '../../components/Button';
 import { getCardIcon, paypalMethodType } from '../../components/cardBrands';
@@ -22,8 +22,8 @@ import { colors } from '../../components/theme';
 const ignoreShownPrimary = () => undefined;
 
 export function CardDetail({ navigation, route }: ScreenProps<'PaymentMethodDetail'>) {
-  const { SaveStripeCard, setSaveStripeCard, PrimaryCard, setPrimaryCard, settoastMessage, settoastVisible, evtLog } =
-    useAppState();
+  const { SaveStripeCard, PrimaryCard } = useSavedMethods();
+  const { setSaveStripeCard, setPrimaryCard, evtLog, showToast } = useAppActions();
   const [isVisible, setIsVisible] = useState(false);
   const selectedCard: SavedMethod = route.params?.selectedCard ?? {};
   const isPaypal = selectedCard.methodType === paypalMethodType;
@@ -37,16 +37,14 @@ export function CardDetail({ navigation, route }: ScreenProps<'PaymentMethodDeta
     }
     setPrimaryCard(method);
     navigation.goBack();
-    settoastMessage(texts.payments.defaultSet);
-    settoastVisible(true);
+    showToast(texts.payments.defaultSet);
   };
 
   const confirmRemove = () => {
     removeSavedCard(selectedCard, setSaveStripeCard, SaveStripeCard, PrimaryCard, setPrimaryCard, ignoreShownPrimary).catch(
       (error: unknown) => {
         evtLog('CardDetail.removeSavedCard', error);
-        settoastMessage(texts.payments.removeFailed);
-        settoastVisible(true);
+        showToast(texts.payments.removeFailed);
       },
     );
     navigation.popTo(routes.ManageCards);

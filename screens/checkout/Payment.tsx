@@ -6,7 +6,7 @@ import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useCartState, useSavedMethods, useAppActions } from '../../app/state/appContexts';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
@@ -34,18 +34,10 @@ const t = texts.checkout;
 export const addMethodType = 'checkout';
 
 export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
-  const {
-    CartData,
-    PrimaryCard,
-    SelectedCurrency,
-    AppContent,
-    UserData,
-    DeviceId,
-    setCartData,
-    evtLog,
-    setErrorMessage,
-    setErrorModalShow,
-  } = useAppState();
+  const { SelectedCurrency, AppContent, UserData, DeviceId } = useAppData();
+  const { CartData } = useCartState();
+  const { PrimaryCard } = useSavedMethods();
+  const { setCartData, evtLog, showMessage } = useAppActions();
   const [isChecked, setChecked] = useState(true);
   const [isCardFeeChecked, setCardFeeChecked] = useState(true);
   const [isVisible, setIsVisible] = useState(false);
@@ -107,8 +99,7 @@ export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
         ctx,
         setCartData,
         evtLog,
-        setErrorMessage,
-        setErrorModalShow,
+        showMessage,
         setIsVisible,
         openThankyou: (params) => navigation.navigate(routes.Thankyou, params),
       }).submitOrder();

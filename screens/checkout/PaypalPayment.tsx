@@ -8,7 +8,7 @@ import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { apiBaseURL } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions } from '../../app/state/appContexts';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
@@ -37,7 +37,7 @@ const loadFilter = (request: WebViewLoadRequest) =>
   request.navigationType !== refusedNavigationType;
 
 export function PaypalPayment({ navigation, route }: ScreenProps<typeof routes.PaypalPayment>) {
-  const { setCartData, evtLog } = useAppState();
+  const { setCartData, evtLog } = useAppActions();
   const { data } = route.params;
   const isFocused = useIsFocused();
   const completed = useRef(false);

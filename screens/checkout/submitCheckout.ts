@@ -3,7 +3,7 @@ import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { apiRequest, successStatus, type ServiceReply } from '../../app/service';
-import type { AlertContent, CartLine } from '../../app/types';
+import type { CartLine } from '../../app/types';
 import { logEvent, logPurchase } from '../../platform/analytics';
 import { confirmPayment, confirmSetupIntent, retrievePaymentIntent } from '../../platform/payments';
 import { cartAmounts } from './checkoutFees';
@@ -34,8 +34,7 @@ export type SubmitDeps = {
   ctx: OrderContext;
   setCartData: (cart: CartLine[]) => void;
   evtLog: (source: string, detail: unknown) => unknown;
-  setErrorMessage: (message: AlertContent) => void;
-  setErrorModalShow: (show: boolean) => void;
+  showMessage: (title: string, description?: string) => void;
   setIsVisible: (visible: boolean) => void;
   openThankyou: (params: ThankyouParams) => void;
 };
@@ -89,8 +88,7 @@ export function createCheckout(deps: SubmitDeps) {
   });
 
   const refuse = (title: string, Description: string) => {
-    deps.setErrorMessage({ title, Description });
-    deps.setErrorModalShow(true);
+    deps.showMessage(title, Description);
     deps.setIsVisible(false);
   };
 

@@ -6,7 +6,7 @@ import { donationCategories } from '../../app/donationCategories';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useCartState, useAppActions } from '../../app/state/appContexts';
 import type { CartLine } from '../../app/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -22,8 +22,9 @@ import { isGiftLine, saveCart } from './cartStore';
 const footerSpace = 130;
 
 export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
-  const { CartData, setCartData, SelectedCurrency, settoastMessage, settoastVisible } =
-    useAppState();
+  const { SelectedCurrency } = useAppData();
+  const { CartData } = useCartState();
+  const { setCartData, showToast } = useAppActions();
   const [selected, setSelected] = useState<CartLine | undefined>(undefined);
   const [actionsVisible, setActionsVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
@@ -75,8 +76,7 @@ export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
       return;
     }
     setConfirmVisible(false);
-    settoastMessage(texts.cart.removed);
-    settoastVisible(true);
+    showToast(texts.cart.removed);
   };
 
   const background = empty ? colors.white : colors.primaryBg;

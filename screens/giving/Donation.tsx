@@ -13,7 +13,7 @@ import {
 import type { RootStackParamList, ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData } from '../../app/state/appContexts';
 import type { Campaign, DonationType, Id, Program } from '../../app/types';
 import { getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
@@ -47,7 +47,7 @@ function scrollTo(
 }
 
 export function Donation({ navigation, route }: ScreenProps<typeof routes.Donation>) {
-  const { CampaignsData } = useAppState();
+  const { CampaignsData } = useAppData();
   const donate: Donate | undefined = route.params?.donate;
   const catalogue = CampaignsData ?? [];
 

@@ -10,22 +10,16 @@ import { writeStored } from '../../app/state/deviceStore';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useCartState, useOverlays } from '../../app/state/appContexts';
 import type { CartLine } from '../../app/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Overlays({ cartSize }: { cartSize: number }) {
-  const {
-    toastVisible,
-    toastMessage,
-    ErrorModalShow,
-    ErrorMessage,
-    CampaignsData,
-    SelectedCurrency,
-    CartData,
-  } = useAppState();
+  const { CampaignsData, SelectedCurrency } = useAppData();
+  const { CartData } = useCartState();
+  const { toastVisible, toastMessage, ErrorModalShow, ErrorMessage } = useOverlays();
   const ready =
     CampaignsData !== undefined && SelectedCurrency !== undefined && CartData.length === cartSize;
   return (
