@@ -6,6 +6,7 @@ import { giving2Scenarios } from './routes/giving2';
 import { orderScenarios } from './routes/orders';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
+import { zakahScenarios } from './routes/zakah';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
 export type Scenario = {
@@ -66,6 +67,7 @@ export const scenarios: Record<string, Scenario> = {
   },
   ...orderScenarios,
   ...giving2Scenarios,
+  ...zakahScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

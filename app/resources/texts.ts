@@ -1,3 +1,5 @@
+import { zakahTexts } from './texts/zakah';
+
 // User-visible texts, grouped by where they appear.
 export const texts = {
   app: {
@@ -452,4 +454,5 @@ export const texts = {
     noRecipients: 'Please add at least one recipient.',
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
+  ...zakahTexts,
 } as const;

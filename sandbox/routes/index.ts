@@ -7,6 +7,7 @@ import { imageRoutes } from './images';
 import { orderRoutes } from './orders';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
+import { zakahRoutes } from './zakah';
 
 export const routeList: Route[] = [
   ...startupRoutes,
@@ -16,4 +17,5 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...zakahRoutes,
 ];
