@@ -162,7 +162,7 @@ describe('ZakatCalculator', () => {
   });
 
   it('before the rates arrive the donor is told to wait and nothing is computed', async () => {
-    service.setScenario('zakah-rates-hang');
+    service.setScenario('no-reply', { path: 'zakah/rates' });
     await open();
     await press(t.next);
     expect(screen.getByText(t.ratesLoading)).toBeOnTheScreen();
