@@ -115,7 +115,7 @@ describe('PayZakah', () => {
     await open(type, 300.005);
     await choose();
     await add();
-    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.Cart]));
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.PayZakah, routes.Cart]));
     expect(await stored()).toEqual([
       {
         DtypeId: 2,
@@ -158,7 +158,7 @@ describe('PayZakah', () => {
   it('a second one-time Zakah to the same campaign sums into the first line, unrounded', async () => {
     await open('Full', 10.1, { cart: [recurringLine(), { ...recurringLine(), DtypeId: 2, DprogramId: 13, DprojectId: 109, isRecurring: false, BasicAmount: 20.2, Total: 20.2 }] });
     await add();
-    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.Cart]));
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.PayZakah, routes.Cart]));
     const cart = await stored();
     expect(cart).toHaveLength(2);
     expect(cart[1]).toMatchObject({ BasicAmount: 20.2 + 10.1, Total: 20.2 + 10.1 });
@@ -168,7 +168,7 @@ describe('PayZakah', () => {
     await open('Full', 100);
     fireEvent.press(screen.getByRole('radio', { name: orphans.name }));
     await add();
-    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.Cart]));
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.PayZakah, routes.Cart]));
     expect((await stored()).map((line) => line.DprojectId)).toEqual([orphans.projectId]);
   });
 

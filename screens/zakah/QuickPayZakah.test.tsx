@@ -35,7 +35,7 @@ async function open(DonationType: string, { cart = [] as CartLine[], waitForCamp
 
 async function addAndReturn() {
   await add();
-  await waitFor(() => expect(stack()).toEqual([routes.Home, routes.Cart]));
+  await waitFor(() => expect(stack()).toEqual([routes.Home, routes.QuickPayZakah, routes.Cart]));
   await act(async () => navigationRef.goBack());
 }
 
@@ -64,7 +64,7 @@ describe('QuickPayZakah', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Orphan Care' }));
     fireEvent.changeText(screen.getByLabelText(t.onBehalfHeading), 'Maryam');
     await add();
-    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.Cart]));
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.QuickPayZakah, routes.Cart]));
     expect(await stored()).toEqual([
       expect.objectContaining({
         DtypeId: 2,
@@ -99,7 +99,7 @@ describe('QuickPayZakah', () => {
     ['a cleared count', '', 1],
     ['a count of 0', '0', 1],
     ['a count typed with a point', '2.5', 25],
-  ])('a recurring gift waits for a start date; %s gives %d payments', async (_, typed, count) => {
+  ])('a recurring gift waits for a start date; %s (%j) gives %d payments', async (_, typed, count) => {
     await open(zakahDonationTypes.recurring);
     expect(addButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'Weekly' }));
@@ -107,7 +107,7 @@ describe('QuickPayZakah', () => {
     await pickStart([15, 2, 2027]);
     expect(addButton()).toBeEnabled();
     await add();
-    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.Cart]));
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.QuickPayZakah, routes.Cart]));
     expect((await stored())[0]).toMatchObject({
       isRecurring: true,
       Frequency: 'Weekly',

@@ -100,6 +100,7 @@ export function useAddZakahLine(conflict: { title: string; Description: string }
         setErrorMessage(conflict);
         setErrorModalShow(true);
       },
-      openCart: () => navigation.popTo(routes.Cart),
+      // Back to the cart when it is beneath, else the cart on top.
+      openCart: () => navigation.navigate(routes.Cart, undefined, { pop: true }),
     });
 }
