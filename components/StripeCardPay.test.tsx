@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -117,6 +118,22 @@ describe('the card change of recurring donations, from the add-card form', () =>
     expect(screen.getByText(selectionText(selection))).toBeOnTheScreen();
     expect(await screen.findByText(`Toast: ${t.cardUpdated}`, {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.getByText(selectionText([]))).toBeOnTheScreen();
+  });
+});
+
+describe('failures and links of the form', () => {
+  it("shows the failure's own message when the card cannot be stored", async () => {
+    await openPaymentMethods();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('The device storage is full.'));
+    await enterCard('4242 4242 4242 4242');
+    expect(await screen.findByText('The device storage is full.')).toBeOnTheScreen();
+  });
+
+  it('offers no privacy link while the app has no privacy policy screen', async () => {
+    await openPaymentMethods();
+    fireEvent.press(screen.getByRole('button', { name: t.cardRow }));
+    expect(await screen.findByText(t.footNote, { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText(t.footLink)).toBeNull();
   });
 });
 
