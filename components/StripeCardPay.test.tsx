@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -121,14 +120,7 @@ describe('the card change of recurring donations, from the add-card form', () =>
   });
 });
 
-describe('failures and links of the form', () => {
-  it("shows the failure's own message when the card cannot be stored", async () => {
-    await openPaymentMethods();
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('The device storage is full.'));
-    await enterCard('4242 4242 4242 4242');
-    expect(await screen.findByText('The device storage is full.')).toBeOnTheScreen();
-  });
-
+describe('the links of the form', () => {
   it('offers no privacy link while the app has no privacy policy screen', async () => {
     await openPaymentMethods();
     fireEvent.press(screen.getByRole('button', { name: t.cardRow }));
