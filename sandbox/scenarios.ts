@@ -2,6 +2,7 @@
 // or replace the handlers of routes by their id (`handlers`). Add new ones to this object.
 import { slowReplyMs } from './config';
 import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
+import { accountScenarios } from './routes/accounts';
 import { giving2Scenarios } from './routes/giving2';
 import { orderScenarios } from './routes/orders';
 import { appContentReply } from './routes/startup';
@@ -110,6 +111,10 @@ export const scenarios: Record<string, Scenario> = {
       versionCheck: (ctx) => versionReply(ctx, { ForceUpdate: noValue, UpdateAvailable: yesValue }),
     },
   },
+  'paypal-flag-text': {
+    description: 'The app-content record enables PayPal with the text "Yes" rather than true',
+    handlers: { appContent: (ctx) => appContentReply(ctx, { PayPalEnabled: 'Yes' }) },
+  },
   'currencies-empty': {
     description: 'The currency list is empty',
     handlers: { currencyList: () => accountSuccess([{ currencyList: [] }]) },
@@ -135,6 +140,7 @@ export const scenarios: Record<string, Scenario> = {
   ...orderScenarios,
   ...giving2Scenarios,
   ...zakahScenarios,
+  ...accountScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

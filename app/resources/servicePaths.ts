@@ -21,8 +21,14 @@ export const servicePaths = {
   // Zakah
   zakahRates: 'zakah/rates',
   zakahCampaigns: 'zakah/campaigns',
+  countryList: 'app/countries',
   // Account web API
   currencyList: 'account/currencies',
+  signIn: 'account/login',
+  socialSignIn: 'account/social-login',
+  passwordReset: 'account/forgot-password',
+  register: 'account/register',
+  habitList: 'account/habits',
 } as const;
 
 export const requestMethod = {
