@@ -419,6 +419,7 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: servicePaths.paypalPage.split('?')[0],
     auth: false,
+    page: true,
     handle: paypalPage,
   },
   {
@@ -427,6 +428,7 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: servicePaths.paypalResult,
     auth: false,
+    page: true,
     handle: paypalResult,
   },
   {
@@ -435,6 +437,7 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: servicePaths.paypalDone,
     auth: false,
+    page: true,
     handle: () => page('PayPal', '<h1>You can close this page.</h1>'),
   },
 ];
