@@ -3,7 +3,9 @@
 import { slowReplyMs } from './config';
 import { dropped, html, mainError, mainSuccess } from './replies';
 import { giving2Scenarios } from './routes/giving2';
+import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
+import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
@@ -66,6 +68,8 @@ export const scenarios: Record<string, Scenario> = {
   },
   ...orderScenarios,
   ...giving2Scenarios,
+  ...infoScenarios,
+  ...outsideScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);
