@@ -39,7 +39,7 @@ export const config = {
   // The push service's notification history. Its key ships inside the app bundle, like every
   // EXPO_PUBLIC_ setting, so it must be a key that only reads the history.
   notifications: {
-    url: env.notificationsUrl ?? `${devBase}push/api/v1/notifications?app_id=sandbox-push-app&limit=50`,
+    url: env.notificationsUrl ?? `${devBase}push-api/api/v1/notifications?app_id=sandbox-push-app&limit=50`,
     method: 'GET',
     headers: [
       ['Authorization', `Basic ${env.notificationsKey ?? ''}`],
@@ -48,7 +48,7 @@ export const config = {
     redirect: 'follow' as RequestRedirect,
   },
   // The prayer-times service's timings address; the date and the position follow it.
-  prayerTimesUrl: env.prayerTimesUrl ?? `${devBase}prayer/v1/timings/`,
+  prayerTimesUrl: env.prayerTimesUrl ?? `${devBase}prayer-api/v1/timings/`,
   contactMail: env.contactMail ?? 'mailto:support@kelvaro.org',
   contactPhone: env.contactPhone ?? 'tel:+442071234567',
 };

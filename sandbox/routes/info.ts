@@ -1,12 +1,12 @@
 // The information screens' side of the charity's service: news, FAQ, about text, privacy policy
 // and the contact form.
-import { servicePaths } from '../../app/resources/servicePaths';
 import { infoQuickLinks, quickLinks } from '../fixtures/appContent';
 import { newsArticles } from '../fixtures/news';
 import { aboutText, faqCategories, privacyContent } from '../fixtures/infoPages';
+import { checked, exactFields, refuse, text } from '../checks';
 import { json, mainError, mainSuccess } from '../replies';
 import type { Scenario } from '../scenarios';
-import type { Route, RouteContext, SandboxReply } from '../types';
+import type { Route } from '../types';
 import { appContentReply } from './startup';
 
 export const contactFields = [
@@ -21,45 +21,31 @@ export const contactThanks = 'Thank you for your message. Our team will reply wi
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
-// The reasons the service refuses a contact message, naming the field; undefined when it is fine.
-export function contactRefusal(ctx: RouteContext): string | undefined {
-  const type = ctx.req.headers['content-type'] ?? ctx.req.headers['Content-Type'];
-  if (!type || !/^application\/json\b/i.test(type)) return 'Content-Type must be application/json';
-  let body: unknown;
-  try {
-    body = JSON.parse(ctx.req.body ?? '');
-  } catch {
-    return 'The body must be a JSON object';
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The body must be a JSON object';
-  const record = body as Record<string, unknown>;
-  for (const field of contactFields) {
-    if (!(field in record)) return `${field} is required`;
-    const value = record[field];
-    if (typeof value !== 'string') return `${field} must be a text`;
-    if (value.trim() === '') return `${field} must not be empty`;
-  }
-  const unknown = Object.keys(record).filter((field) => !(contactFields as readonly string[]).includes(field));
-  if (unknown.length) return `Unknown field ${unknown[0]}`;
-  if (!emailPattern.test(record.KRV_ContactFormEmail as string))
-    return 'KRV_ContactFormEmail must be an e-mail address';
-  if ((record.KRV_ContactFormMessage as string).length > contactMessageLimit)
-    return `KRV_ContactFormMessage must be at most ${contactMessageLimit} characters`;
-  return undefined;
-}
+export const infoPaths = {
+  news: 'info/news',
+  faq: 'info/faq',
+  aboutUs: 'info/about',
+  privacyPolicy: 'info/privacy-policy',
+  contactForm: 'info/contact',
+};
 
-function contactReply(ctx: RouteContext): SandboxReply {
-  const refusal = contactRefusal(ctx);
-  if (refusal) return json(400, { status: 'error', message: refusal });
+const contactReply = checked((fields) => {
+  exactFields(fields, contactFields, 'The contact message');
+  text(fields, 'KRV_ContactFormName');
+  text(fields, 'KRV_ContactFormEmail', { pattern: emailPattern, patternName: 'an e-mail address' });
+  text(fields, 'KRV_ContactFormSubject');
+  const message = text(fields, 'KRV_ContactFormMessage');
+  if (message.length > contactMessageLimit)
+    refuse(`KRV_ContactFormMessage must be at most ${contactMessageLimit} characters, got ${message.length}`);
   return json(200, { status: 'success', message: contactThanks });
-}
+});
 
 export const infoRoutes: Route[] = [
   {
     id: 'news',
     area: 'main',
     method: 'GET',
-    path: servicePaths.news,
+    path: infoPaths.news,
     auth: true,
     handle: () => mainSuccess(newsArticles),
   },
@@ -67,7 +53,7 @@ export const infoRoutes: Route[] = [
     id: 'faq',
     area: 'main',
     method: 'GET',
-    path: servicePaths.faq,
+    path: infoPaths.faq,
     auth: true,
     handle: () => json(200, { status: 'success', Content: faqCategories }),
   },
@@ -75,7 +61,7 @@ export const infoRoutes: Route[] = [
     id: 'aboutUs',
     area: 'main',
     method: 'GET',
-    path: servicePaths.aboutUs,
+    path: infoPaths.aboutUs,
     auth: true,
     handle: () => json(200, { status: 'success', content: aboutText }),
   },
@@ -83,7 +69,7 @@ export const infoRoutes: Route[] = [
     id: 'privacyPolicy',
     area: 'main',
     method: 'GET',
-    path: servicePaths.privacyPolicy,
+    path: infoPaths.privacyPolicy,
     auth: true,
     handle: () => json(200, { status: 'success', content: privacyContent }),
   },
@@ -91,7 +77,7 @@ export const infoRoutes: Route[] = [
     id: 'contactForm',
     area: 'main',
     method: 'POST',
-    path: servicePaths.contactForm,
+    path: infoPaths.contactForm,
     auth: true,
     handle: contactReply,
   },

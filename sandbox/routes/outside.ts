@@ -1,23 +1,24 @@
 // Stand-ins for the two outside services the app calls directly: the push service's
 // notification history and a prayer-times service. Each keeps its own path and its own refusal
 // shape, so pointing the app's settings at the real services is the only change.
+import { pushKeyFromEnv } from '../config';
 import { pushHistory, type PushNotification } from '../fixtures/pushHistory';
 import { prayerTimes, zoneOffset } from '../prayerTimes';
 import { html, json } from '../replies';
 import type { Scenario } from '../scenarios';
 import type { Route, RouteContext, SandboxReply } from '../types';
 
-export const pushHistoryPath = 'push/api/v1/notifications';
+export const pushHistoryPath = 'api/v1/notifications';
 export const pushAppId = 'sandbox-push-app';
-export const prayerTimingsPrefix = 'prayer/v1/timings/';
+export const prayerTimingsPrefix = 'v1/timings/';
 
-export const pushKeyFromEnv = (env: NodeJS.ProcessEnv = process.env) => env.EXPO_PUBLIC_NOTIFICATIONS_KEY ?? '';
 
 const pushRefusal = (status: number, message: string) => json(status, { errors: [message] });
 
 export function pushHistoryReply(ctx: RouteContext, history: unknown[] = pushHistory): SandboxReply {
   const key = pushKeyFromEnv();
-  const authorization = ctx.req.headers.authorization ?? '';
+  const authorization =
+    Object.entries(ctx.req.headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? '';
   if (!key || authorization !== `Basic ${key}`) return pushRefusal(401, 'Authorization: a valid REST API key is required');
   const appId = ctx.query.get('app_id');
   if (appId === null) return pushRefusal(400, 'app_id is required');
@@ -66,7 +67,7 @@ export function prayerTimesReply(ctx: RouteContext): SandboxReply {
 export const outsideRoutes: Route[] = [
   {
     id: 'pushHistory',
-    area: 'main',
+    area: 'push',
     method: 'GET',
     path: pushHistoryPath,
     auth: false,
@@ -74,7 +75,7 @@ export const outsideRoutes: Route[] = [
   },
   {
     id: 'prayerTimes',
-    area: 'main',
+    area: 'prayer',
     method: 'GET',
     path: (subPath) => subPath.startsWith(prayerTimingsPrefix),
     auth: false,
