@@ -2,6 +2,7 @@
 // or replace the handlers of routes by their id (`handlers`). Add new ones to this object.
 import { slowReplyMs } from './config';
 import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
+import { accountScenarios } from './routes/accounts';
 import { giving2Scenarios } from './routes/giving2';
 import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
@@ -137,6 +138,7 @@ export const scenarios: Record<string, Scenario> = {
   ...giving2Scenarios,
   ...infoScenarios,
   ...outsideScenarios,
+  ...accountScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

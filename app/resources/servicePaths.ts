@@ -24,8 +24,14 @@ export const servicePaths = {
   aboutUs: 'info/about',
   privacyPolicy: 'info/privacy-policy',
   contactForm: 'info/contact',
+  countryList: 'app/countries',
   // Account web API
   currencyList: 'account/currencies',
+  signIn: 'account/login',
+  socialSignIn: 'account/social-login',
+  passwordReset: 'account/forgot-password',
+  register: 'account/register',
+  habitList: 'account/habits',
 } as const;
 
 export const requestMethod = {

@@ -1,7 +1,9 @@
 // User-visible texts, grouped by where they appear.
 import { infoTexts } from './texts/info';
+import { accountTexts } from './texts/accounts';
 
 export const texts = {
+  ...accountTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
@@ -35,6 +37,7 @@ export const texts = {
   service: {
     alertTitle: 'Something went wrong',
     alertButton: 'OK',
+    noAccountAddress: 'The account service cannot be reached safely right now. Please try again later.',
   },
   modal: {
     ok: 'Ok',

@@ -1,5 +1,6 @@
 // Every endpoint module of the sandbox; a new area adds its list here.
 import type { Route } from '../types';
+import { accountRoutes } from './accounts';
 import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
@@ -20,4 +21,5 @@ export const routeList: Route[] = [
   ...giving2Routes,
   ...infoRoutes,
   ...outsideRoutes,
+  ...accountRoutes,
 ];
