@@ -9,6 +9,7 @@ import { orderScenarios } from './routes/orders';
 import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
+import { zakahScenarios } from './routes/zakah';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
 // Every scenario takes an optional `path` (below the origin, e.g. "app/content" or
@@ -142,6 +143,7 @@ export const scenarios: Record<string, Scenario> = {
   ...giving2Scenarios,
   ...infoScenarios,
   ...outsideScenarios,
+  ...zakahScenarios,
   ...accountScenarios,
 };
 

@@ -22,6 +22,10 @@ import { HtmlHome } from '../../screens/info/HtmlHome';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
 import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { PayZakah } from '../../screens/zakah/PayZakah';
+import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
+import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
+import { ZakatCalculator } from '../../screens/zakah/ZakatCalculator';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
 
@@ -52,6 +56,10 @@ export const screens: ScreenEntry[] = [
   { name: routes.AboutUs, component: AboutUs },
   { name: routes.PrivacyPolicy, component: PrivacyPolicy },
   { name: routes.CardPayment, component: CardPayment },
+  { name: routes.ZakatCalculator, component: ZakatCalculator },
+  { name: routes.ZakahAlMal, component: ZakahAlMal },
+  { name: routes.QuickPayZakah, component: QuickPayZakah },
+  { name: routes.PayZakah, component: PayZakah },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
   { name: routes.News, component: News },

@@ -24,6 +24,9 @@ export const servicePaths = {
   aboutUs: 'info/about',
   privacyPolicy: 'info/privacy-policy',
   contactForm: 'info/contact',
+  // Zakah
+  zakahRates: 'zakah/rates',
+  zakahCampaigns: 'zakah/campaigns',
   countryList: 'app/countries',
   // Account web API
   currencyList: 'account/currencies',

@@ -1,3 +1,5 @@
+import { zakahTexts } from './texts/zakah';
+
 // User-visible texts, grouped by where they appear.
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
@@ -458,4 +460,5 @@ export const texts = {
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
   ...infoTexts,
+  ...zakahTexts,
 } as const;

@@ -10,6 +10,7 @@ import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
+import { zakahRoutes } from './zakah';
 
 export const routeList: Route[] = [
   ...startupRoutes,
@@ -21,5 +22,6 @@ export const routeList: Route[] = [
   ...giving2Routes,
   ...infoRoutes,
   ...outsideRoutes,
+  ...zakahRoutes,
   ...accountRoutes,
 ];
