@@ -4,7 +4,9 @@ import { slowReplyMs } from './config';
 import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
 import { accountScenarios } from './routes/accounts';
 import { giving2Scenarios } from './routes/giving2';
+import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
+import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
 import { zakahScenarios } from './routes/zakah';
@@ -139,6 +141,8 @@ export const scenarios: Record<string, Scenario> = {
   ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
+  ...infoScenarios,
+  ...outsideScenarios,
   ...zakahScenarios,
   ...accountScenarios,
 };
