@@ -5,9 +5,12 @@ import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
 import { imageRoutes } from './images';
+import { infoRoutes } from './info';
 import { orderRoutes } from './orders';
+import { outsideRoutes } from './outside';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
+import { zakahRoutes } from './zakah';
 
 export const routeList: Route[] = [
   ...startupRoutes,
@@ -17,5 +20,8 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...infoRoutes,
+  ...outsideRoutes,
+  ...zakahRoutes,
   ...accountRoutes,
 ];
