@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { Signup } from '../../screens/account/Signup';
+import { Success } from '../../screens/account/Success';
 import { CardDetail } from '../../screens/checkout/CardDetail';
 import { CardPayment } from '../../screens/checkout/CardPayment';
 import { ManageCards } from '../../screens/checkout/ManageCards';
@@ -48,6 +50,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.Payment, component: Payment },
   { name: routes.Cart, component: Cart },
   { name: routes.ForgetPass, component: ForgetPass },
+  { name: routes.Signup, component: Signup },
+  { name: routes.Success, component: Success },
   { name: routes.Home, component: Home },
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
