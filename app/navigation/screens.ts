@@ -14,6 +14,7 @@ import { Donation } from '../../screens/giving/Donation';
 import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
+import { Dashboard } from '../../screens/impact/Dashboard';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
@@ -45,6 +46,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.Donation, component: Donation },
   { name: routes.CampaignDetail, component: CampaignDetail },
   { name: routes.GiftOfTavren, component: GiftOfTavren },
+  { name: routes.Dashboard, component: Dashboard },
 ];
 
 export const registeredRoutes = () => screens.map((screen) => screen.name);

@@ -18,6 +18,9 @@ export const servicePaths = {
   // Qurban days and gift cards
   qurbanDays: 'giving/qurban-days',
   giftData: 'giving/gift-cards',
+  // Impact dashboard
+  personalImpact: 'impact/personal',
+  globalImpact: 'impact/global',
   // Account web API
   currencyList: 'account/currencies',
 } as const;

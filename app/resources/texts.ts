@@ -1,5 +1,8 @@
 // User-visible texts, grouped by where they appear.
+import { impactTexts } from './texts/impact';
+
 export const texts = {
+  ...impactTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
