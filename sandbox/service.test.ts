@@ -79,6 +79,7 @@ describe('control surface', () => {
         path: '/app/events',
         headers: { authorization: credentialMark.wrong },
         body: '{}',
+        refusal: 'Authorization holds a wrong credential',
       },
     ]);
   });

@@ -102,3 +102,19 @@ export function notificationRequest(
 export async function openOutside(address: string): Promise<void> {
   if (isWebAddress(address)) await Linking.openURL(address.trim());
 }
+
+// The update prompt's store page: the stores' own schemes as well as the web.
+export function isStoreAddress(address: string): boolean {
+  return isWebAddress(address) || /^(market|itms-apps|itms-appss):\/\/[^\s]+$/i.test(address.trim());
+}
+
+// Resolves true once the store has been opened; false when nothing could open it.
+export async function openStore(address: string): Promise<boolean> {
+  if (!isStoreAddress(address)) return false;
+  try {
+    await Linking.openURL(address.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}

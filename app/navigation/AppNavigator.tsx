@@ -75,8 +75,10 @@ export function AppNavigator() {
 
   // The donor restored at start-up is logged in to the push client once both the app content
   // and the stored user are known, whichever arrives first. Later sign-ins log in elsewhere.
+  // The start-up restore sets the user together with the first route, so the user present when
+  // the route is known is the restored one ('' when nothing was restored).
   useEffect(() => {
-    if (UserData !== '' && restoredUser.current === undefined) restoredUser.current = UserData;
+    if (initialRouteName && restoredUser.current === undefined) restoredUser.current = UserData === '' ? null : UserData;
     const user = restoredUser.current;
     if (!AppContent || !user || pushReady.current !== AppContent || pushLoggedFor.current === AppContent) return;
     try {
@@ -85,7 +87,7 @@ export function AppNavigator() {
     } catch (error) {
       void evtLog('AppNavigator.pushLogin', error);
     }
-  }, [AppContent, UserData, evtLog]);
+  }, [AppContent, UserData, initialRouteName, evtLog]);
 
   useEffect(() => {
     if (!initialRouteName || Platform.OS !== 'android') return;
