@@ -3,6 +3,7 @@
 import { slowReplyMs } from './config';
 import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
 import { giving2Scenarios } from './routes/giving2';
+import { impactScenarios } from './routes/impact';
 import { orderScenarios } from './routes/orders';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
@@ -133,6 +134,7 @@ export const scenarios: Record<string, Scenario> = {
   ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
+  ...impactScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

@@ -4,6 +4,7 @@ import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
 import { imageRoutes } from './images';
+import { impactRoutes } from './impact';
 import { orderRoutes } from './orders';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
@@ -16,4 +17,5 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...impactRoutes,
 ];

@@ -9,7 +9,7 @@ type Sender = { UserData: UserRecord | null | ''; DeviceId: string | undefined }
 export function personalImpactBody({ UserData, DeviceId }: Sender, range: RangeRecord, typeId: Id) {
   return {
     IsAnonymous: !UserData,
-    DeviceID: DeviceId,
+    DeviceID: DeviceId ?? '',
     UserGUID: UserData ? UserData.UserGUID : '',
     DeviceType: platformName(),
     AppVersion: appVersion(),
