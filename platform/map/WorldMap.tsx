@@ -30,10 +30,10 @@ function useAnimatedCamera(target: Camera) {
   useEffect(() => {
     const from = shown.current;
     const to: Camera = { centre: [lon, lat], zoom };
-    const started = Date.now();
+    const started = performance.now();
     let frame = 0;
     const step = () => {
-      const progress = (Date.now() - started) / cameraDuration;
+      const progress = (performance.now() - started) / cameraDuration;
       const next = progress >= 1 ? to : cameraAt(from, to, progress);
       shown.current = next;
       setCamera(next);

@@ -9,7 +9,10 @@ import { maxZoom, minZoom, type MapCoordinate } from './types';
 export type Camera = { centre: MapCoordinate; zoom: number };
 
 const world = countries as unknown as Topology<{ countries: GeometryCollection }>;
+// Antarctica has no finite place on a Mercator map.
+const antarctica = '010';
 const shapes = feature(world, world.objects.countries) as FeatureCollection;
+const drawn = shapes.features.filter((shape) => String(shape.id) !== antarctica);
 
 // The base projection shows the whole world across the map's width at zoom 0.
 export function baseProjection(width: number, height: number) {
@@ -21,7 +24,7 @@ export function baseProjection(width: number, height: number) {
 
 export function countryPaths(width: number, height: number): string[] {
   const path = geoPath(baseProjection(width, height));
-  return shapes.features.map((shape) => path(shape) ?? '');
+  return drawn.map((shape) => path(shape) ?? '').filter((text) => text !== '' && !text.includes('NaN'));
 }
 
 export function clampZoom(zoom: number): number {

@@ -56,6 +56,8 @@ export function ImpactChart({ items, axisTexts, chartMaximum, selectedBar, onSel
     <View style={styles.chart} testID="impact-chart">
       <BarChart
         data={bars}
+        // The panel's inner width less the axis column; more bars than fit scroll sideways.
+        width={screenWidth - 32 - 50 - 16}
         barBorderRadius={5}
         yAxisLabelTexts={axisTexts}
         noOfSections={sectionCount(axisTexts.length)}
