@@ -2,6 +2,7 @@
 // or replace the handlers of routes by their id (`handlers`). Add new ones to this object.
 import { slowReplyMs } from './config';
 import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
+import { accountScenarios } from './routes/accounts';
 import { giving2Scenarios } from './routes/giving2';
 import { impactScenarios } from './routes/impact';
 import { orderScenarios } from './routes/orders';
@@ -134,6 +135,7 @@ export const scenarios: Record<string, Scenario> = {
   ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
+  ...accountScenarios,
   ...impactScenarios,
 };
 

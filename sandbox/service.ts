@@ -80,16 +80,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const donorPassword = options.donorPassword ?? donorPasswordFromEnv();
   const routes = options.routes ?? routeList;
 
+  // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
+  const seed = seededAccounts(donorPassword);
+  const freshAccounts = (): Account[] => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
   const state: SandboxState = {
     requests: [],
     scenario: defaultScenario,
     scenarioOptions: {},
     events: [],
+    accounts: freshAccounts(),
   };
-  // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
-  const seed = seededAccounts(donorPassword);
-  const freshAccounts = () => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
-  let accounts = freshAccounts();
 
   const expectedCredential = (area: ApiArea) =>
     area === 'account' ? credentials.account : credentials.main;
@@ -117,7 +117,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     state.events.length = 0;
     state.scenario = defaultScenario;
     state.scenarioOptions = {};
-    accounts = freshAccounts();
+    state.accounts = freshAccounts();
   }
 
   function setScenario(name: string, options: ScenarioOptions = {}) {
@@ -236,7 +236,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     setScenario,
     state,
     get accounts() {
-      return accounts;
+      return state.accounts;
     },
   };
 }

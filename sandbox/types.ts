@@ -1,4 +1,5 @@
 // Shapes shared by the sandbox's router, routes and scenarios.
+import type { Account } from './fixtures/donor';
 
 export type SandboxRequest = {
   method: string;
@@ -74,4 +75,6 @@ export type SandboxState = {
   scenario: string;
   scenarioOptions: ScenarioOptions;
   events: EventRecord[];
+  // Accounts of this run: the seeded donor and everyone registered since the last reset.
+  accounts: Account[];
 };

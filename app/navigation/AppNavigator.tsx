@@ -13,6 +13,7 @@ import { initPayments } from '../../platform/payments';
 import * as push from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import { eventRecord } from '../eventLog';
+import { pushTimeText } from '../pushTime';
 import { config } from '../resources/config';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { texts } from '../resources/texts';
@@ -27,7 +28,7 @@ enableScreens(true);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function lastAppOpenText(now = new Date()): string {
-  return now.toString();
+  return pushTimeText(now);
 }
 
 function logInPushUser(user: UserRecord) {

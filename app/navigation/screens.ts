@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ForgetPass } from '../../screens/account/ForgetPass';
+import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CardDetail } from '../../screens/checkout/CardDetail';
 import { CardPayment } from '../../screens/checkout/CardPayment';
@@ -31,11 +33,13 @@ export type ScreenEntry = { name: string; component: ComponentType<never> };
 // Dashboard.
 export const screens: ScreenEntry[] = [
   { name: routes.OnboardingScreen, component: OnboardingScreen },
+  { name: routes.Login, component: Login },
   { name: routes.HtmlHome, component: HtmlHome },
   { name: routes.SaveCardDone, component: SaveCardDone },
   { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
   { name: routes.Cart, component: Cart },
+  { name: routes.ForgetPass, component: ForgetPass },
   { name: routes.Home, component: Home },
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },

@@ -18,11 +18,17 @@ export const servicePaths = {
   // Qurban days and gift cards
   qurbanDays: 'giving/qurban-days',
   giftData: 'giving/gift-cards',
+  countryList: 'app/countries',
   // Impact dashboard
   personalImpact: 'impact/personal',
   globalImpact: 'impact/global',
   // Account web API
   currencyList: 'account/currencies',
+  signIn: 'account/login',
+  socialSignIn: 'account/social-login',
+  passwordReset: 'account/forgot-password',
+  register: 'account/register',
+  habitList: 'account/habits',
 } as const;
 
 export const requestMethod = {

@@ -1,7 +1,9 @@
 // User-visible texts, grouped by where they appear.
+import { accountTexts } from './texts/accounts';
 import { impactTexts } from './texts/impact';
 
 export const texts = {
+  ...accountTexts,
   ...impactTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
@@ -36,6 +38,7 @@ export const texts = {
   service: {
     alertTitle: 'Something went wrong',
     alertButton: 'OK',
+    noAccountAddress: 'The account service cannot be reached safely right now. Please try again later.',
   },
   modal: {
     ok: 'Ok',

@@ -1,5 +1,6 @@
 // Every endpoint module of the sandbox; a new area adds its list here.
 import type { Route } from '../types';
+import { accountRoutes } from './accounts';
 import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
@@ -17,5 +18,6 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...accountRoutes,
   ...impactRoutes,
 ];
