@@ -111,6 +111,10 @@ export const scenarios: Record<string, Scenario> = {
       versionCheck: (ctx) => versionReply(ctx, { ForceUpdate: noValue, UpdateAvailable: yesValue }),
     },
   },
+  'paypal-flag-text': {
+    description: 'The app-content record enables PayPal with the text "Yes" rather than true',
+    handlers: { appContent: (ctx) => appContentReply(ctx, { PayPalEnabled: 'Yes' }) },
+  },
   'currencies-empty': {
     description: 'The currency list is empty',
     handlers: { currencyList: () => accountSuccess([{ currencyList: [] }]) },

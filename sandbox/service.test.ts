@@ -235,7 +235,7 @@ describe('fixtures', () => {
       ]),
     );
     expect(programs.size).toBe(8);
-    expect(campaigns.size).toBe(30);
+    expect(campaigns.size).toBe(31);
     for (const campaign of campaigns.values()) {
       expect(campaign.image.startsWith(`${origin}/images/`)).toBe(true);
       for (const id of (campaign.eligibleTypeIds ?? '').split(','))
