@@ -8,6 +8,7 @@ import { impactScenarios } from './routes/impact';
 import { orderScenarios } from './routes/orders';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
+import { zakahScenarios } from './routes/zakah';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
 // Every scenario takes an optional `path` (below the origin, e.g. "app/content" or
@@ -139,6 +140,7 @@ export const scenarios: Record<string, Scenario> = {
   ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
+  ...zakahScenarios,
   ...accountScenarios,
   ...impactScenarios,
 };

@@ -18,6 +18,10 @@ import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { Dashboard } from '../../screens/impact/Dashboard';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { PayZakah } from '../../screens/zakah/PayZakah';
+import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
+import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
+import { ZakatCalculator } from '../../screens/zakah/ZakatCalculator';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
 
@@ -45,6 +49,10 @@ export const screens: ScreenEntry[] = [
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
   { name: routes.CardPayment, component: CardPayment },
+  { name: routes.ZakatCalculator, component: ZakatCalculator },
+  { name: routes.ZakahAlMal, component: ZakahAlMal },
+  { name: routes.QuickPayZakah, component: QuickPayZakah },
+  { name: routes.PayZakah, component: PayZakah },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
   { name: routes.Donation, component: Donation },

@@ -18,6 +18,9 @@ export const servicePaths = {
   // Qurban days and gift cards
   qurbanDays: 'giving/qurban-days',
   giftData: 'giving/gift-cards',
+  // Zakah
+  zakahRates: 'zakah/rates',
+  zakahCampaigns: 'zakah/campaigns',
   countryList: 'app/countries',
   // Impact dashboard
   personalImpact: 'impact/personal',

@@ -1,3 +1,5 @@
+import { zakahTexts } from './texts/zakah';
+
 // User-visible texts, grouped by where they appear.
 import { accountTexts } from './texts/accounts';
 import { impactTexts } from './texts/impact';
@@ -458,4 +460,5 @@ export const texts = {
     noRecipients: 'Please add at least one recipient.',
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
+  ...zakahTexts,
 } as const;

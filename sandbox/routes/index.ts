@@ -9,6 +9,7 @@ import { impactRoutes } from './impact';
 import { orderRoutes } from './orders';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
+import { zakahRoutes } from './zakah';
 
 export const routeList: Route[] = [
   ...startupRoutes,
@@ -18,6 +19,7 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...zakahRoutes,
   ...accountRoutes,
   ...impactRoutes,
 ];
