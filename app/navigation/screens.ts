@@ -17,7 +17,12 @@ import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { Dashboard } from '../../screens/impact/Dashboard';
+import { AboutUs } from '../../screens/info/AboutUs';
+import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { News } from '../../screens/info/News';
+import { NewsDetails } from '../../screens/info/NewsDetails';
+import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
 import { PayZakah } from '../../screens/zakah/PayZakah';
 import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
 import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
@@ -48,6 +53,9 @@ export const screens: ScreenEntry[] = [
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
+  { name: routes.Faq, component: Faq },
+  { name: routes.AboutUs, component: AboutUs },
+  { name: routes.PrivacyPolicy, component: PrivacyPolicy },
   { name: routes.CardPayment, component: CardPayment },
   { name: routes.ZakatCalculator, component: ZakatCalculator },
   { name: routes.ZakahAlMal, component: ZakahAlMal },
@@ -55,6 +63,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.PayZakah, component: PayZakah },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
+  { name: routes.News, component: News },
+  { name: routes.NewsDetails, component: NewsDetails },
   { name: routes.Donation, component: Donation },
   { name: routes.CampaignDetail, component: CampaignDetail },
   { name: routes.GiftOfTavren, component: GiftOfTavren },

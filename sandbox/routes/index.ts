@@ -6,7 +6,9 @@ import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
 import { imageRoutes } from './images';
 import { impactRoutes } from './impact';
+import { infoRoutes } from './info';
 import { orderRoutes } from './orders';
+import { outsideRoutes } from './outside';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
 import { zakahRoutes } from './zakah';
@@ -19,6 +21,8 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...infoRoutes,
+  ...outsideRoutes,
   ...zakahRoutes,
   ...accountRoutes,
   ...impactRoutes,
