@@ -21,6 +21,7 @@ const nativeSdks = [
   'expo-secure-store',
   'react-native-webview',
   'react-native-maps',
+  '@rnmapbox/maps',
   '@react-native-google-signin/google-signin',
 ];
 
@@ -39,7 +40,7 @@ const restricted = (paths) => ['error', { paths }];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', '.expo/*'],
   },
   {
     plugins: { 'react-native-a11y': a11y },

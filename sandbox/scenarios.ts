@@ -4,9 +4,13 @@ import { slowReplyMs } from './config';
 import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
 import { accountScenarios } from './routes/accounts';
 import { giving2Scenarios } from './routes/giving2';
+import { impactScenarios } from './routes/impact';
+import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
+import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
+import { zakahScenarios } from './routes/zakah';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
 // Every scenario takes an optional `path` (below the origin, e.g. "app/content" or
@@ -110,6 +114,10 @@ export const scenarios: Record<string, Scenario> = {
       versionCheck: (ctx) => versionReply(ctx, { ForceUpdate: noValue, UpdateAvailable: yesValue }),
     },
   },
+  'paypal-flag-text': {
+    description: 'The app-content record enables PayPal with the text "Yes" rather than true',
+    handlers: { appContent: (ctx) => appContentReply(ctx, { PayPalEnabled: 'Yes' }) },
+  },
   'currencies-empty': {
     description: 'The currency list is empty',
     handlers: { currencyList: () => accountSuccess([{ currencyList: [] }]) },
@@ -134,7 +142,11 @@ export const scenarios: Record<string, Scenario> = {
   ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
+  ...infoScenarios,
+  ...outsideScenarios,
+  ...zakahScenarios,
   ...accountScenarios,
+  ...impactScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

@@ -235,7 +235,7 @@ describe('fixtures', () => {
       ]),
     );
     expect(programs.size).toBe(8);
-    expect(campaigns.size).toBe(30);
+    expect(campaigns.size).toBe(31);
     for (const campaign of campaigns.values()) {
       expect(campaign.image.startsWith(`${origin}/images/`)).toBe(true);
       for (const id of (campaign.eligibleTypeIds ?? '').split(','))
@@ -279,6 +279,13 @@ describe('fixtures', () => {
     const picture = await call((addresses[0] ?? '').slice(origin.length));
     expect([picture.status, Buffer.isBuffer(picture.body)]).toEqual([200, true]);
     expect((await call('/images/..%2Fservice.ts')).status).toBe(404);
+  });
+
+  it('give every donate-menu entry its own icon', async () => {
+    const record = (parse((await call(servicePaths.appContent, authorised())).body).data as Record<string, string>[])[0];
+    const icons = (JSON.parse(record.donateMenu) as { Icon?: string }[]).map((entry) => entry.Icon);
+    expect(icons.every((icon) => typeof icon === 'string' && icon.startsWith(`${origin}/images/`))).toBe(true);
+    expect(new Set(icons).size).toBe(icons.length);
   });
 
   it('give every currency each fee setting as a number', async () => {

@@ -4,6 +4,8 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { Signup } from '../../screens/account/Signup';
+import { Success } from '../../screens/account/Success';
 import { CardDetail } from '../../screens/checkout/CardDetail';
 import { CardPayment } from '../../screens/checkout/CardPayment';
 import { ManageCards } from '../../screens/checkout/ManageCards';
@@ -17,7 +19,17 @@ import { Donation } from '../../screens/giving/Donation';
 import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
+import { Dashboard } from '../../screens/impact/Dashboard';
+import { AboutUs } from '../../screens/info/AboutUs';
+import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { News } from '../../screens/info/News';
+import { NewsDetails } from '../../screens/info/NewsDetails';
+import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { PayZakah } from '../../screens/zakah/PayZakah';
+import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
+import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
+import { ZakatCalculator } from '../../screens/zakah/ZakatCalculator';
 import { Home } from '../home/Home';
 import { routes, type RouteName } from '../resources/routes';
 import type { RootStackParamList, ScreenProps } from './types';
@@ -50,16 +62,28 @@ export const screens: ScreenEntry[] = [
   screen(routes.Payment, Payment),
   screen(routes.Cart, Cart),
   screen(routes.ForgetPass, ForgetPass),
+  screen(routes.Signup, Signup),
+  screen(routes.Success, Success),
   screen(routes.Home, Home),
   screen(routes.ManageCards, ManageCards),
   screen(routes.PaypalPayment, PaypalPayment),
   screen(routes.Thankyou, Thankyou),
+  screen(routes.Faq, Faq),
+  screen(routes.AboutUs, AboutUs),
+  screen(routes.PrivacyPolicy, PrivacyPolicy),
   screen(routes.CardPayment, CardPayment),
+  screen(routes.ZakatCalculator, ZakatCalculator),
+  screen(routes.ZakahAlMal, ZakahAlMal),
+  screen(routes.QuickPayZakah, QuickPayZakah),
+  screen(routes.PayZakah, PayZakah),
   screen(routes.CardDetail, CardDetail),
   screen(routes.UpdateCart, UpdateCart),
+  screen(routes.News, News),
+  screen(routes.NewsDetails, NewsDetails),
   screen(routes.Donation, Donation),
   screen(routes.CampaignDetail, CampaignDetail),
   screen(routes.GiftOfTavren, GiftOfTavren),
+  screen(routes.Dashboard, Dashboard),
 ];
 
 export { routes };

@@ -46,9 +46,10 @@ export type RootStackParamList = {
   [routes.ChangePassword]: undefined;
   [routes.ZakatCalculator]: undefined;
   [routes.ZakahAlMal]: undefined;
-  [routes.QuickPayZakah]: undefined;
+  // The Zakah type the quick payment files the donation under.
+  [routes.QuickPayZakah]: { DonationType: string };
   // From the calculator: the payment type, the campaigns of its rates record and the Zakah due.
-  [routes.PayZakah]: { type: string; zakahCampaigns: ZakahCampaign[]; ZakatAmount: number };
+  [routes.PayZakah]: { type: string; zakahCampaigns?: ZakahCampaign[]; ZakatAmount: number };
   [routes.RecurringCardPay]: undefined;
   [routes.AutomateDonation]: undefined;
   [routes.ContactUs]: undefined;

@@ -1,8 +1,13 @@
+import { zakahTexts } from './texts/zakah';
+
 // User-visible texts, grouped by where they appear.
+import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
+import { impactTexts } from './texts/impact';
 
 export const texts = {
   ...accountTexts,
+  ...impactTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
@@ -456,4 +461,6 @@ export const texts = {
     noRecipients: 'Please add at least one recipient.',
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
+  ...infoTexts,
+  ...zakahTexts,
 } as const;

@@ -5,9 +5,13 @@ import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
 import { imageRoutes } from './images';
+import { impactRoutes } from './impact';
+import { infoRoutes } from './info';
 import { orderRoutes } from './orders';
+import { outsideRoutes } from './outside';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
+import { zakahRoutes } from './zakah';
 
 export const routeList: Route[] = [
   ...startupRoutes,
@@ -17,5 +21,9 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...infoRoutes,
+  ...outsideRoutes,
+  ...zakahRoutes,
   ...accountRoutes,
+  ...impactRoutes,
 ];
