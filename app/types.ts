@@ -79,6 +79,11 @@ export type AppContentRecord = {
   showFitrah?: boolean | number | string;
   yearsCampaignId?: Id;
   qurbanDaysCampaignId?: Id;
+  // Google and Apple sign-in buttons, and the Google kit's client ids.
+  googleSignInEnabled?: boolean;
+  appleSignInEnabled?: boolean;
+  googleIosClientId?: string;
+  googleAndroidClientId?: string;
   [member: string]: unknown;
 };
 
