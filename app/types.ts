@@ -84,6 +84,10 @@ export type AppContentRecord = {
   appleSignInEnabled?: boolean;
   googleIosClientId?: string;
   googleAndroidClientId?: string;
+  // Impact dashboard: which of its two views exist, and the map service's access token.
+  showPersonalImpact?: boolean;
+  showGlobalImpact?: boolean;
+  mapAccessToken?: string;
   [member: string]: unknown;
 };
 

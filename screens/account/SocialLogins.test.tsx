@@ -50,12 +50,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('the block', () => {
   it('shows only the divider until the app content arrives, then configures the kit again with its ids', async () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
-    service.setScenario('slow', { path: 'app/content', delayMs: 400 });
+    service.setScenario('slow', { path: 'app/content', delayMs: 2000 });
     await renderAccountStack([{ name: routes.Home }, { name: routes.Login }], { waitForContent: false });
     expect(await screen.findByText(copy.divider)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: copy.google })).toBeNull();
     expect(configure).toHaveBeenCalledWith({ webClientId: 'sandbox-web.apps.googleusercontent.com', iosClientId: undefined });
-    expect(await screen.findByRole('button', { name: copy.google }, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: copy.google }, { timeout: 8000 })).toBeOnTheScreen();
     expect(configure).toHaveBeenLastCalledWith({ webClientId: 'sandbox-web.apps.googleusercontent.com', iosClientId: googleClientIds.ios });
   });
 
