@@ -17,6 +17,8 @@ import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { AboutUs } from '../../screens/info/AboutUs';
+import { ContactForm } from '../../screens/info/ContactForm';
+import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { News } from '../../screens/info/News';
@@ -60,6 +62,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.ZakahAlMal, component: ZakahAlMal },
   { name: routes.QuickPayZakah, component: QuickPayZakah },
   { name: routes.PayZakah, component: PayZakah },
+  { name: routes.ContactUs, component: ContactUs },
+  { name: routes.ContactForm, component: ContactForm },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
   { name: routes.News, component: News },
