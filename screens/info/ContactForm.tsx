@@ -10,7 +10,7 @@ import { useAppState } from '../../app/state/useAppState';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
-import { TextField } from '../../components/TextField';
+import { TextField, type TextFieldProps } from '../../components/TextField';
 import {
   contactErrors,
   isValid,
@@ -21,6 +21,37 @@ import {
 
 const t = texts.contactForm;
 export const messageLimit = 500;
+
+type FieldSpec = { field: keyof ContactFields; placeholder: string } & Omit<
+  TextFieldProps,
+  'value' | 'error'
+>;
+
+const fieldOrder: FieldSpec[] = [
+  {
+    field: 'name',
+    placeholder: t.namePlaceholder,
+    keyboardType: 'default',
+    autoCapitalize: 'words',
+  },
+  { field: 'email', placeholder: t.emailPlaceholder, keyboardType: 'email-address' },
+  {
+    field: 'subject',
+    placeholder: t.subjectPlaceholder,
+    keyboardType: 'default',
+    autoCapitalize: 'sentences',
+  },
+  {
+    field: 'message',
+    placeholder: t.messagePlaceholder,
+    keyboardType: 'default',
+    autoCapitalize: 'sentences',
+    multiline: true,
+    maxLength: messageLimit,
+    multilineStyle: { minHeight: 140, lineHeight: 20 },
+    textAlignVertical: 'top',
+  },
+];
 
 const blank: ContactFields = { name: '', email: '', subject: '', message: '' };
 
@@ -81,49 +112,18 @@ export function ContactForm({ navigation }: ScreenProps<typeof routes.ContactFor
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
       >
-        <TextField
-          isCustom
-          customSet={edit('name')}
-          value={fields.name}
-          error={errors.name}
-          placeholder={t.namePlaceholder}
-          accessibilityLabel={t.namePlaceholder}
-          keyboardType="default"
-          autoCapitalize="words"
-        />
-        <TextField
-          isCustom
-          customSet={edit('email')}
-          value={fields.email}
-          error={errors.email}
-          placeholder={t.emailPlaceholder}
-          accessibilityLabel={t.emailPlaceholder}
-          keyboardType="email-address"
-        />
-        <TextField
-          isCustom
-          customSet={edit('subject')}
-          value={fields.subject}
-          error={errors.subject}
-          placeholder={t.subjectPlaceholder}
-          accessibilityLabel={t.subjectPlaceholder}
-          keyboardType="default"
-          autoCapitalize="sentences"
-        />
-        <TextField
-          isCustom
-          customSet={edit('message')}
-          value={fields.message}
-          error={errors.message}
-          placeholder={t.messagePlaceholder}
-          accessibilityLabel={t.messagePlaceholder}
-          keyboardType="default"
-          autoCapitalize="sentences"
-          multiline
-          maxLength={messageLimit}
-          multilineStyle={styles.message}
-          textAlignVertical="top"
-        />
+        {fieldOrder.map(({ field, placeholder, ...inputProps }) => (
+          <TextField
+            key={field}
+            isCustom
+            customSet={edit(field)}
+            value={fields[field]}
+            error={errors[field]}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            {...inputProps}
+          />
+        ))}
         <Text font={14} color="gray_50" PT={6} style={styles.counter}>
           {fields.message.length}
           {t.counterSuffix}
@@ -140,7 +140,6 @@ export default ContactForm;
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: '5%', paddingBottom: 20 },
-  message: { minHeight: 140, lineHeight: 20 },
   counter: { textAlign: 'right' },
   footer: { paddingHorizontal: '5%', paddingBottom: 30 },
 });
