@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { texts } from '../app/resources/texts';
 import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { newsArticles } from '../sandbox/fixtures/news';
+import { pushHistory } from '../sandbox/fixtures/pushHistory';
 import { privacySections } from '../sandbox/fixtures/infoPages';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
@@ -200,4 +201,43 @@ test.describe('contact', () => {
     await page.getByRole('button', { name: 'Close the chat' }).click();
     await expect(page.getByRole('dialog', { name: 'Support chat' })).toHaveCount(0);
   });
+});
+
+test('notifications: the bell opens the newest ten, one per title, without the malformed record', async ({
+  page,
+}) => {
+  await openHome(page);
+  await button(page, texts.frame.notifications).click();
+  await expect(visible(page, 'Winter appeal')).toBeVisible();
+  await shoot(page, 'info-notifications');
+  const titles = new Set(pushHistory.map((entry) => entry.headings?.en).filter(Boolean));
+  const shownTitles = await page
+    .getByText(/.+/)
+    .filter({ visible: true })
+    .evaluateAll(
+      (nodes, known) =>
+        nodes.map((node) => node.textContent ?? '').filter((text) => known.includes(text)),
+      [...titles],
+    );
+  expect(shownTitles).toEqual([
+    'Winter appeal',
+    'Your receipt is ready',
+    'Jumu’ah Mubarak',
+    'Water wells completed',
+    'Flood relief update',
+    'Orphan sponsorship',
+    'Volunteer weekend',
+    'Zakah reminder',
+    'Eid gift cards',
+    'Welcome to Kelvaro',
+  ]);
+  await expect(visible(page, /A winter pack costs £45/)).toBeVisible();
+  await expect(page.getByText(/help us reach our goal/)).toHaveCount(0);
+  await expect(page.getByText('This record has no heading.')).toHaveCount(0);
+  const [history] = (await sandbox.requests()).filter((request) =>
+    request.path.startsWith('/push-api/'),
+  );
+  expect(history.headers.authorization).toBe('[valid credential]');
+  await back(page).click();
+  await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
 });

@@ -17,6 +17,7 @@ import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { AboutUs } from '../../screens/info/AboutUs';
+import { Alert } from '../../screens/info/Alert';
 import { ContactForm } from '../../screens/info/ContactForm';
 import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
@@ -48,6 +49,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.SaveCardDone, component: SaveCardDone },
   { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
+  { name: routes.Alert, component: Alert },
   { name: routes.Cart, component: Cart },
   { name: routes.ForgetPass, component: ForgetPass },
   { name: routes.Home, component: Home },
