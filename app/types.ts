@@ -81,6 +81,10 @@ export type AppContentRecord = {
   qurbanDaysCampaignId?: Id;
   // Shows the support chat on the contact screen.
   chatEnabled?: boolean;
+  // Impact dashboard: which of its two views exist, and the map service's access token.
+  showPersonalImpact?: boolean;
+  showGlobalImpact?: boolean;
+  mapAccessToken?: string;
   [member: string]: unknown;
 };
 
