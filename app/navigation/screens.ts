@@ -21,6 +21,9 @@ import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { Dashboard } from '../../screens/impact/Dashboard';
 import { AboutUs } from '../../screens/info/AboutUs';
+import { Alert } from '../../screens/info/Alert';
+import { ContactForm } from '../../screens/info/ContactForm';
+import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { News } from '../../screens/info/News';
@@ -60,6 +63,7 @@ export const screens: ScreenEntry[] = [
   screen(routes.SaveCardDone, SaveCardDone),
   screen(routes.QuickDonation, QuickDonation),
   screen(routes.Payment, Payment),
+  screen(routes.Alert, Alert),
   screen(routes.Cart, Cart),
   screen(routes.ForgetPass, ForgetPass),
   screen(routes.Signup, Signup),
@@ -76,6 +80,8 @@ export const screens: ScreenEntry[] = [
   screen(routes.ZakahAlMal, ZakahAlMal),
   screen(routes.QuickPayZakah, QuickPayZakah),
   screen(routes.PayZakah, PayZakah),
+  screen(routes.ContactUs, ContactUs),
+  screen(routes.ContactForm, ContactForm),
   screen(routes.CardDetail, CardDetail),
   screen(routes.UpdateCart, UpdateCart),
   screen(routes.News, News),
