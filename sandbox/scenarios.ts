@@ -2,6 +2,7 @@
 // or replace the handlers of routes by their id (`handlers`). Add new ones to this object.
 import { slowReplyMs } from './config';
 import { dropped, html, mainError, mainSuccess } from './replies';
+import { recurringScenarios } from './routes/cards';
 import { giving2Scenarios } from './routes/giving2';
 import { orderScenarios } from './routes/orders';
 import { appContentReply } from './routes/startup';
@@ -66,6 +67,7 @@ export const scenarios: Record<string, Scenario> = {
   },
   ...orderScenarios,
   ...giving2Scenarios,
+  ...recurringScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

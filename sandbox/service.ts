@@ -78,7 +78,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const donorPassword = options.donorPassword ?? donorPasswordFromEnv();
   const routes = options.routes ?? routeList;
 
-  const state: SandboxState = { requests: [], scenario: defaultScenario, events: [] };
+  const state: SandboxState = { requests: [], scenario: defaultScenario, events: [], store: new Map() };
   // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
   const seed = seededAccounts(donorPassword);
   const freshAccounts = () => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
@@ -107,6 +107,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   function reset() {
     state.requests.length = 0;
     state.events.length = 0;
+    state.store.clear();
     state.scenario = defaultScenario;
     accounts = freshAccounts();
   }

@@ -63,4 +63,7 @@ export type SandboxState = {
   requests: RecordedRequest[];
   scenario: string;
   events: EventRecord[];
+  // Records that routes change during a run (e.g. automated donations), by the route module's
+  // key; emptied on reset, so each module seeds its records again.
+  store: Map<string, unknown>;
 };

@@ -15,6 +15,9 @@ import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { AutomateDonation } from '../../screens/records/AutomateDonation';
+import { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
+import { RecurringCardPay } from '../../screens/records/RecurringCardPay';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
 
@@ -32,6 +35,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.OnboardingScreen, component: OnboardingScreen },
   { name: routes.HtmlHome, component: HtmlHome },
   { name: routes.SaveCardDone, component: SaveCardDone },
+  { name: routes.AutomateDonationDetails, component: AutomateDonationDetails },
   { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
   { name: routes.Cart, component: Cart },
@@ -40,6 +44,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
   { name: routes.CardPayment, component: CardPayment },
+  { name: routes.RecurringCardPay, component: RecurringCardPay },
+  { name: routes.AutomateDonation, component: AutomateDonation },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
   { name: routes.Donation, component: Donation },

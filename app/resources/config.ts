@@ -7,6 +7,7 @@ const env = {
   environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
   testBundleMarker: process.env.EXPO_PUBLIC_TEST_BUNDLE_MARKER,
   merchantIdentifier: process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER,
+  webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL,
 };
 
 export const config = {
@@ -19,6 +20,9 @@ export const config = {
   // A phone build whose application id contains this marker talks to the test service.
   testBundleMarker: env.testBundleMarker ?? '.test',
   merchantIdentifier: env.merchantIdentifier ?? 'merchant.org.kelvaro.app',
+  // The charity's web pages (the automated-donations management page among them); in dev the
+  // sandbox serves them beside the API.
+  webBaseURL: env.webBaseUrl ?? env.testApiUrl ?? 'http://localhost:4010/',
   urlScheme: 'kelvaro',
   deepLinkPrefixes: {
     fixed: 'kelvaro://',

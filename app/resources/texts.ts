@@ -1,5 +1,8 @@
 // User-visible texts, grouped by where they appear.
+import { recurringTexts } from './texts/recurring';
+
 export const texts = {
+  ...recurringTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
