@@ -14,7 +14,8 @@ async function post(path: string, body: unknown, extra: Record<string, string> =
     body: typeof body === 'string' ? body : JSON.stringify(body),
     origin: 'http://sandbox.local',
   });
-  return { status: reply.status, ...(JSON.parse(reply.body.toString()) as { status: string; data: unknown }) };
+  expect(reply.status).toBe(200);
+  return JSON.parse(reply.body.toString()) as { status: string; data: unknown };
 }
 
 const donor = { userGUID: seededDonorGuid, isAnonymous: false, DeviceID: 'device-1' };
@@ -37,7 +38,7 @@ beforeEach(() => sandbox.reset());
 
 describe('the recurring list', () => {
   it.each([
-    ['the signed-in donor gets every one of their schedules', donor, [70011, 70012, 70013, 70014, 70015]],
+    ['the signed-in donor gets every one of their schedules', donor, [70011, 70012, 70016, 70013, 70014, 70015]],
     ['another donor gets only theirs', { ...donor, userGUID: otherDonorGuid }, [80021]],
     ['a guest gets the schedules of their device', { userGUID: '', isAnonymous: true, DeviceID: guestDeviceId }, [90031]],
     ['a guest on another device gets none', { userGUID: '', isAnonymous: true, DeviceID: 'device-1' }, []],

@@ -215,6 +215,10 @@ export const recurringScenarios: Record<string, Scenario> = {
       recurringStatus: () => refusal('The payment gateway did not accept the change. Please try again later.'),
     },
   },
+  'recurring-cancel-only': {
+    description: 'The app content allows cancelling automated donations, but not pausing or resuming them',
+    handlers: { appContent: (ctx) => appContentReply(ctx, { recurringPauseEnabled: false }) },
+  },
   'recurring-actions-off': {
     description: 'The app content turns off pausing, resuming, cancelling and the card change of automated donations',
     handlers: {

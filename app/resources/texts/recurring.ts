@@ -53,7 +53,7 @@ export const recurringTexts = {
     pause: 'Pause donation',
     resume: 'Resume donation',
     cancel: 'Cancel donation',
-    back: 'Back',
+    back: 'Back to donations',
     cancelTitle: 'Cancel this donation?',
     cancelMessage: 'No further payments will be taken. A cancelled donation cannot be started again.',
     pauseTitle: 'Pause this donation?',

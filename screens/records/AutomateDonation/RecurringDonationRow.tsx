@@ -36,51 +36,54 @@ export function RecurringDonationRow({ item, checked, onToggle, onStatusPress }:
           style={styles.check}
         />
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${t.openDonation} ${id}`}
-        style={[paymentStyles.Card, styles.card]}
-        onPress={() => navigation.navigate(routes.AutomateDonationDetails, { itemDetails: item })}
-      >
-        <View style={paymentStyles.row}>
-          <StateBadge paused={!!item.PauseFlag} />
-          {onStatusPress ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`${t.changeStatus} ${id}`}
-              hitSlop={14}
-              onPress={onStatusPress}
-            >
-              <IconType iconSet="Feather" name="more-vertical" size={16} color={colors.gray100} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <View style={[paymentStyles.row, styles.body]}>
-          <View style={styles.left}>
-            <Text heading font={15} LH={22}>
-              {id}
-            </Text>
-            {lineNames(item).map((name, index) => (
-              <View key={index} style={styles.line}>
-                <View style={styles.bullet} />
-                <Text heading font={14} LH={20}>
-                  {name}
-                </Text>
-              </View>
-            ))}
+      <View style={[paymentStyles.Card, styles.card]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${t.openDonation} ${id}`}
+          onPress={() => navigation.navigate(routes.AutomateDonationDetails, { itemDetails: item })}
+        >
+          <View style={paymentStyles.row}>
+            <StateBadge paused={!!item.PauseFlag} />
           </View>
-          <View style={styles.right}>
-            <Text heading font={16} LH={25}>
-              {amountText(item)}
-            </Text>
-            <Text small font={12} LH={16}>
-              {t.notePrefix}
-              {recordText(item.ScheduleNote)}
-            </Text>
-            <CardEnding item={item} />
+          <View style={[paymentStyles.row, styles.body]}>
+            <View style={styles.left}>
+              <Text heading font={15} LH={22}>
+                {id}
+              </Text>
+              {lineNames(item).map((name, index) => (
+                <View key={index} style={styles.line}>
+                  <View style={styles.bullet} />
+                  <Text heading font={14} LH={20}>
+                    {name}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            <View style={styles.right}>
+              <Text heading font={16} LH={25}>
+                {amountText(item)}
+              </Text>
+              <Text small font={12} LH={16}>
+                {t.notePrefix}
+                {recordText(item.ScheduleNote)}
+              </Text>
+              <CardEnding item={item} />
+            </View>
           </View>
-        </View>
-      </TouchableOpacity>
+        </TouchableOpacity>
+        {/* Beside the card's press area, not inside it, so each control is one target. */}
+        {onStatusPress ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${t.changeStatus} ${id}`}
+            hitSlop={14}
+            onPress={onStatusPress}
+            style={styles.action}
+          >
+            <IconType iconSet="Feather" name="more-vertical" size={16} color={colors.gray100} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -88,6 +91,7 @@ export function RecurringDonationRow({ item, checked, onToggle, onStatusPress }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%' },
   check: { marginRight: 10 },
+  action: { position: 'absolute', top: 18, right: 12, padding: 6 },
   card: { flex: 1, marginHorizontal: 0, marginBottom: 12 },
   body: { marginTop: 12, alignItems: 'flex-start' },
   left: { flex: 0.6, paddingRight: 8 },
