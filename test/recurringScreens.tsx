@@ -95,7 +95,7 @@ export async function openAutomatedDonations({ scenario, methods, open = 'list' 
   if (open === 'list') await screen.findByRole('button', { name: openDonationLabel(70011) });
 }
 
-export const stackNames = () => (navigationRef.getRootState().routes ?? []).map((route) => route.name);
+export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 export const requestBodies = (path: string) =>
   service
