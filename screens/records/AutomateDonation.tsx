@@ -136,6 +136,7 @@ export function AutomateDonation({ navigation }: ScreenProps<'AutomatedDonations
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === activeTab, disabled: !recurringDonationList?.length }}
+            aria-selected={tab === activeTab}
             disabled={!recurringDonationList?.length}
             onPress={() => switchRecurringTab(tab)}
           >

@@ -28,6 +28,7 @@ export function StatusSheet({ isVisible, setIsVisible, options, chosen, onChoose
               key={option.id}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               accessibilityLabel={option.label}
               onPress={() => onChoose(option)}
               style={[paymentStyles.radio_container, { borderColor: isChosen ? colors.secondary : colors.gray_15 }]}
