@@ -216,3 +216,22 @@ export type RecurringDonation = {
 };
 
 export type ImpactReply = { status: string; data?: unknown; [member: string]: unknown };
+
+export type RateEntry = { price: number | string; [member: string]: unknown };
+
+// One campaign of the Zakah campaign lists, under the service's field names.
+export type ZakahCampaign = {
+  name: string;
+  tileImage: string;
+  cartImage: string;
+  donationTypeId: number | string;
+  donationTypeName: string;
+  programId: number | string;
+  programName: string;
+  projectId: number | string;
+  projectName: string;
+  [member: string]: unknown;
+};
+
+// The first record of the Zakah rates reply: metal prices (gold first, silver third) and campaigns.
+export type ZakahRates = { rates: RateEntry[]; zakahCampaigns: ZakahCampaign[]; [member: string]: unknown };

@@ -9,7 +9,8 @@ import {
   type SandboxCredentials,
 } from './config';
 import { seededAccounts, type Account } from './fixtures/donor';
-import { json, notFound, unauthorised } from './replies';
+import { refusalReply } from './checks';
+import { json } from './replies';
 import { routeList } from './routes';
 import { defaultScenario, scenarioNames, scenarios } from './scenarios';
 import type {
@@ -20,6 +21,7 @@ import type {
   SandboxReply,
   SandboxRequest,
   SandboxState,
+  ScenarioOptions,
 } from './types';
 
 export type { SandboxReply, SandboxRequest, RecordedRequest } from './types';
@@ -36,7 +38,7 @@ export const credentialMark = { valid: '[valid credential]', wrong: '[wrong cred
 export type Sandbox = {
   handle: (req: SandboxRequest) => Promise<SandboxReply>;
   reset: () => void;
-  setScenario: (name: string) => void;
+  setScenario: (name: string, options?: ScenarioOptions) => void;
   readonly state: SandboxState;
   readonly accounts: Account[];
 };
@@ -78,11 +80,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const donorPassword = options.donorPassword ?? donorPasswordFromEnv();
   const routes = options.routes ?? routeList;
 
-  const state: SandboxState = { requests: [], scenario: defaultScenario, events: [], store: new Map() };
   // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
   const seed = seededAccounts(donorPassword);
-  const freshAccounts = () => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
-  let accounts = freshAccounts();
+  const freshAccounts = (): Account[] => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
+  const state: SandboxState = {
+    requests: [],
+    scenario: defaultScenario,
+    scenarioOptions: {},
+    events: [],
+    accounts: freshAccounts(),
+    store: new Map(),
+  };
 
   const expectedCredential = (area: ApiArea) =>
     area === 'account' ? credentials.account : credentials.main;
@@ -102,6 +110,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       body: req.body ?? null,
     };
     state.requests.push(entry);
+    return entry;
   }
 
   function reset() {
@@ -109,13 +118,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     state.events.length = 0;
     state.store.clear();
     state.scenario = defaultScenario;
-    accounts = freshAccounts();
+    state.scenarioOptions = {};
+    state.accounts = freshAccounts();
   }
 
-  function setScenario(name: string) {
+  function setScenario(name: string, options: ScenarioOptions = {}) {
     if (!(name in scenarios))
       throw new Error(`Unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
     state.scenario = name;
+    state.scenarioOptions = { ...options, path: options.path?.replace(/^\/+/, '') };
   }
 
   function control(method: string, subPath: string, body: string | undefined): SandboxReply {
@@ -125,25 +136,36 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return json(200, { status: 'success' });
     }
     if (method === 'POST' && subPath === 'scenario') {
-      let name: unknown;
+      let fields: { name?: unknown; path?: unknown; delayMs?: unknown } = {};
       try {
-        name = (JSON.parse(body ?? '') as { name?: unknown }).name;
+        fields = (JSON.parse(body ?? '') as typeof fields) ?? {};
       } catch {
-        name = undefined;
+        fields = {};
       }
+      const { name, path, delayMs } = fields;
       if (typeof name !== 'string' || !(name in scenarios)) {
         return json(400, {
           status: 'error',
           message: `Unknown scenario; known: ${scenarioNames().join(', ')}`,
         });
       }
-      setScenario(name);
-      return json(200, { status: 'success', scenario: name });
+      if (
+        (path !== undefined && typeof path !== 'string') ||
+        (delayMs !== undefined && typeof delayMs !== 'number')
+      ) {
+        return json(400, { status: 'error', message: 'path must be a text and delayMs a number' });
+      }
+      setScenario(name, { path, delayMs });
+      return json(200, { status: 'success', scenario: name, ...state.scenarioOptions });
     }
     if (method === 'GET' && subPath === 'scenario') {
-      return json(200, { scenario: state.scenario, known: scenarioNames() });
+      return json(200, {
+        scenario: state.scenario,
+        ...state.scenarioOptions,
+        known: scenarioNames(),
+      });
     }
-    return notFound(controlPrefix + subPath);
+    return json(404, { status: 'error', message: `No such path: ${controlPrefix + subPath}` });
   }
 
   async function handle(req: SandboxRequest): Promise<SandboxReply> {
@@ -154,11 +176,26 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
     const headers = lowerCaseHeaders(req.headers);
     const { area, subPath } = areaOf(pathOnly);
-    record(req, area, headers);
+    const entry = record(req, area, headers);
+    const reply = await answer(req, method, { pathOnly, query, area, subPath, headers });
+    if (reply.refusal) entry.refusal = reply.refusal;
+    return reply;
+  }
 
+  type Target = {
+    pathOnly: string;
+    query: URLSearchParams;
+    area: ApiArea;
+    subPath: string;
+    headers: Record<string, string>;
+  };
+
+  async function answer(req: SandboxRequest, method: string, target: Target) {
+    const { pathOnly, query, area, subPath, headers } = target;
     const origin = req.origin.replace(/\/+$/, '');
     const ctx: RouteContext = {
       req,
+      area,
       subPath,
       query,
       state,
@@ -166,18 +203,32 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       imageUrl: (file) => `${origin}/${imagesPrefix}${file}`,
     };
     const scenario = scenarios[state.scenario];
-    if (scenario.delayMs && area !== 'images') await delay(scenario.delayMs);
-    const intercepted = scenario.intercept?.(ctx, area);
+    const options = state.scenarioOptions;
+    const concerned = options.path === undefined || options.path === pathOnly;
+    const delayMs = options.delayMs ?? scenario.delayMs;
+    if (concerned && delayMs && area !== 'images') await delay(delayMs);
+    const intercepted = concerned ? scenario.intercept?.(ctx, area) : undefined;
     if (intercepted) return intercepted;
 
     const candidates = routes.filter((route) => route.area === area && pathMatches(route, subPath));
-    if (candidates.length === 0) return notFound(pathOnly);
+    if (candidates.length === 0) return refusalReply(area, `No such path: ${pathOnly}`, 404);
     const route = candidates.find((entry) => entry.method === method);
-    if (!route)
-      return json(405, { status: 'error', message: `${method} is not allowed on ${pathOnly}` });
-    if (route.auth && headers.authorization !== expectedCredential(area)) return unauthorised();
+    if (!route) return refusalReply(area, `${method} is not allowed on ${pathOnly}`, 405);
+    if (route.auth && headers.authorization !== expectedCredential(area)) {
+      const problem =
+        headers.authorization === undefined ? 'is missing' : 'holds a wrong credential';
+      return refusalReply(area, `Authorization ${problem}`, 401);
+    }
+    const contentType = headers['content-type'];
+    if (area !== 'images' && !route.page && !/^application\/json\b/i.test(contentType ?? '')) {
+      return refusalReply(
+        area,
+        `Content-Type must be application/json, got ${contentType === undefined ? 'none' : `"${contentType}"`}`,
+        415,
+      );
+    }
 
-    const handler = scenario.handlers?.[route.id] ?? route.handle;
+    const handler = (concerned && scenario.handlers?.[route.id]) || route.handle;
     return handler(ctx);
   }
 
@@ -187,7 +238,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     setScenario,
     state,
     get accounts() {
-      return accounts;
+      return state.accounts;
     },
   };
 }

@@ -1,4 +1,5 @@
 // Shapes shared by the sandbox's router, routes and scenarios.
+import type { Account } from './fixtures/donor';
 
 export type SandboxRequest = {
   method: string;
@@ -16,6 +17,8 @@ export type SandboxReply = {
   body: string | Buffer;
   // Set when the connection is to be dropped without any reply (a lost network).
   dropConnection?: boolean;
+  // Why the request was refused; kept in the request log, never sent.
+  refusal?: string;
 };
 
 export type RecordedRequest = {
@@ -23,6 +26,8 @@ export type RecordedRequest = {
   path: string;
   headers: Record<string, string>;
   body: string | null;
+  // Present when the sandbox refused the request: what was wrong with it.
+  refusal?: string;
 };
 
 // Which credential guards a route.
@@ -30,6 +35,7 @@ export type ApiArea = 'main' | 'account' | 'images';
 
 export type RouteContext = {
   req: SandboxRequest;
+  area: ApiArea;
   // The path below the area's base address, without query.
   subPath: string;
   query: URLSearchParams;
@@ -49,6 +55,8 @@ export type Route = {
   // Exact path below the area's base, or a predicate for families of paths.
   path: string | ((subPath: string) => boolean);
   auth: boolean;
+  // A page for a web view (no JSON content type asked of the request).
+  page?: boolean;
   handle: Handler;
 };
 
@@ -59,11 +67,17 @@ export type EventRecord = {
   EventDescription: string;
 };
 
+// Narrows a scenario to one path (below the origin, without query) and sets its delay.
+export type ScenarioOptions = { path?: string; delayMs?: number };
+
 export type SandboxState = {
   requests: RecordedRequest[];
   scenario: string;
+  scenarioOptions: ScenarioOptions;
   events: EventRecord[];
   // Records that routes change during a run (e.g. automated donations), by the route module's
   // key; emptied on reset, so each module seeds its records again.
   store: Map<string, unknown>;
+  // Accounts of this run: the seeded donor and everyone registered since the last reset.
+  accounts: Account[];
 };

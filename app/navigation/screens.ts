@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ForgetPass } from '../../screens/account/ForgetPass';
+import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CardDetail } from '../../screens/checkout/CardDetail';
 import { CardPayment } from '../../screens/checkout/CardPayment';
@@ -18,6 +20,10 @@ import { HtmlHome } from '../../screens/info/HtmlHome';
 import { AutomateDonation } from '../../screens/records/AutomateDonation';
 import { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
 import { RecurringCardPay } from '../../screens/records/RecurringCardPay';
+import { PayZakah } from '../../screens/zakah/PayZakah';
+import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
+import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
+import { ZakatCalculator } from '../../screens/zakah/ZakatCalculator';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
 
@@ -33,17 +39,23 @@ export type ScreenEntry = { name: string; component: ComponentType<never> };
 // Dashboard.
 export const screens: ScreenEntry[] = [
   { name: routes.OnboardingScreen, component: OnboardingScreen },
+  { name: routes.Login, component: Login },
   { name: routes.HtmlHome, component: HtmlHome },
   { name: routes.SaveCardDone, component: SaveCardDone },
   { name: routes.AutomateDonationDetails, component: AutomateDonationDetails },
   { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
   { name: routes.Cart, component: Cart },
+  { name: routes.ForgetPass, component: ForgetPass },
   { name: routes.Home, component: Home },
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
   { name: routes.CardPayment, component: CardPayment },
+  { name: routes.ZakatCalculator, component: ZakatCalculator },
+  { name: routes.ZakahAlMal, component: ZakahAlMal },
+  { name: routes.QuickPayZakah, component: QuickPayZakah },
+  { name: routes.PayZakah, component: PayZakah },
   { name: routes.RecurringCardPay, component: RecurringCardPay },
   { name: routes.AutomateDonation, component: AutomateDonation },
   { name: routes.CardDetail, component: CardDetail },

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DonationCategory } from '../donationCategories';
 import type { RouteName } from '../resources/routes';
 import type { PayPalOrderData } from '../../screens/checkout/orderRecords';
-import type { CartLine, Id, RecurringDonation } from '../types';
+import type { CartLine, Id, RecurringDonation, ZakahCampaign } from '../types';
 
 export type CampaignReference = { campId: Id; progId: Id; dTypeId: Id };
 
@@ -17,6 +17,8 @@ type KnownParams = {
   EditCartItem: { cartItem: CartLine; index?: number };
   Login: { NavigateType?: string } | undefined;
   PayPal: { data: PayPalOrderData };
+  PayZakah: { type: string; zakahCampaigns?: ZakahCampaign[]; ZakatAmount: number };
+  QuickPayZakah: { DonationType: string };
   ThankYou: { DonationAmount: number; cardImage?: string | null };
 };
 

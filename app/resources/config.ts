@@ -2,6 +2,7 @@
 const env = {
   testApiUrl: process.env.EXPO_PUBLIC_API_URL,
   liveApiUrl: process.env.EXPO_PUBLIC_LIVE_API_URL,
+  imageBaseUrl: process.env.EXPO_PUBLIC_IMAGE_BASE_URL,
   credential: process.env.EXPO_PUBLIC_API_CREDENTIAL,
   authCredential: process.env.EXPO_PUBLIC_AUTH_API_CREDENTIAL,
   environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
@@ -13,6 +14,8 @@ const env = {
 export const config = {
   testApiBaseURL: env.testApiUrl ?? 'http://localhost:4010/',
   liveApiBaseURL: env.liveApiUrl ?? env.testApiUrl ?? 'http://localhost:4010/',
+  // Put directly in front of a service record's image path; by default the pictures under the API.
+  imageBaseURL: env.imageBaseUrl,
   credential: env.credential ?? '',
   authCredential: env.authCredential ?? env.credential ?? '',
   // Browser builds have no bundle id: they name their environment directly.

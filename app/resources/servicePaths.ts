@@ -19,8 +19,17 @@ export const servicePaths = {
   // Qurban days and gift cards
   qurbanDays: 'giving/qurban-days',
   giftData: 'giving/gift-cards',
+  // Zakah
+  zakahRates: 'zakah/rates',
+  zakahCampaigns: 'zakah/campaigns',
+  countryList: 'app/countries',
   // Account web API
   currencyList: 'account/currencies',
+  signIn: 'account/login',
+  socialSignIn: 'account/social-login',
+  passwordReset: 'account/forgot-password',
+  register: 'account/register',
+  habitList: 'account/habits',
 } as const;
 
 export const requestMethod = {

@@ -1,7 +1,11 @@
+import { zakahTexts } from './texts/zakah';
+
 // User-visible texts, grouped by where they appear.
+import { accountTexts } from './texts/accounts';
 import { recurringTexts } from './texts/recurring';
 
 export const texts = {
+  ...accountTexts,
   ...recurringTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
@@ -36,6 +40,7 @@ export const texts = {
   service: {
     alertTitle: 'Something went wrong',
     alertButton: 'OK',
+    noAccountAddress: 'The account service cannot be reached safely right now. Please try again later.',
   },
   modal: {
     ok: 'Ok',
@@ -455,4 +460,5 @@ export const texts = {
     noRecipients: 'Please add at least one recipient.',
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
+  ...zakahTexts,
 } as const;

@@ -14,8 +14,7 @@ async function post(path: string, body: unknown, extra: Record<string, string> =
     body: typeof body === 'string' ? body : JSON.stringify(body),
     origin: 'http://sandbox.local',
   });
-  expect(reply.status).toBe(200);
-  return JSON.parse(reply.body.toString()) as { status: string; data: unknown };
+  return { code: reply.status, ...(JSON.parse(reply.body.toString()) as { status: string; message?: string; data: unknown }) };
 }
 
 const donor = { userGUID: seededDonorGuid, isAnonymous: false, DeviceID: 'device-1' };
@@ -55,16 +54,14 @@ describe('the recurring list', () => {
 
   it.each([
     ['no isAnonymous', { userGUID: seededDonorGuid, DeviceID: 'd' }, 'isAnonymous'],
+    ['a text isAnonymous', { ...donor, isAnonymous: 'false' }, 'isAnonymous'],
     ['a numeric DeviceID', { ...donor, DeviceID: 7 }, 'DeviceID'],
     ['a signed-in request without a GUID', { ...donor, userGUID: '' }, 'userGUID'],
+    ['a guest request with a GUID', { ...donor, isAnonymous: true }, 'userGUID'],
   ])('refuses %s, naming the field', async (_case, body, field) => {
     const reply = await post(recurringPaths.list, body);
-    expect(reply).toMatchObject({ status: 'error', data: expect.stringContaining(field) });
-  });
-
-  it('refuses a body that is not sent as JSON', async () => {
-    const reply = await post(recurringPaths.list, donor, { 'Content-Type': 'text/plain' });
-    expect(reply).toMatchObject({ status: 'error', data: expect.stringContaining('Content-Type') });
+    expect(reply).toMatchObject({ code: 400, status: 'error', message: expect.stringContaining(field) });
+    expect(sandbox.state.requests.at(-1)?.refusal).toBe(reply.message);
   });
 });
 
@@ -107,7 +104,7 @@ describe('the status change', () => {
     ['cancelling a cancelled schedule', change('Cancel', 70014), 'Automated donation 70014 is already cancelled.'],
     ['pausing a paused schedule', change('Pause', 70012), 'Automated donation 70012 is already paused.'],
     ['resuming an active schedule', change('Resume', 70011), 'Automated donation 70011 is not paused.'],
-    ['an unknown status', change('Stop', 70011), 'Status must be one of Pause, Resume, Cancel.'],
+    ['an unknown status', change('Stop', 70011), 'Status must be one of'],
     ['a gateway that is not the schedule’s', change('Pause', 70011, { PaymentGateway: 'WebGateway' }), 'PaymentGateway'],
     ['a missing schedule GUID', change('Pause', 70011, { CRM_PaymentSchedule_GUID: undefined }), 'CRM_PaymentSchedule_GUID'],
     ['a subscription id', change('Pause', 70011, { StripeSubscriptionID: 'sub_1' }), 'StripeSubscriptionID'],
@@ -115,7 +112,7 @@ describe('the status change', () => {
   ])('refuses %s and changes nothing', async (_case, body, message) => {
     const before = (await post(recurringPaths.list, donor)).data;
     const reply = await post(recurringPaths.status, body);
-    expect(reply).toMatchObject({ status: 'error', data: expect.stringContaining(message) });
+    expect(reply).toMatchObject({ status: 'error', message: expect.stringContaining(message) });
     expect((await post(recurringPaths.list, donor)).data).toEqual(before);
   });
 

@@ -1,7 +1,8 @@
 // Automated donations: the donor's list, the status change (pause, resume, cancel), the change of
 // their card, and the charity's web page where website-gateway donations are managed.
 import { seededRecurringDonations, type SandboxRecurringDonation } from '../fixtures/recurringDonations';
-import { html, json, mainSuccess } from '../replies';
+import { checked, exactFields, flag, oneOf, refuse, text, type Fields } from '../checks';
+import { html, json, mainError, mainSuccess } from '../replies';
 import type { Scenario } from '../scenarios';
 import type { Route, SandboxState } from '../types';
 import { appContentReply } from './startup';
@@ -19,17 +20,6 @@ export const anonymousUserId = 208;
 // A refusal of the main API carries its message in the data field.
 const refusal = (message: string) => json(200, { status: 'error', message, data: message });
 
-type Body = Record<string, unknown>;
-
-function parse(body: string | null | undefined): Body | undefined {
-  try {
-    const value: unknown = JSON.parse(body ?? '');
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const storeKey = 'recurringDonations';
 
 // The schedules of this run: seeded on first use, changed in place by accepted requests.
@@ -45,55 +35,71 @@ export function recurringDonations(state: SandboxState): SandboxRecurringDonatio
 const findDonation = (donations: SandboxRecurringDonation[], id: unknown) =>
   donations.find((entry) => String(entry.id) === String(id));
 
-// A JSON body, or the refusal that says what is wrong with the request.
-function jsonBody(headers: Record<string, string | undefined>, raw: string | undefined): Body | string {
-  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
-  if (!/^application\/json\b/i.test(type)) return 'Content-Type must be application/json.';
-  return parse(raw) ?? 'The request needs a JSON object as its body.';
+// An id sent as a number or as digits.
+function id(fields: Fields, name: string): number {
+  const value = fields[name];
+  if ((typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value)))
+    return Number(value);
+  return refuse(`${name} must be a whole-number id, got ${JSON.stringify(value) ?? 'nothing'}`);
 }
 
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value));
+type ListAsker = { guid: string; anonymous: boolean; device: string };
 
-function checkList(body: Body): string | null {
-  if (typeof body.userGUID !== 'string') return 'userGUID must be a text (empty for a guest).';
-  if (typeof body.isAnonymous !== 'boolean') return 'isAnonymous must be true or false.';
-  if (typeof body.DeviceID !== 'string') return 'DeviceID must be a text.';
-  if (!body.isAnonymous && !body.userGUID) return 'userGUID is required unless isAnonymous is true.';
-  if (body.isAnonymous && body.userGUID) return 'userGUID must be empty when isAnonymous is true.';
-  return null;
+function checkList(fields: Fields): ListAsker {
+  exactFields(fields, ['userGUID', 'isAnonymous', 'DeviceID'], 'The recurring list request');
+  const guid = text(fields, 'userGUID', { empty: true });
+  const anonymous = flag(fields, 'isAnonymous');
+  const device = text(fields, 'DeviceID', { empty: true });
+  if (!anonymous && !guid) refuse('userGUID is empty although isAnonymous is false');
+  if (anonymous && guid) refuse('userGUID must be empty when isAnonymous is true');
+  return { guid, anonymous, device };
 }
 
 // A donor's schedules by GUID; a guest's by the device, and only those that name no donor.
-function listOwner(body: Body) {
-  return (entry: SandboxRecurringDonation) =>
-    body.isAnonymous
-      ? entry.ownerUserId === undefined && !!entry.ownerDeviceId && entry.ownerDeviceId === body.DeviceID
-      : entry.ownerGuid === body.userGUID;
+const listOwner = (asker: ListAsker) => (entry: SandboxRecurringDonation) =>
+  asker.anonymous
+    ? entry.ownerUserId === undefined && !!entry.ownerDeviceId && entry.ownerDeviceId === asker.device
+    : entry.ownerGuid === asker.guid;
+
+const statusValues = ['Pause', 'Resume', 'Cancel'] as const;
+type StatusValue = (typeof statusValues)[number];
+
+type StatusChange = {
+  status: StatusValue;
+  order: number;
+  gateway: string;
+  gatewayId: string;
+  schedule: string;
+  userId: number;
+  device: string;
+};
+
+function checkStatusFields(fields: Fields): StatusChange {
+  exactFields(
+    fields,
+    ['Status', 'OrderID', 'PaymentGateway', 'PaymentGatewayID', 'CRM_PaymentSchedule_GUID', 'userId', 'deviceId', 'StripeSubscriptionID'],
+    'The status change',
+  );
+  const change = {
+    status: oneOf(fields, 'Status', statusValues),
+    order: id(fields, 'OrderID'),
+    gateway: text(fields, 'PaymentGateway'),
+    gatewayId: text(fields, 'PaymentGatewayID'),
+    schedule: text(fields, 'CRM_PaymentSchedule_GUID'),
+    userId: id(fields, 'userId'),
+    device: text(fields, 'deviceId', { empty: true }),
+  };
+  if (text(fields, 'StripeSubscriptionID', { empty: true }) !== '') refuse('StripeSubscriptionID must be empty');
+  return change;
 }
 
-const statusValues = ['Pause', 'Resume', 'Cancel'];
-
-function checkStatusFields(body: Body): string | null {
-  if (typeof body.Status !== 'string' || !statusValues.includes(body.Status))
-    return `Status must be one of ${statusValues.join(', ')}.`;
-  if (!isId(body.OrderID)) return 'OrderID must be the id of an automated donation.';
-  for (const field of ['PaymentGateway', 'PaymentGatewayID', 'CRM_PaymentSchedule_GUID'] as const) {
-    if (typeof body[field] !== 'string' || !body[field]) return `${field} must be a non-empty text.`;
-  }
-  if (!isId(body.userId)) return 'userId must be a user id.';
-  if (typeof body.deviceId !== 'string') return 'deviceId must be a text.';
-  if (body.StripeSubscriptionID !== '') return 'StripeSubscriptionID must be empty.';
-  return null;
+function ownsForStatus(entry: SandboxRecurringDonation, change: StatusChange) {
+  if (change.userId === anonymousUserId)
+    return entry.ownerUserId === undefined && !!entry.ownerDeviceId && entry.ownerDeviceId === change.device;
+  return entry.ownerUserId !== undefined && entry.ownerUserId === change.userId;
 }
 
-function ownsForStatus(entry: SandboxRecurringDonation, body: Body) {
-  if (Number(body.userId) === anonymousUserId)
-    return entry.ownerUserId === undefined && !!entry.ownerDeviceId && entry.ownerDeviceId === body.deviceId;
-  return entry.ownerUserId !== undefined && entry.ownerUserId === Number(body.userId);
-}
-
-function checkTransition(entry: SandboxRecurringDonation, status: string): string | null {
+function checkTransition(entry: SandboxRecurringDonation, status: StatusValue): string | null {
   if (entry.CancelFlag)
     return status === 'Resume'
       ? `Automated donation ${entry.id} is cancelled and cannot be resumed.`
@@ -103,18 +109,17 @@ function checkTransition(entry: SandboxRecurringDonation, status: string): strin
   return null;
 }
 
-function checkStatus(body: Body, donations: SandboxRecurringDonation[]): string | SandboxRecurringDonation {
-  const problem = checkStatusFields(body);
-  if (problem) return problem;
-  const entry = findDonation(donations, body.OrderID);
-  if (!entry || !ownsForStatus(entry, body)) return `Automated donation ${String(body.OrderID)} is not one of yours.`;
-  if (body.PaymentGateway !== entry.GatewayName) return 'PaymentGateway does not match the donation.';
-  if (body.PaymentGatewayID !== entry.GatewayReference) return 'PaymentGatewayID does not match the donation.';
-  if (body.CRM_PaymentSchedule_GUID !== entry.ScheduleGuid) return 'CRM_PaymentSchedule_GUID does not match the donation.';
-  return checkTransition(entry, body.Status as string) ?? entry;
+// The schedule to change, or the service's answer why not.
+function statusTarget(change: StatusChange, donations: SandboxRecurringDonation[]): SandboxRecurringDonation | string {
+  const entry = findDonation(donations, change.order);
+  if (!entry || !ownsForStatus(entry, change)) return `Automated donation ${change.order} is not one of yours.`;
+  if (change.gateway !== entry.GatewayName) refuse('PaymentGateway does not match the donation');
+  if (change.gatewayId !== entry.GatewayReference) refuse('PaymentGatewayID does not match the donation');
+  if (change.schedule !== entry.ScheduleGuid) refuse('CRM_PaymentSchedule_GUID does not match the donation');
+  return checkTransition(entry, change.status) ?? entry;
 }
 
-function checkCardUpdate(update: Body, donations: SandboxRecurringDonation[]): string | null {
+function checkCardUpdate(update: Fields, donations: SandboxRecurringDonation[]): string | null {
   const ids = update.DonationID;
   if (!Array.isArray(ids) || ids.length === 0) return 'Choose at least one automated donation to move to the new card.';
   if (typeof update.PaymentMethodId !== 'string' || !update.PaymentMethodId.startsWith('pm_'))
@@ -152,13 +157,9 @@ export const cardRoutes: Route[] = [
     method: 'POST',
     path: recurringPaths.list,
     auth: true,
-    handle: ({ req, state }) => {
-      const body = jsonBody(req.headers, req.body);
-      if (typeof body === 'string') return refusal(body);
-      const problem = checkList(body);
-      if (problem) return refusal(problem);
-      return mainSuccess(recurringDonations(state).filter(listOwner(body)).map(publicRecord));
-    },
+    handle: checked((fields, { state }) =>
+      mainSuccess(recurringDonations(state).filter(listOwner(checkList(fields))).map(publicRecord)),
+    ),
   },
   {
     id: 'recurringStatus',
@@ -166,15 +167,14 @@ export const cardRoutes: Route[] = [
     method: 'POST',
     path: recurringPaths.status,
     auth: true,
-    handle: ({ req, state }) => {
-      const body = jsonBody(req.headers, req.body);
-      if (typeof body === 'string') return refusal(body);
-      const checked = checkStatus(body, recurringDonations(state));
-      if (typeof checked === 'string') return refusal(checked);
-      checked.PauseFlag = body.Status === 'Pause';
-      checked.CancelFlag = body.Status === 'Cancel';
+    handle: checked((fields, { state }) => {
+      const change = checkStatusFields(fields);
+      const target = statusTarget(change, recurringDonations(state));
+      if (typeof target === 'string') return mainError(target);
+      target.PauseFlag = change.status === 'Pause';
+      target.CancelFlag = change.status === 'Cancel';
       return mainSuccess([]);
-    },
+    }),
   },
   {
     id: 'recurringCardUpdate',
@@ -182,9 +182,7 @@ export const cardRoutes: Route[] = [
     method: 'POST',
     path: recurringPaths.cardUpdate,
     auth: true,
-    handle: ({ req, state }) => {
-      const body = jsonBody(req.headers, req.body);
-      if (typeof body === 'string') return refusal(body);
+    handle: checked((body, { state }) => {
       const donations = recurringDonations(state);
       const problem = checkCardUpdate(body, donations);
       if (problem) return refusal(problem);
@@ -196,7 +194,7 @@ export const cardRoutes: Route[] = [
         }
       }
       return mainSuccess([]);
-    },
+    }),
   },
   {
     id: 'recurringManagementPage',
@@ -204,6 +202,7 @@ export const cardRoutes: Route[] = [
     method: 'GET',
     path: recurringPaths.managementPage,
     auth: false,
+    page: true,
     handle: () => html(200, managementPage),
   },
 ];

@@ -1,5 +1,6 @@
 // Every endpoint module of the sandbox; a new area adds its list here.
 import type { Route } from '../types';
+import { accountRoutes } from './accounts';
 import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
@@ -7,6 +8,7 @@ import { imageRoutes } from './images';
 import { orderRoutes } from './orders';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
+import { zakahRoutes } from './zakah';
 
 export const routeList: Route[] = [
   ...startupRoutes,
@@ -16,4 +18,6 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...zakahRoutes,
+  ...accountRoutes,
 ];
