@@ -217,6 +217,17 @@ export type RecurringDonation = {
 
 export type ImpactReply = { status: string; data?: unknown; [member: string]: unknown };
 
+// One news article as the charity's service sends it.
+export type NewsRecord = {
+  Title?: string;
+  Category?: string;
+  Body?: string;
+  Image?: string;
+  PostedOn?: string;
+  Tags?: string;
+  Summary?: string;
+  [member: string]: unknown;
+};
 export type RateEntry = { price: number | string; [member: string]: unknown };
 
 // One campaign of the Zakah campaign lists, under the service's field names.

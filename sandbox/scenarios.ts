@@ -5,7 +5,9 @@ import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './r
 import { accountScenarios } from './routes/accounts';
 import { recurringScenarios } from './routes/cards';
 import { giving2Scenarios } from './routes/giving2';
+import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
+import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
 import { zakahScenarios } from './routes/zakah';
@@ -140,6 +142,8 @@ export const scenarios: Record<string, Scenario> = {
   ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
+  ...infoScenarios,
+  ...outsideScenarios,
   ...zakahScenarios,
   ...accountScenarios,
   ...recurringScenarios,

@@ -6,6 +6,9 @@ import {
   credentialsFromEnv,
   donorPasswordFromEnv,
   imagesPrefix,
+  prayerApiPrefix,
+  pushApiPrefix,
+  pushKeyFromEnv,
   type SandboxCredentials,
 } from './config';
 import { seededAccounts, type Account } from './fixtures/donor';
@@ -58,6 +61,10 @@ function areaOf(pathOnly: string): { area: ApiArea; subPath: string } {
     return { area: 'account', subPath: pathOnly.slice(accountApiPrefix.length) };
   if (pathOnly.startsWith(imagesPrefix))
     return { area: 'images', subPath: pathOnly.slice(imagesPrefix.length) };
+  if (pathOnly.startsWith(pushApiPrefix))
+    return { area: 'push', subPath: pathOnly.slice(pushApiPrefix.length) };
+  if (pathOnly.startsWith(prayerApiPrefix))
+    return { area: 'prayer', subPath: pathOnly.slice(prayerApiPrefix.length) };
   return { area: 'main', subPath: pathOnly };
 }
 
@@ -93,7 +100,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
 
   const expectedCredential = (area: ApiArea) =>
-    area === 'account' ? credentials.account : credentials.main;
+    area === 'account'
+      ? credentials.account
+      : area === 'push'
+        ? `Basic ${pushKeyFromEnv()}`
+        : credentials.main;
 
   function record(req: SandboxRequest, area: ApiArea, headers: Record<string, string>) {
     const logged = { ...headers };
@@ -220,7 +231,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return refusalReply(area, `Authorization ${problem}`, 401);
     }
     const contentType = headers['content-type'];
-    if (area !== 'images' && !route.page && !/^application\/json\b/i.test(contentType ?? '')) {
+    if ((area === 'main' || area === 'account') && !route.page && !/^application\/json\b/i.test(contentType ?? '')) {
       return refusalReply(
         area,
         `Content-Type must be application/json, got ${contentType === undefined ? 'none' : `"${contentType}"`}`,

@@ -31,7 +31,7 @@ export type RecordedRequest = {
 };
 
 // Which credential guards a route.
-export type ApiArea = 'main' | 'account' | 'images';
+export type ApiArea = 'main' | 'account' | 'images' | 'push' | 'prayer';
 
 export type RouteContext = {
   req: SandboxRequest;

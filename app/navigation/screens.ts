@@ -16,7 +16,12 @@ import { Donation } from '../../screens/giving/Donation';
 import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
+import { AboutUs } from '../../screens/info/AboutUs';
+import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { News } from '../../screens/info/News';
+import { NewsDetails } from '../../screens/info/NewsDetails';
+import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
 import { AutomateDonation } from '../../screens/records/AutomateDonation';
 import { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
 import { RecurringCardPay } from '../../screens/records/RecurringCardPay';
@@ -51,6 +56,9 @@ export const screens: ScreenEntry[] = [
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
+  { name: routes.Faq, component: Faq },
+  { name: routes.AboutUs, component: AboutUs },
+  { name: routes.PrivacyPolicy, component: PrivacyPolicy },
   { name: routes.CardPayment, component: CardPayment },
   { name: routes.ZakatCalculator, component: ZakatCalculator },
   { name: routes.ZakahAlMal, component: ZakahAlMal },
@@ -60,6 +68,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.AutomateDonation, component: AutomateDonation },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
+  { name: routes.News, component: News },
+  { name: routes.NewsDetails, component: NewsDetails },
   { name: routes.Donation, component: Donation },
   { name: routes.CampaignDetail, component: CampaignDetail },
   { name: routes.GiftOfTavren, component: GiftOfTavren },

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DonationCategory } from '../donationCategories';
 import type { RouteName } from '../resources/routes';
 import type { PayPalOrderData } from '../../screens/checkout/orderRecords';
-import type { CartLine, Id, RecurringDonation, ZakahCampaign } from '../types';
+import type { CartLine, Id, NewsRecord, RecurringDonation, ZakahCampaign } from '../types';
 
 export type CampaignReference = { campId: Id; progId: Id; dTypeId: Id };
 
@@ -16,6 +16,7 @@ type KnownParams = {
   Donate: { donate: DonationCategory | ProgramReference | { id: Id; Title?: string; programID?: Id } };
   EditCartItem: { cartItem: CartLine; index?: number };
   Login: { NavigateType?: string } | undefined;
+  NewsArticle: { data: NewsRecord; news: NewsRecord[] };
   PayPal: { data: PayPalOrderData };
   PayZakah: { type: string; zakahCampaigns?: ZakahCampaign[]; ZakatAmount: number };
   QuickPayZakah: { DonationType: string };

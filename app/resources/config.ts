@@ -9,7 +9,14 @@ const env = {
   testBundleMarker: process.env.EXPO_PUBLIC_TEST_BUNDLE_MARKER,
   merchantIdentifier: process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER,
   webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL,
+  notificationsUrl: process.env.EXPO_PUBLIC_NOTIFICATIONS_URL,
+  notificationsKey: process.env.EXPO_PUBLIC_NOTIFICATIONS_KEY,
+  prayerTimesUrl: process.env.EXPO_PUBLIC_PRAYER_TIMES_URL,
+  contactMail: process.env.EXPO_PUBLIC_CONTACT_MAIL,
+  contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE,
 };
+
+const devBase = env.testApiUrl ?? 'http://localhost:4010/';
 
 export const config = {
   testApiBaseURL: env.testApiUrl ?? 'http://localhost:4010/',
@@ -23,9 +30,6 @@ export const config = {
   // A phone build whose application id contains this marker talks to the test service.
   testBundleMarker: env.testBundleMarker ?? '.test',
   merchantIdentifier: env.merchantIdentifier ?? 'merchant.org.kelvaro.app',
-  // The charity's web pages (the automated-donations management page among them); in dev the
-  // sandbox serves them beside the API.
-  webBaseURL: env.webBaseUrl ?? env.testApiUrl ?? 'http://localhost:4010/',
   urlScheme: 'kelvaro',
   deepLinkPrefixes: {
     fixed: 'kelvaro://',
@@ -33,4 +37,21 @@ export const config = {
     live: 'https://kelvaro.org/app',
   },
   campaignPath: 'campaign/:selectedCampaignData',
+  // The charity's website, under which the service's relative picture and page paths resolve.
+  webBaseURL: env.webBaseUrl ?? devBase,
+  // The push service's notification history. Its key ships inside the app bundle, like every
+  // EXPO_PUBLIC_ setting, so it must be a key that only reads the history.
+  notifications: {
+    url: env.notificationsUrl ?? `${devBase}push-api/api/v1/notifications?app_id=sandbox-push-app&limit=50`,
+    method: 'GET',
+    headers: [
+      ['Authorization', `Basic ${env.notificationsKey ?? ''}`],
+      ['Accept', 'application/json'],
+    ] as const,
+    redirect: 'follow' as RequestRedirect,
+  },
+  // The prayer-times service's timings address; the date and the position follow it.
+  prayerTimesUrl: env.prayerTimesUrl ?? `${devBase}prayer-api/v1/timings/`,
+  contactMail: env.contactMail ?? 'mailto:support@kelvaro.org',
+  contactPhone: env.contactPhone ?? 'tel:+442071234567',
 };

@@ -19,6 +19,12 @@ export const servicePaths = {
   // Qurban days and gift cards
   qurbanDays: 'giving/qurban-days',
   giftData: 'giving/gift-cards',
+  // Information screens
+  news: 'info/news',
+  faq: 'info/faq',
+  aboutUs: 'info/about',
+  privacyPolicy: 'info/privacy-policy',
+  contactForm: 'info/contact',
   // Zakah
   zakahRates: 'zakah/rates',
   zakahCampaigns: 'zakah/campaigns',

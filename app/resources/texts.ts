@@ -1,6 +1,7 @@
 import { zakahTexts } from './texts/zakah';
 
 // User-visible texts, grouped by where they appear.
+import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
 import { recurringTexts } from './texts/recurring';
 
@@ -460,5 +461,6 @@ export const texts = {
     noRecipients: 'Please add at least one recipient.',
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
+  ...infoTexts,
   ...zakahTexts,
 } as const;

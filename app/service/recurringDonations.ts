@@ -3,10 +3,10 @@
 import { Linking } from 'react-native';
 
 import type { RecurringStatus } from '../recurringRules';
-import { config } from '../resources/config';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import type { Id, RecurringDonation, SavedMethod, UserRecord } from '../types';
 import { apiRequest } from './apiRequest';
+import { webBaseURL } from './environment';
 import { isSuccess } from './reply';
 import { sendRecurringCardUpdate, type CardUpdateOutcome } from '../../screens/checkout/recurringCards';
 
@@ -56,7 +56,7 @@ export function sendSavedMethodUpdate(donor: RecurringDonor, ids: Id[], method: 
   );
 }
 
-export const managementPageAddress = () => config.webBaseURL + managementPagePath;
+export const managementPageAddress = () => webBaseURL + managementPagePath;
 
 // Opens in the device's browser; only web addresses are handed over.
 export async function openManagementPage(): Promise<void> {

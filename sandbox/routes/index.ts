@@ -5,7 +5,9 @@ import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
 import { imageRoutes } from './images';
+import { infoRoutes } from './info';
 import { orderRoutes } from './orders';
+import { outsideRoutes } from './outside';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
 import { zakahRoutes } from './zakah';
@@ -18,6 +20,8 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...infoRoutes,
+  ...outsideRoutes,
   ...zakahRoutes,
   ...accountRoutes,
 ];
