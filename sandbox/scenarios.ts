@@ -5,6 +5,7 @@ import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './r
 import { accountScenarios } from './routes/accounts';
 import { recurringScenarios } from './routes/cards';
 import { giving2Scenarios } from './routes/giving2';
+import { impactScenarios } from './routes/impact';
 import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
 import { outsideScenarios } from './routes/outside';
@@ -147,6 +148,7 @@ export const scenarios: Record<string, Scenario> = {
   ...zakahScenarios,
   ...accountScenarios,
   ...recurringScenarios,
+  ...impactScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

@@ -3,10 +3,12 @@ import { zakahTexts } from './texts/zakah';
 // User-visible texts, grouped by where they appear.
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
+import { impactTexts } from './texts/impact';
 import { recurringTexts } from './texts/recurring';
 
 export const texts = {
   ...accountTexts,
+  ...impactTexts,
   ...recurringTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
