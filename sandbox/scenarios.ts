@@ -4,6 +4,8 @@ import { slowReplyMs } from './config';
 import { dropped, html, mainError, mainSuccess } from './replies';
 import { giving2Scenarios } from './routes/giving2';
 import { orderScenarios } from './routes/orders';
+import { recordScenarios } from './routes/records';
+import { reportScenarios } from './routes/reports';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
@@ -66,6 +68,8 @@ export const scenarios: Record<string, Scenario> = {
   },
   ...orderScenarios,
   ...giving2Scenarios,
+  ...recordScenarios,
+  ...reportScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

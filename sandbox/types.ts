@@ -16,6 +16,8 @@ export type SandboxReply = {
   body: string | Buffer;
   // Set when the connection is to be dropped without any reply (a lost network).
   dropConnection?: boolean;
+  // The HTTP server sends the body in this many pieces, one every intervalMs (a slow network).
+  pace?: { chunks: number; intervalMs: number };
 };
 
 export type RecordedRequest = {

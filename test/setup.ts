@@ -62,3 +62,11 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => {}),
   hasAction: jest.fn(async () => true),
 }));
+
+// The file system, the HTML-to-PDF converter and the file openers: one in-memory phone.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-file-system/legacy', () => require('./fakeFiles').legacyFileSystemMock);
+jest.mock('expo-print', () => require('./fakeFiles').printMock);
+jest.mock('expo-intent-launcher', () => require('./fakeFiles').intentLauncherMock);
+jest.mock('expo-sharing', () => require('./fakeFiles').sharingMock);
+/* eslint-enable @typescript-eslint/no-require-imports */

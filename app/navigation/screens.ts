@@ -15,6 +15,7 @@ import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { DonationHistory } from '../../screens/records/DonationHistory';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
 
@@ -39,6 +40,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
+  { name: routes.DonationHistory, component: DonationHistory },
   { name: routes.CardPayment, component: CardPayment },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },

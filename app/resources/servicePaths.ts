@@ -20,6 +20,13 @@ export const servicePaths = {
   giftData: 'giving/gift-cards',
   // Account web API
   currencyList: 'account/currencies',
+  donationReceipt: 'donations/receipt',
+  taxSummary: 'donations/tax-summary',
+  // Sponsorship records and reports: the donor's GUID follows directly.
+  orphanRecords: 'records/orphans/',
+  aqeeqahRecords: 'records/aqeeqah/',
+  waterWellRecords: 'records/water-wells/',
+  reports: 'reports/',
 } as const;
 
 export const requestMethod = {

@@ -1,4 +1,6 @@
 // User-visible texts, grouped by where they appear.
+import { recordsTexts } from './texts/records';
+
 export const texts = {
   app: {
     linkFallback: 'Opening KelvaroApp…',
@@ -452,4 +454,5 @@ export const texts = {
     noRecipients: 'Please add at least one recipient.',
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
+  ...recordsTexts,
 } as const;

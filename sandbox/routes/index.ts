@@ -5,6 +5,8 @@ import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
 import { imageRoutes } from './images';
 import { orderRoutes } from './orders';
+import { recordRoutes } from './records';
+import { reportRoutes } from './reports';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
 
@@ -16,4 +18,6 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...recordRoutes,
+  ...reportRoutes,
 ];

@@ -1,0 +1,189 @@
+// Donation history, receipts, tax summaries and the three sponsorship lists.
+import { donorEmail } from '../config';
+import { guestDeviceId, publicDonation, seededDonations, type SandboxDonation } from '../fixtures/history';
+import { seededDonorGuid } from '../fixtures/recurringDonations';
+import { sponsorshipRecords, type SponsorshipKind } from '../fixtures/sponsorships';
+import { json, mainSuccess } from '../replies';
+import type { Route, RouteContext } from '../types';
+import { appContentReply } from './startup';
+import {
+  accountRefusal,
+  bodyProblem,
+  escapeHtml,
+  flag,
+  isCalendarDay,
+  mainRefusal,
+  matching,
+  text,
+} from './recordChecks';
+
+export const recordPaths = {
+  history: 'records/history',
+  receipt: 'donations/receipt',
+  taxSummary: 'donations/tax-summary',
+  orphans: 'records/orphans/',
+  aqeeqah: 'records/aqeeqah/',
+  waterWells: 'records/water-wells/',
+} as const;
+
+const donors: Record<string, { name: string; email: string }> = {
+  [seededDonorGuid]: { name: 'Amina Rahman', email: donorEmail },
+};
+
+const dayOf = (donation: SandboxDonation) => donation.DonationDate.slice(0, 10);
+
+function historyReply({ req }: RouteContext) {
+  const problem = bodyProblem(req.headers, req.body, [
+    flag('isAnonymous'),
+    text('UserGUID'),
+    matching('StartDate', /^\d{4}-\d{2}-\d{2}$/, 'a date as YYYY-MM-DD'),
+    matching('EndDate', /^\d{4}-\d{2}-\d{2}$/, 'a date as YYYY-MM-DD'),
+    text('DeviceID'),
+  ]);
+  if (problem) return mainRefusal(problem);
+  const body = JSON.parse(req.body ?? '{}') as { isAnonymous: boolean; UserGUID: string; StartDate: string; EndDate: string; DeviceID: string };
+  for (const name of ['StartDate', 'EndDate'] as const) {
+    if (!isCalendarDay(body[name])) return mainRefusal(`${name} is not a calendar day.`);
+  }
+  if (body.StartDate > body.EndDate) return mainRefusal('StartDate must not be after EndDate.');
+  if (body.isAnonymous && body.UserGUID !== '') return mainRefusal('UserGUID must be empty when isAnonymous is true.');
+  if (!body.isAnonymous && !donors[body.UserGUID]) return mainRefusal('UserGUID is not a known donor.');
+  if (!body.DeviceID) return mainRefusal('DeviceID is empty.');
+  const mine = (donation: SandboxDonation) =>
+    body.isAnonymous ? donation.ownerGuid === '' && donation.deviceId === body.DeviceID : donation.ownerGuid === body.UserGUID;
+  return mainSuccess(
+    seededDonations()
+      .filter((donation) => mine(donation) && dayOf(donation) >= body.StartDate && dayOf(donation) <= body.EndDate)
+      .map(publicDonation),
+  );
+}
+
+const longDate = (value: string) =>
+  new Date(`${value.slice(0, 10)}T12:00:00Z`).toLocaleDateString('en-AU', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+
+const page = (title: string, content: string) =>
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><title>' +
+  escapeHtml(title) +
+  '</title><style>body{font-family:Helvetica,Arial,sans-serif;color:#10302B}h1{color:#0D6B5F}td,th{padding:4px 8px;text-align:left}</style></head><body>' +
+  '<h1>Kelvaro Foundation</h1><p>ABN 12 345 678 901 - a registered charity with deductible gift recipient status</p>' +
+  content +
+  '<p>Thank you for your generosity. May Allah reward you.</p></body></html>';
+
+function receiptReply({ req }: RouteContext) {
+  const problem = bodyProblem(req.headers, req.body, [text('donationId'), text('crmDonationGuid')]);
+  if (problem) return accountRefusal(problem);
+  const body = JSON.parse(req.body ?? '{}') as { donationId: string; crmDonationGuid: string };
+  const donation = seededDonations().find((entry) => entry.DonationID === body.donationId);
+  if (!donation || donation.CrmDonationGuid !== body.crmDonationGuid)
+    return accountRefusal(`No receipt for donation ${body.donationId}: the donation and its CRM GUID do not match.`);
+  const donor = donors[donation.ownerGuid];
+  if (!donor) return accountRefusal(`Donation ${body.donationId} was made without an account, so it has no receipt.`);
+  const content =
+    `<h2>Donation receipt ${escapeHtml(donation.DonationID)}</h2>` +
+    `<p>Received from ${escapeHtml(donor.name)} on ${escapeHtml(longDate(donation.DonationDate))}</p>` +
+    '<table><tr><th>Donation</th><th>Amount</th></tr>' +
+    `<tr><td>${escapeHtml(donation.Description)}</td><td>${donation.CurrencyCode} $${donation.Amount}</td></tr></table>`;
+  return json(200, { status: 'success', result: page(`Receipt ${donation.DonationID}`, content) });
+}
+
+function taxSummaryReply({ req }: RouteContext) {
+  const problem = bodyProblem(req.headers, req.body, [
+    matching('TaxYearFrom', /^\d{4}$/, 'a four-digit year as text'),
+    matching('TaxYearTo', /^\d{4}$/, 'a four-digit year as text'),
+    text('email'),
+  ]);
+  if (problem) return accountRefusal(problem, { title: 'Tax summary not sent' });
+  const body = JSON.parse(req.body ?? '{}') as { TaxYearFrom: string; TaxYearTo: string; email: string };
+  if (Number(body.TaxYearTo) !== Number(body.TaxYearFrom) + 1)
+    return accountRefusal('TaxYearTo must be the year after TaxYearFrom.', { title: 'Tax summary not sent' });
+  const guid = Object.keys(donors).find((key) => donors[key].email === body.email);
+  if (!guid) return accountRefusal('email is not the address of a known donor.', { title: 'Tax summary not sent' });
+  // The Australian tax year: 1 July to 30 June.
+  const from = `${body.TaxYearFrom}-07-01`;
+  const to = `${body.TaxYearTo}-06-30`;
+  const gifts = seededDonations().filter((entry) => entry.ownerGuid === guid && dayOf(entry) >= from && dayOf(entry) <= to);
+  if (gifts.length === 0)
+    return accountRefusal(`We found no donations between ${longDate(from)} and ${longDate(to)}.`, {
+      title: `No donations in ${body.TaxYearFrom}-${body.TaxYearTo}`,
+    });
+  const total = gifts.reduce((sum, entry) => sum + Number(entry.Amount), 0).toFixed(2);
+  const rows = gifts
+    .map((entry) => `<tr><td>${escapeHtml(longDate(entry.DonationDate))}</td><td>${escapeHtml(entry.Description)}</td><td>AUD $${entry.Amount}</td></tr>`)
+    .join('');
+  const content =
+    `<h2>Tax summary ${body.TaxYearFrom}-${body.TaxYearTo}</h2>` +
+    `<p>Prepared for ${escapeHtml(donors[guid].name)}, ${escapeHtml(body.email)}</p>` +
+    `<table><tr><th>Date</th><th>Donation</th><th>Amount</th></tr>${rows}</table>` +
+    `<p>Total deductible gifts: AUD $${total}</p>`;
+  return json(200, { status: 'success', result: page(`Tax summary ${body.TaxYearTo}`, content), title: 'Tax summary' });
+}
+
+const sponsorshipPaths: Record<SponsorshipKind, string> = {
+  orphans: recordPaths.orphans,
+  aqeeqah: recordPaths.aqeeqah,
+  waterWells: recordPaths.waterWells,
+};
+
+export function sponsorshipReply(kind: SponsorshipKind, subPath: string, records = sponsorshipRecords[kind]) {
+  const donor = subPath.slice(sponsorshipPaths[kind].length);
+  if (!donor || donor === 'undefined' || donor === 'null') return mainRefusal('The path must end with the donor identifier.', 400);
+  if (!donors[donor]) return mainRefusal(`No donor ${donor}.`, 404);
+  return mainSuccess(records);
+}
+
+const sponsorshipRoute = (kind: SponsorshipKind): Route => ({
+  id: `sponsorships.${kind}`,
+  area: 'main',
+  method: 'GET',
+  path: (subPath) => subPath.startsWith(sponsorshipPaths[kind]),
+  auth: true,
+  handle: ({ subPath }) => sponsorshipReply(kind, subPath),
+});
+
+export const recordRoutes: Route[] = [
+  { id: 'history', area: 'main', method: 'POST', path: recordPaths.history, auth: true, handle: historyReply },
+  { id: 'receipt', area: 'account', method: 'POST', path: recordPaths.receipt, auth: true, handle: receiptReply },
+  { id: 'taxSummary', area: 'account', method: 'POST', path: recordPaths.taxSummary, auth: true, handle: taxSummaryReply },
+  sponsorshipRoute('orphans'),
+  sponsorshipRoute('aqeeqah'),
+  sponsorshipRoute('waterWells'),
+];
+
+export const recordScenarios = {
+  'history-path-empty': {
+    description: 'The app content holds an empty history path',
+    handlers: { appContent: (ctx: RouteContext) => appContentReply(ctx, { historyPath: '' }) },
+  },
+  'history-path-missing': {
+    description: 'The app content has no history path',
+    handlers: { appContent: (ctx: RouteContext) => appContentReply(ctx, { historyPath: undefined }) },
+  },
+  'history-refused': {
+    description: 'The history service refuses every request',
+    handlers: { history: () => mainRefusal('The donation history is being updated. Please try again in a few minutes.') },
+  },
+  'receipt-refused': {
+    description: 'The receipt service refuses every receipt',
+    handlers: { receipt: () => accountRefusal('Receipts are not available for this donation yet.') },
+  },
+  'sponsorships-empty': {
+    description: 'The donor has no orphan, Aqeeqah or water-well records',
+    handlers: Object.fromEntries(
+      (Object.keys(sponsorshipPaths) as SponsorshipKind[]).map((kind) => [
+        `sponsorships.${kind}`,
+        ({ subPath }: RouteContext) => sponsorshipReply(kind, subPath, []),
+      ]),
+    ),
+  },
+  'sponsorships-refused': {
+    description: 'The sponsorship services answer with a failure status',
+    handlers: Object.fromEntries(
+      (Object.keys(sponsorshipPaths) as SponsorshipKind[]).map((kind) => [
+        `sponsorships.${kind}`,
+        () => json(200, { status: 'Unavailable', data: 'Sponsorship records are offline for maintenance.' }),
+      ]),
+    ),
+  },
+};
+
+export { guestDeviceId };
