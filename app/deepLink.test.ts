@@ -1,3 +1,5 @@
+import { StackRouter } from '@react-navigation/native';
+
 import { campaignLink, decodeCampaignReference, encodeCampaignReference, linking, linkPrefixes } from './deepLink';
 import { routes } from './resources/routes';
 
@@ -36,6 +38,24 @@ describe('campaign deep links', () => {
     const route = state?.routes[1];
     expect(route?.name).toBe(routes.CampaignDetail);
     expect(route?.params).toEqual({ selectedCampaignData: { campId: 5, progId: 2, dTypeId: 1 } });
+  });
+
+  it('puts a link that arrives while the app runs on top of the open screens', () => {
+    const state = toState(`campaign/${encodeURIComponent(encode('{"campId":5,"progId":2,"dTypeId":1}'))}`);
+    const action = linking.getActionFromState?.(state as never, linking.config as never);
+    const router = StackRouter({});
+    const names = [routes.Home, routes.Cart, routes.Payment];
+    const open = router.getInitialState({ routeNames: [...names, routes.CampaignDetail], routeParamList: {}, routeGetIdList: {} });
+    const withCheckout = { ...open, index: 2, routes: names.map((name, at) => ({ key: `${name}-${at}`, name })) };
+    const after = action && router.getStateForAction(withCheckout, action as never, {
+      routeNames: [...names, routes.CampaignDetail],
+      routeParamList: {},
+      routeGetIdList: {},
+    });
+    expect(after && 'routes' in after ? after.routes.map((route) => route.name) : after).toEqual([...names, routes.CampaignDetail]);
+    expect(after && 'routes' in after ? after.routes[3].params : undefined).toEqual({
+      selectedCampaignData: { campId: 5, progId: 2, dTypeId: 1 },
+    });
   });
 
   it('leaves the app on its first screen for a malformed link', () => {

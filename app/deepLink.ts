@@ -1,7 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import {
+  getActionFromState as defaultGetActionFromState,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
+  StackActions,
 } from '@react-navigation/native';
 
 import type { CampaignReference, RootStackParamList } from './navigation/types';
@@ -56,6 +58,17 @@ const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path, option
   return { index: 1, routes: [{ name: routes.Home }, route] } as typeof state;
 };
 
+type LinkAction = ReturnType<NonNullable<Options['getActionFromState']>>;
+
+// A link that arrives while the app runs puts the campaign on top of whatever is open (a
+// checkout, the gift wizard…); the default would reset the stack to the cold-start state.
+const getActionFromState: NonNullable<Options['getActionFromState']> = (state, options) => {
+  const route = state.routes[state.routes.length - 1];
+  if (route?.name !== routes.CampaignDetail) return defaultGetActionFromState(state, options);
+  // The stack navigator handles PUSH, which the linking types do not list.
+  return StackActions.push(route.name, route.params) as unknown as LinkAction;
+};
+
 type PathState = Parameters<NonNullable<Options['getPathFromState']>>[0];
 
 // Only the campaign route has a path that carries its parameter; the address of any other
@@ -88,5 +101,6 @@ export const linking: Options = {
     },
   },
   getStateFromPath,
+  getActionFromState,
   getPathFromState,
 };

@@ -5,7 +5,12 @@ export type SandboxRequest = {
   path: string;
   headers: Record<string, string>;
   body?: string;
+  // Why the sandbox refused the request, when it did.
+  refusal?: string;
 };
+
+// Narrows a scenario to one path below the sandbox's origin; sets the delay of `slow`.
+export type ScenarioOptions = { path?: string; delayMs?: number };
 
 const sandboxUrl = () => {
   const url = process.env.E2E_SANDBOX_URL;
@@ -18,11 +23,11 @@ export const sandbox = {
   async reset() {
     await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
   },
-  async scenario(name: string) {
+  async scenario(name: string, options: ScenarioOptions = {}) {
     const reply = await fetch(`${sandboxUrl()}/__sandbox/scenario`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name }),
+      body: JSON.stringify({ name, ...options }),
     });
     if (!reply.ok) throw new Error(`scenario ${name}: ${reply.status}`);
   },

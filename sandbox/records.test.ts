@@ -11,7 +11,7 @@ const sandbox = createSandbox({ credentials: { main, account } });
 const jsonHeaders = (credential: string) => ({ Authorization: credential, 'Content-Type': 'application/json' });
 const post = (path: string, body: unknown, headers: Record<string, string> = jsonHeaders(main)) =>
   sandbox.handle({ method: 'POST', path, headers, body: typeof body === 'string' ? body : JSON.stringify(body), origin });
-const get = (path: string, headers: Record<string, string> = { Authorization: main }) => sandbox.handle({ method: 'GET', path, headers, origin });
+const get = (path: string, headers: Record<string, string> = jsonHeaders(main)) => sandbox.handle({ method: 'GET', path, headers, origin });
 const parse = (body: string | Buffer) => JSON.parse(body.toString()) as Record<string, unknown>;
 
 const history = { isAnonymous: false, UserGUID: seededDonorGuid, StartDate: '2026-02-01', EndDate: '2026-02-28', DeviceID: 'phone-1' };
@@ -44,7 +44,8 @@ describe('history', () => {
 
   it('refuses a body that is not JSON', async () => {
     const reply = await post(`/${recordPaths.history}`, JSON.stringify(history), { Authorization: main, 'Content-Type': 'text/plain' });
-    expect(parse(reply.body)).toMatchObject({ status: 'error', message: 'Content-Type must be application/json.' });
+    expect(reply.status).toBe(415);
+    expect(parse(reply.body)).toMatchObject({ status: 'error', message: expect.stringMatching(/Content-Type/) });
   });
 });
 

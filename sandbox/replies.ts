@@ -16,8 +16,6 @@ export const accountSuccess = (result: unknown[]) => json(200, { status: 'succes
 export const accountError = (message: string, status = 200) =>
   json(status, { status: 'error', message, result: [] });
 
-export const unauthorised = () =>
-  json(401, { status: 'error', message: 'Unauthorised: missing or wrong credential' });
 export const notFound = (path: string) =>
   json(404, { status: 'error', message: `No such path: ${path}` });
 

@@ -1,27 +1,73 @@
 // Named faults and variants. A scenario may delay replies, answer before routing (`intercept`)
 // or replace the handlers of routes by their id (`handlers`). Add new ones to this object.
 import { slowReplyMs } from './config';
-import { dropped, html, mainError, mainSuccess } from './replies';
+import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
+import { accountScenarios } from './routes/accounts';
 import { giving2Scenarios } from './routes/giving2';
+import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
 import { recordScenarios } from './routes/records';
 import { reportScenarios } from './routes/reports';
+import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
+import { zakahScenarios } from './routes/zakah';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
+// Every scenario takes an optional `path` (below the origin, e.g. "app/content" or
+// "account-api/account/currencies"): it then acts on that path only. `delayMs` sets the delay.
 export type Scenario = {
   description: string;
   delayMs?: number;
-  intercept?: (ctx: RouteContext, area: ApiArea) => SandboxReply | undefined;
+  intercept?: (
+    ctx: RouteContext,
+    area: ApiArea,
+  ) => SandboxReply | Promise<SandboxReply> | undefined;
   handlers?: Record<string, Handler>;
 };
 
 export const defaultScenario = 'default';
 
+const hanging = () => new Promise<SandboxReply>(() => {});
+
 const badGatewayPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+
+const serviceArea = (area: ApiArea) => area !== 'images';
+const listName = (area: ApiArea) => (area === 'account' ? 'result' : 'data');
+
+const errorPage =
+  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>Internal Server Error</h1><p>The server met an unexpected condition.</p></body></html>';
+
+// Faults of any request, narrowed to one path by the scenario's `path`.
+const pathFaults: Record<string, Scenario> = {
+  'server-error': {
+    description: 'Requests answer HTTP 500 with an error status and a message',
+    intercept: (_ctx, area) =>
+      serviceArea(area)
+        ? json(500, {
+            status: 'error',
+            message: 'The service failed on this request',
+            [listName(area)]: [],
+          })
+        : undefined,
+  },
+  'error-page': {
+    description: 'Requests answer HTTP 500 with an HTML error page instead of JSON',
+    intercept: (_ctx, area) => (serviceArea(area) ? html(500, errorPage) : undefined),
+  },
+  'refusal-without-message': {
+    description: 'Requests answer the error status without any message',
+    intercept: (_ctx, area) =>
+      serviceArea(area) ? json(200, { status: 'error', [listName(area)]: [] }) : undefined,
+  },
+  'no-reply': {
+    description: 'Requests are never answered (the connection stays open)',
+    intercept: (_ctx, area) => (serviceArea(area) ? hanging() : undefined),
+  },
+};
 
 export const scenarios: Record<string, Scenario> = {
   [defaultScenario]: { description: 'The seeded service, every request succeeds' },
@@ -52,24 +98,57 @@ export const scenarios: Record<string, Scenario> = {
         versionReply(ctx, { ForceUpdate: yesValue, UpdateAvailable: yesValue }),
     },
   },
+  'forced-update-store-scheme': {
+    description: "The version check demands an update and names the stores' own addresses (market://, itms-apps://)",
+    handlers: {
+      versionCheck: (ctx) =>
+        versionReply(
+          ctx,
+          { ForceUpdate: yesValue, UpdateAvailable: yesValue },
+          { AndroidStoreURL: 'market://details?id=org.kelvaro.app', IosStoreURL: 'itms-apps://apps.apple.com/app/id6400000000' },
+        ),
+    },
+  },
   'optional-update': {
     description: 'The version check offers an update',
     handlers: {
       versionCheck: (ctx) => versionReply(ctx, { ForceUpdate: noValue, UpdateAvailable: yesValue }),
     },
   },
+  'paypal-flag-text': {
+    description: 'The app-content record enables PayPal with the text "Yes" rather than true',
+    handlers: { appContent: (ctx) => appContentReply(ctx, { PayPalEnabled: 'Yes' }) },
+  },
+  'currencies-empty': {
+    description: 'The currency list is empty',
+    handlers: { currencyList: () => accountSuccess([{ currencyList: [] }]) },
+  },
+  'first-screen-late': {
+    description: 'The app-content record sets the first-screen flag but arrives only after 10 s',
+    handlers: {
+      appContent: (ctx) =>
+        new Promise<SandboxReply>((answer) =>
+          setTimeout(() => answer(appContentReply(ctx, { firstScreenFlag: true })), 10_000),
+        ),
+    },
+  },
   'app-content-hangs': {
     description: 'The app-content request is never answered',
-    handlers: { appContent: () => new Promise<SandboxReply>(() => {}) },
+    handlers: { appContent: () => hanging() },
   },
   slow: {
-    description: `Every reply of the two web APIs is delayed by ${slowReplyMs / 1000} s`,
+    description: `Replies of the two web APIs are delayed by ${slowReplyMs / 1000} s (or delayMs)`,
     delayMs: slowReplyMs,
   },
+  ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
   ...recordScenarios,
   ...reportScenarios,
+  ...infoScenarios,
+  ...outsideScenarios,
+  ...zakahScenarios,
+  ...accountScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

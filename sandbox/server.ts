@@ -1,7 +1,9 @@
-// The sandbox on 127.0.0.1: `npm run sandbox -- --port N` (default 4010, 0 picks a free port).
+// The sandbox: `npm run sandbox -- --port N --host H` (default 127.0.0.1:4010; port 0 picks a
+// free port; --host 0.0.0.0 listens on every interface, so a phone on the same network reaches it).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 
 import { defaultPort } from './config';
@@ -52,7 +54,9 @@ function logLine(method: string, url: string, outcome: string, started: number) 
   console.log(`[sandbox] ${method} ${url} ${outcome} ${Date.now() - started}ms`);
 }
 
-export function startServer(sandbox: Sandbox, port: number) {
+export const defaultHost = '127.0.0.1';
+
+export function startServer(sandbox: Sandbox, port: number, host = defaultHost) {
   const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
     const method = req.method ?? 'GET';
@@ -81,7 +85,12 @@ export function startServer(sandbox: Sandbox, port: number) {
       res.writeHead(reply.status, { ...corsHeaders, ...reply.headers });
       if (reply.pace) await sendPaced(res, reply.body, reply.pace);
       else res.end(reply.body);
-      logLine(method, url, String(reply.status), started);
+      logLine(
+        method,
+        url,
+        reply.refusal ? `${reply.status} refused: ${reply.refusal}` : String(reply.status),
+        started,
+      );
     } catch (error) {
       res.writeHead(500, { ...corsHeaders, 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ status: 'error', message: 'The sandbox failed on this request' }));
@@ -95,17 +104,22 @@ export function startServer(sandbox: Sandbox, port: number) {
   });
   return new Promise<{ port: number; close: () => Promise<void> }>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(port, host, () => {
       const actual = (server.address() as AddressInfo).port;
       resolve({ port: actual, close: () => new Promise((done) => server.close(() => done())) });
     });
   });
 }
 
+function argument(argv: string[], name: string): string | undefined {
+  const at = argv.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
+  if (at === -1) return undefined;
+  return argv[at].includes('=') ? argv[at].slice(name.length + 1) : argv[at + 1];
+}
+
 function portArgument(argv: string[]): number {
-  const at = argv.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
-  if (at === -1) return defaultPort;
-  const text = argv[at].includes('=') ? argv[at].split('=')[1] : argv[at + 1];
+  const text = argument(argv, '--port');
+  if (text === undefined) return defaultPort;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${text}`);
   return port;
@@ -115,8 +129,17 @@ async function main() {
   // The app's own .env supplies the credential when the environment does not.
   const envFile = path.join(__dirname, '..', '.env');
   if (!process.env.EXPO_PUBLIC_API_CREDENTIAL && existsSync(envFile)) process.loadEnvFile(envFile);
-  const { port } = await startServer(createSandbox(), portArgument(process.argv.slice(2)));
-  console.log(`[sandbox] listening on http://127.0.0.1:${port}`);
+  const argv = process.argv.slice(2);
+  const host = argument(argv, '--host') ?? defaultHost;
+  if (!host) throw new Error('--host needs an address, e.g. 0.0.0.0');
+  const { port } = await startServer(createSandbox(), portArgument(argv), host);
+  console.log(`[sandbox] listening on http://${host}:${port}`);
+  if (host !== defaultHost) {
+    for (const address of Object.values(networkInterfaces()).flat()) {
+      if (address && address.family === 'IPv4' && !address.internal)
+        console.log(`[sandbox] reachable at http://${address.address}:${port}/`);
+    }
+  }
 }
 
 if (require.main === module) {

@@ -79,6 +79,7 @@ describe('control surface', () => {
         path: '/app/events',
         headers: { authorization: credentialMark.wrong },
         body: '{}',
+        refusal: 'Authorization holds a wrong credential',
       },
     ]);
   });
@@ -234,7 +235,7 @@ describe('fixtures', () => {
       ]),
     );
     expect(programs.size).toBe(8);
-    expect(campaigns.size).toBe(30);
+    expect(campaigns.size).toBe(31);
     for (const campaign of campaigns.values()) {
       expect(campaign.image.startsWith(`${origin}/images/`)).toBe(true);
       for (const id of (campaign.eligibleTypeIds ?? '').split(','))

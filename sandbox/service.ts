@@ -6,10 +6,14 @@ import {
   credentialsFromEnv,
   donorPasswordFromEnv,
   imagesPrefix,
+  prayerApiPrefix,
+  pushApiPrefix,
+  pushKeyFromEnv,
   type SandboxCredentials,
 } from './config';
 import { seededAccounts, type Account } from './fixtures/donor';
-import { json, notFound, unauthorised } from './replies';
+import { refusalReply } from './checks';
+import { json } from './replies';
 import { routeList } from './routes';
 import { defaultScenario, scenarioNames, scenarios } from './scenarios';
 import type {
@@ -20,6 +24,7 @@ import type {
   SandboxReply,
   SandboxRequest,
   SandboxState,
+  ScenarioOptions,
 } from './types';
 
 export type { SandboxReply, SandboxRequest, RecordedRequest } from './types';
@@ -36,7 +41,7 @@ export const credentialMark = { valid: '[valid credential]', wrong: '[wrong cred
 export type Sandbox = {
   handle: (req: SandboxRequest) => Promise<SandboxReply>;
   reset: () => void;
-  setScenario: (name: string) => void;
+  setScenario: (name: string, options?: ScenarioOptions) => void;
   readonly state: SandboxState;
   readonly accounts: Account[];
 };
@@ -56,6 +61,10 @@ function areaOf(pathOnly: string): { area: ApiArea; subPath: string } {
     return { area: 'account', subPath: pathOnly.slice(accountApiPrefix.length) };
   if (pathOnly.startsWith(imagesPrefix))
     return { area: 'images', subPath: pathOnly.slice(imagesPrefix.length) };
+  if (pathOnly.startsWith(pushApiPrefix))
+    return { area: 'push', subPath: pathOnly.slice(pushApiPrefix.length) };
+  if (pathOnly.startsWith(prayerApiPrefix))
+    return { area: 'prayer', subPath: pathOnly.slice(prayerApiPrefix.length) };
   return { area: 'main', subPath: pathOnly };
 }
 
@@ -78,14 +87,23 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const donorPassword = options.donorPassword ?? donorPasswordFromEnv();
   const routes = options.routes ?? routeList;
 
-  const state: SandboxState = { requests: [], scenario: defaultScenario, events: [] };
   // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
   const seed = seededAccounts(donorPassword);
-  const freshAccounts = () => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
-  let accounts = freshAccounts();
+  const freshAccounts = (): Account[] => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
+  const state: SandboxState = {
+    requests: [],
+    scenario: defaultScenario,
+    scenarioOptions: {},
+    events: [],
+    accounts: freshAccounts(),
+  };
 
   const expectedCredential = (area: ApiArea) =>
-    area === 'account' ? credentials.account : credentials.main;
+    area === 'account'
+      ? credentials.account
+      : area === 'push'
+        ? `Basic ${pushKeyFromEnv()}`
+        : credentials.main;
 
   function record(req: SandboxRequest, area: ApiArea, headers: Record<string, string>) {
     const logged = { ...headers };
@@ -102,19 +120,22 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       body: req.body ?? null,
     };
     state.requests.push(entry);
+    return entry;
   }
 
   function reset() {
     state.requests.length = 0;
     state.events.length = 0;
     state.scenario = defaultScenario;
-    accounts = freshAccounts();
+    state.scenarioOptions = {};
+    state.accounts = freshAccounts();
   }
 
-  function setScenario(name: string) {
+  function setScenario(name: string, options: ScenarioOptions = {}) {
     if (!(name in scenarios))
       throw new Error(`Unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
     state.scenario = name;
+    state.scenarioOptions = { ...options, path: options.path?.replace(/^\/+/, '') };
   }
 
   function control(method: string, subPath: string, body: string | undefined): SandboxReply {
@@ -124,25 +145,36 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return json(200, { status: 'success' });
     }
     if (method === 'POST' && subPath === 'scenario') {
-      let name: unknown;
+      let fields: { name?: unknown; path?: unknown; delayMs?: unknown } = {};
       try {
-        name = (JSON.parse(body ?? '') as { name?: unknown }).name;
+        fields = (JSON.parse(body ?? '') as typeof fields) ?? {};
       } catch {
-        name = undefined;
+        fields = {};
       }
+      const { name, path, delayMs } = fields;
       if (typeof name !== 'string' || !(name in scenarios)) {
         return json(400, {
           status: 'error',
           message: `Unknown scenario; known: ${scenarioNames().join(', ')}`,
         });
       }
-      setScenario(name);
-      return json(200, { status: 'success', scenario: name });
+      if (
+        (path !== undefined && typeof path !== 'string') ||
+        (delayMs !== undefined && typeof delayMs !== 'number')
+      ) {
+        return json(400, { status: 'error', message: 'path must be a text and delayMs a number' });
+      }
+      setScenario(name, { path, delayMs });
+      return json(200, { status: 'success', scenario: name, ...state.scenarioOptions });
     }
     if (method === 'GET' && subPath === 'scenario') {
-      return json(200, { scenario: state.scenario, known: scenarioNames() });
+      return json(200, {
+        scenario: state.scenario,
+        ...state.scenarioOptions,
+        known: scenarioNames(),
+      });
     }
-    return notFound(controlPrefix + subPath);
+    return json(404, { status: 'error', message: `No such path: ${controlPrefix + subPath}` });
   }
 
   async function handle(req: SandboxRequest): Promise<SandboxReply> {
@@ -153,11 +185,26 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
     const headers = lowerCaseHeaders(req.headers);
     const { area, subPath } = areaOf(pathOnly);
-    record(req, area, headers);
+    const entry = record(req, area, headers);
+    const reply = await answer(req, method, { pathOnly, query, area, subPath, headers });
+    if (reply.refusal) entry.refusal = reply.refusal;
+    return reply;
+  }
 
+  type Target = {
+    pathOnly: string;
+    query: URLSearchParams;
+    area: ApiArea;
+    subPath: string;
+    headers: Record<string, string>;
+  };
+
+  async function answer(req: SandboxRequest, method: string, target: Target) {
+    const { pathOnly, query, area, subPath, headers } = target;
     const origin = req.origin.replace(/\/+$/, '');
     const ctx: RouteContext = {
       req,
+      area,
       subPath,
       query,
       state,
@@ -165,18 +212,32 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       imageUrl: (file) => `${origin}/${imagesPrefix}${file}`,
     };
     const scenario = scenarios[state.scenario];
-    if (scenario.delayMs && area !== 'images') await delay(scenario.delayMs);
-    const intercepted = scenario.intercept?.(ctx, area);
+    const options = state.scenarioOptions;
+    const concerned = options.path === undefined || options.path === pathOnly;
+    const delayMs = options.delayMs ?? scenario.delayMs;
+    if (concerned && delayMs && area !== 'images') await delay(delayMs);
+    const intercepted = concerned ? scenario.intercept?.(ctx, area) : undefined;
     if (intercepted) return intercepted;
 
     const candidates = routes.filter((route) => route.area === area && pathMatches(route, subPath));
-    if (candidates.length === 0) return notFound(pathOnly);
+    if (candidates.length === 0) return refusalReply(area, `No such path: ${pathOnly}`, 404);
     const route = candidates.find((entry) => entry.method === method);
-    if (!route)
-      return json(405, { status: 'error', message: `${method} is not allowed on ${pathOnly}` });
-    if (route.auth && headers.authorization !== expectedCredential(area)) return unauthorised();
+    if (!route) return refusalReply(area, `${method} is not allowed on ${pathOnly}`, 405);
+    if (route.auth && headers.authorization !== expectedCredential(area)) {
+      const problem =
+        headers.authorization === undefined ? 'is missing' : 'holds a wrong credential';
+      return refusalReply(area, `Authorization ${problem}`, 401);
+    }
+    const contentType = headers['content-type'];
+    if ((area === 'main' || area === 'account') && !route.page && !/^application\/json\b/i.test(contentType ?? '')) {
+      return refusalReply(
+        area,
+        `Content-Type must be application/json, got ${contentType === undefined ? 'none' : `"${contentType}"`}`,
+        415,
+      );
+    }
 
-    const handler = scenario.handlers?.[route.id] ?? route.handle;
+    const handler = (concerned && scenario.handlers?.[route.id]) || route.handle;
     return handler(ctx);
   }
 
@@ -186,7 +247,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     setScenario,
     state,
     get accounts() {
-      return accounts;
+      return state.accounts;
     },
   };
 }

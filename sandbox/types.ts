@@ -1,4 +1,5 @@
 // Shapes shared by the sandbox's router, routes and scenarios.
+import type { Account } from './fixtures/donor';
 
 export type SandboxRequest = {
   method: string;
@@ -18,6 +19,8 @@ export type SandboxReply = {
   dropConnection?: boolean;
   // The HTTP server sends the body in this many pieces, one every intervalMs (a slow network).
   pace?: { chunks: number; intervalMs: number };
+  // Why the request was refused; kept in the request log, never sent.
+  refusal?: string;
 };
 
 export type RecordedRequest = {
@@ -25,13 +28,16 @@ export type RecordedRequest = {
   path: string;
   headers: Record<string, string>;
   body: string | null;
+  // Present when the sandbox refused the request: what was wrong with it.
+  refusal?: string;
 };
 
 // Which credential guards a route.
-export type ApiArea = 'main' | 'account' | 'images';
+export type ApiArea = 'main' | 'account' | 'images' | 'push' | 'prayer';
 
 export type RouteContext = {
   req: SandboxRequest;
+  area: ApiArea;
   // The path below the area's base address, without query.
   subPath: string;
   query: URLSearchParams;
@@ -51,6 +57,8 @@ export type Route = {
   // Exact path below the area's base, or a predicate for families of paths.
   path: string | ((subPath: string) => boolean);
   auth: boolean;
+  // A page for a web view (no JSON content type asked of the request).
+  page?: boolean;
   handle: Handler;
 };
 
@@ -61,8 +69,14 @@ export type EventRecord = {
   EventDescription: string;
 };
 
+// Narrows a scenario to one path (below the origin, without query) and sets its delay.
+export type ScenarioOptions = { path?: string; delayMs?: number };
+
 export type SandboxState = {
   requests: RecordedRequest[];
   scenario: string;
+  scenarioOptions: ScenarioOptions;
   events: EventRecord[];
+  // Accounts of this run: the seeded donor and everyone registered since the last reset.
+  accounts: Account[];
 };

@@ -81,7 +81,7 @@ export type FakeService = {
   sandbox: Sandbox;
   fetch: ReturnType<typeof createFakeFetch>;
   requests: () => Sandbox['state']['requests'];
-  setScenario: (name: string) => void;
+  setScenario: Sandbox['setScenario'];
   reset: () => void;
 };
 
@@ -96,7 +96,7 @@ export function installFakeService(): FakeService {
       sandbox,
       fetch: createFakeFetch(sandbox),
       requests: () => sandbox.state.requests,
-      setScenario: (name) => sandbox.setScenario(name),
+      setScenario: (name, options) => sandbox.setScenario(name, options),
       reset: () => sandbox.reset(),
     };
   }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { activeTapListeners, tapNotification } from '../../test/pushTaps';
@@ -69,6 +69,8 @@ async function homeLoaded() {
 }
 
 describe('Home', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the featured campaigns in featured order and the grid in grid order', async () => {
     renderHome();
     await homeLoaded();
@@ -106,6 +108,31 @@ describe('Home', () => {
     expect(screen.getByRole('button', { name: 'Update now' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Maybe later' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.getByText('A new version is available')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the store scheme', 'forced-update-store-scheme', 'market://details?id=org.kelvaro.app'],
+    ['a web address', 'forced-update', 'https://play.google.com/store/apps/details?id=org.kelvaro.app'],
+  ])('opens the store by %s before leaving the app', async (_, scenario, address) => {
+    service.setScenario(scenario);
+    const order: string[] = [];
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void order.push(`open ${url}`));
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => void order.push('exit'));
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
+    await act(async () => undefined);
+    expect(order).toEqual([`open ${address}`, 'exit']);
+  });
+
+  it('stays in the app when the store cannot be opened', async () => {
+    service.setScenario('forced-update-store-scheme');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles market://'));
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Update now' }));
+    await act(async () => undefined);
+    expect(exit).not.toHaveBeenCalled();
     expect(screen.getByText('A new version is available')).toBeOnTheScreen();
   });
 
@@ -199,9 +226,17 @@ describe('linkAction', () => {
     ['an unregistered route', { ScreenName: routes.News }],
     ['a screen that needs a record', { ScreenName: routes.UpdateCart }],
     ['the catalogue with program id 0', { ScreenName: routes.Donation, programId: 0, donationTypeId: 1 }],
-    ['a campaign with campaign id 0', { ScreenName: routes.CampaignDetail, campaignId: 0, programId: 1, donationTypeId: 1 }],
+    ['a campaign id that is not a number', { ScreenName: routes.CampaignDetail, campaignId: 'abc', programId: 1, donationTypeId: 1 }],
+    ['an empty campaign id', { ScreenName: routes.CampaignDetail, campaignId: '', programId: 1, donationTypeId: 1 }],
   ])('opens nothing for %s', (_case, record) => {
     expect(linkAction(record, [], routeNames)).toBeNull();
+  });
+
+  it.each([0, '0'])("opens campaign id %p as the program's first campaign", (campaignId) => {
+    expect(linkAction({ ScreenName: routes.CampaignDetail, campaignId, programId: 11, donationTypeId: 1 }, [], routeNames)).toEqual({
+      kind: 'route',
+      request: { name: routes.CampaignDetail, params: { selectedCampaignData: { campId: 0, progId: 11, dTypeId: 1 } } },
+    });
   });
 
   it('opens the catalogue at a program with the type id left as given', () => {

@@ -4,7 +4,7 @@ import { Button } from '../../components/Button';
 import { CustomModal } from '../../components/CustomModal';
 import { Text } from '../../components/Text';
 import { texts } from '../resources/texts';
-import { openOutside } from './linkRouting';
+import { openStore } from './linkRouting';
 
 export type UpdatePromptRecord = {
   isnoncancelable?: boolean;
@@ -21,10 +21,11 @@ type UpdatePromptProps = {
 };
 
 export function UpdatePrompt({ record, isVisible, setIsVisible }: UpdatePromptProps) {
-  const openStore = async () => {
-    // Android leaves the app first, so the donor comes back to a fresh start after updating.
-    if (Platform.OS === 'android') BackHandler.exitApp();
-    if (record.storePath) await openOutside(record.storePath);
+  const goToStore = async () => {
+    const opened = record.storePath ? await openStore(record.storePath) : false;
+    // Android then leaves the app, so the donor comes back to a fresh start after updating. Only
+    // once the store is open: closing first would lock the donor out.
+    if (opened && Platform.OS === 'android') BackHandler.exitApp();
   };
 
   return (
@@ -39,7 +40,7 @@ export function UpdatePrompt({ record, isVisible, setIsVisible }: UpdatePromptPr
         {record.forceUpdateMessage}
       </Text>
       <View style={styles.storeButton}>
-        <Button label={record.Btntext} onPress={openStore} />
+        <Button label={record.Btntext} onPress={goToStore} />
       </View>
       {record.isnoncancelable !== true ? (
         <Button transparent label={texts.updatePrompt.later} txtcolor="secondary" onPress={() => setIsVisible(false)} />

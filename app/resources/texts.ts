@@ -1,7 +1,12 @@
+import { zakahTexts } from './texts/zakah';
+
 // User-visible texts, grouped by where they appear.
 import { recordsTexts } from './texts/records';
+import { infoTexts } from './texts/info';
+import { accountTexts } from './texts/accounts';
 
 export const texts = {
+  ...accountTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
@@ -35,6 +40,7 @@ export const texts = {
   service: {
     alertTitle: 'Something went wrong',
     alertButton: 'OK',
+    noAccountAddress: 'The account service cannot be reached safely right now. Please try again later.',
   },
   modal: {
     ok: 'Ok',
@@ -455,4 +461,6 @@ export const texts = {
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
   ...recordsTexts,
+  ...infoTexts,
+  ...zakahTexts,
 } as const;

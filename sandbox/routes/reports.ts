@@ -59,6 +59,8 @@ export const reportRoutes: Route[] = [
     method: 'GET',
     path: (subPath) => subPath.startsWith(reportPaths.files),
     auth: false,
+    // Fetched by the file downloader, which asks for no JSON.
+    page: true,
     handle: (ctx) => fileReply(ctx),
   },
 ];

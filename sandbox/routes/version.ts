@@ -13,7 +13,7 @@ export const storeAddresses = {
 
 export type UpdateFlags = { ForceUpdate: string; UpdateAvailable: string };
 
-export function versionReply({ req }: RouteContext, flags: UpdateFlags) {
+export function versionReply({ req }: RouteContext, flags: UpdateFlags, stores = storeAddresses) {
   let body: unknown;
   try {
     body = JSON.parse(req.body ?? '');
@@ -24,7 +24,7 @@ export function versionReply({ req }: RouteContext, flags: UpdateFlags) {
   if (typeof fields.AppStore !== 'string' || typeof fields.CurrentVersion !== 'string') {
     return mainError('The version check needs AppStore and CurrentVersion', 400);
   }
-  return mainSuccess([{ ...storeAddresses, ...flags, CurrentVersion: fields.CurrentVersion }]);
+  return mainSuccess([{ ...stores, ...flags, CurrentVersion: fields.CurrentVersion }]);
 }
 
 export const versionRoutes: Route[] = [
