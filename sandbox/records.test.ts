@@ -30,16 +30,20 @@ describe('history', () => {
   });
 
   it.each([
-    ['a reversed range', { ...history, StartDate: '2026-03-01' }, 'StartDate must not be after EndDate.'],
-    ['a missing field', { ...history, DeviceID: undefined }, 'DeviceID is missing.'],
-    ['a date in another form', { ...history, EndDate: '28/2/2026' }, 'EndDate must be a date as YYYY-MM-DD.'],
-    ['a day that does not exist', { ...history, EndDate: '2026-02-30' }, 'EndDate is not a calendar day.'],
-    ['a flag sent as text', { ...history, isAnonymous: 'false' }, 'isAnonymous must be true or false.'],
-    ['an extra field', { ...history, Page: 1 }, 'Page is not a field of this request.'],
-    ['a guest with a GUID', { ...history, isAnonymous: true }, 'UserGUID must be empty when isAnonymous is true.'],
-    ['an unknown donor', { ...history, UserGUID: 'nobody' }, 'UserGUID is not a known donor.'],
+    ['a reversed range', { ...history, StartDate: '2026-03-01' }, 'StartDate must not be after EndDate'],
+    ['a missing field', { ...history, DeviceID: undefined }, 'The history request lacks DeviceID'],
+    ['a date in another form', { ...history, EndDate: '28/2/2026' }, 'EndDate must be a date as YYYY-MM-DD, got "28/2/2026"'],
+    ['a day that does not exist', { ...history, EndDate: '2026-02-30' }, 'EndDate is not a calendar day: 2026-02-30'],
+    ['a flag sent as text', { ...history, isAnonymous: 'false' }, 'isAnonymous must be true or false, got string "false"'],
+    ['an extra field', { ...history, Page: 1 }, 'The history request has unknown fields Page'],
+    ['an empty device id', { ...history, DeviceID: '' }, 'DeviceID is empty'],
+    ['a guest with a GUID', { ...history, isAnonymous: true }, 'UserGUID must be empty when isAnonymous is true'],
+    ['an unknown donor', { ...history, UserGUID: 'nobody' }, 'UserGUID nobody is not a known donor'],
   ])('refuses %s, naming the field', async (_case, body, message) => {
-    expect(parse((await post(`/${recordPaths.history}`, body)).body)).toEqual({ status: 'error', message, data: message });
+    const reply = await post(`/${recordPaths.history}`, body);
+    expect(reply.status).toBe(400);
+    expect(parse(reply.body)).toEqual({ status: 'error', message, data: message });
+    expect(sandbox.state.requests.at(-1)?.refusal).toBe(message);
   });
 
   it('refuses a body that is not JSON', async () => {
@@ -60,7 +64,7 @@ describe('receipts and tax summaries', () => {
   it.each([
     ['a GUID of another donation', { donationId: '48213', crmDonationGuid: 'x' }, /do not match/],
     ['a guest donation', { donationId: '48150', crmDonationGuid: 'c0ffee00-0000-4000-8000-000000048150' }, /without an account/],
-    ['a number for the identifier', { donationId: 48213, crmDonationGuid: 'x' }, /^donationId must be a text\.$/],
+    ['a number for the identifier', { donationId: 48213, crmDonationGuid: 'x' }, /^donationId must be a text, got number 48213$/],
   ])('refuses a receipt for %s', async (_case, body, message) => {
     const reply = parse((await post(`/account-api/${recordPaths.receipt}`, body, jsonHeaders(account))).body);
     expect(reply).toMatchObject({ status: 'error', result: expect.stringMatching(message) });

@@ -6,16 +6,8 @@ import { sponsorshipRecords, type SponsorshipKind } from '../fixtures/sponsorshi
 import { json, mainSuccess } from '../replies';
 import type { Route, RouteContext } from '../types';
 import { appContentReply } from './startup';
-import {
-  accountRefusal,
-  bodyProblem,
-  escapeHtml,
-  flag,
-  isCalendarDay,
-  mainRefusal,
-  matching,
-  text,
-} from './recordChecks';
+import { checked, exactFields, flag, refuse, text, type Fields } from '../checks';
+import { accountRefusal, dateTextPattern, escapeHtml, isCalendarDay, mainRefusal } from './recordChecks';
 
 export const recordPaths = {
   history: 'records/history',
@@ -32,31 +24,35 @@ const donors: Record<string, { name: string; email: string }> = {
 
 const dayOf = (donation: SandboxDonation) => donation.DonationDate.slice(0, 10);
 
-function historyReply({ req }: RouteContext) {
-  const problem = bodyProblem(req.headers, req.body, [
-    flag('isAnonymous'),
-    text('UserGUID'),
-    matching('StartDate', /^\d{4}-\d{2}-\d{2}$/, 'a date as YYYY-MM-DD'),
-    matching('EndDate', /^\d{4}-\d{2}-\d{2}$/, 'a date as YYYY-MM-DD'),
-    text('DeviceID'),
-  ]);
-  if (problem) return mainRefusal(problem);
-  const body = JSON.parse(req.body ?? '{}') as { isAnonymous: boolean; UserGUID: string; StartDate: string; EndDate: string; DeviceID: string };
-  for (const name of ['StartDate', 'EndDate'] as const) {
-    if (!isCalendarDay(body[name])) return mainRefusal(`${name} is not a calendar day.`);
-  }
-  if (body.StartDate > body.EndDate) return mainRefusal('StartDate must not be after EndDate.');
-  if (body.isAnonymous && body.UserGUID !== '') return mainRefusal('UserGUID must be empty when isAnonymous is true.');
-  if (!body.isAnonymous && !donors[body.UserGUID]) return mainRefusal('UserGUID is not a known donor.');
-  if (!body.DeviceID) return mainRefusal('DeviceID is empty.');
+// The history screen reads a refusal's message in the data member.
+const historyRefusal = { refusal: (message: string) => mainRefusal(message, 400) };
+const documentRefusal = { refusal: (message: string) => accountRefusal(message, {}, 400) };
+const taxRefusal = { refusal: (message: string) => accountRefusal(message, { title: 'Tax summary not sent' }, 400) };
+
+const dateText = (fields: Fields, name: string) => {
+  const value = text(fields, name, { pattern: /^\d{4}-\d{2}-\d{2}$/, patternName: 'a date as YYYY-MM-DD' });
+  if (!dateTextPattern.test(value) || !isCalendarDay(value)) refuse(`${name} is not a calendar day: ${value}`);
+  return value;
+};
+
+const historyReply = checked((fields) => {
+  exactFields(fields, ['isAnonymous', 'UserGUID', 'StartDate', 'EndDate', 'DeviceID'], 'The history request');
+  const isAnonymous = flag(fields, 'isAnonymous');
+  const guid = text(fields, 'UserGUID', { empty: true });
+  const startDate = dateText(fields, 'StartDate');
+  const endDate = dateText(fields, 'EndDate');
+  const deviceId = text(fields, 'DeviceID');
+  if (startDate > endDate) refuse('StartDate must not be after EndDate');
+  if (isAnonymous && guid !== '') refuse('UserGUID must be empty when isAnonymous is true');
+  if (!isAnonymous && !donors[guid]) refuse(`UserGUID ${guid} is not a known donor`);
   const mine = (donation: SandboxDonation) =>
-    body.isAnonymous ? donation.ownerGuid === '' && donation.deviceId === body.DeviceID : donation.ownerGuid === body.UserGUID;
+    isAnonymous ? donation.ownerGuid === '' && donation.deviceId === deviceId : donation.ownerGuid === guid;
   return mainSuccess(
     seededDonations()
-      .filter((donation) => mine(donation) && dayOf(donation) >= body.StartDate && dayOf(donation) <= body.EndDate)
+      .filter((donation) => mine(donation) && dayOf(donation) >= startDate && dayOf(donation) <= endDate)
       .map(publicDonation),
   );
-}
+}, historyRefusal);
 
 const longDate = (value: string) =>
   new Date(`${value.slice(0, 10)}T12:00:00Z`).toLocaleDateString('en-AU', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
@@ -69,10 +65,9 @@ const page = (title: string, content: string) =>
   content +
   '<p>Thank you for your generosity. May Allah reward you.</p></body></html>';
 
-function receiptReply({ req }: RouteContext) {
-  const problem = bodyProblem(req.headers, req.body, [text('donationId'), text('crmDonationGuid')]);
-  if (problem) return accountRefusal(problem);
-  const body = JSON.parse(req.body ?? '{}') as { donationId: string; crmDonationGuid: string };
+const receiptReply = checked((fields) => {
+  exactFields(fields, ['donationId', 'crmDonationGuid'], 'The receipt request');
+  const body = { donationId: text(fields, 'donationId'), crmDonationGuid: text(fields, 'crmDonationGuid') };
   const donation = seededDonations().find((entry) => entry.DonationID === body.donationId);
   if (!donation || donation.CrmDonationGuid !== body.crmDonationGuid)
     return accountRefusal(`No receipt for donation ${body.donationId}: the donation and its CRM GUID do not match.`);
@@ -84,20 +79,14 @@ function receiptReply({ req }: RouteContext) {
     '<table><tr><th>Donation</th><th>Amount</th></tr>' +
     `<tr><td>${escapeHtml(donation.Description)}</td><td>${donation.CurrencyCode} $${donation.Amount}</td></tr></table>`;
   return json(200, { status: 'success', result: page(`Receipt ${donation.DonationID}`, content) });
-}
+}, documentRefusal);
 
-function taxSummaryReply({ req }: RouteContext) {
-  const problem = bodyProblem(req.headers, req.body, [
-    matching('TaxYearFrom', /^\d{4}$/, 'a four-digit year as text'),
-    matching('TaxYearTo', /^\d{4}$/, 'a four-digit year as text'),
-    text('email'),
-  ]);
-  if (problem) return accountRefusal(problem, { title: 'Tax summary not sent' });
-  const body = JSON.parse(req.body ?? '{}') as { TaxYearFrom: string; TaxYearTo: string; email: string };
-  if (Number(body.TaxYearTo) !== Number(body.TaxYearFrom) + 1)
-    return accountRefusal('TaxYearTo must be the year after TaxYearFrom.', { title: 'Tax summary not sent' });
-  const guid = Object.keys(donors).find((key) => donors[key].email === body.email);
-  if (!guid) return accountRefusal('email is not the address of a known donor.', { title: 'Tax summary not sent' });
+const taxSummaryReply = checked((fields) => {
+  exactFields(fields, ['TaxYearFrom', 'TaxYearTo', 'email'], 'The tax-summary request');
+  const year = (name: string) => text(fields, name, { pattern: /^\d{4}$/, patternName: 'a four-digit year as text' });
+  const body = { TaxYearFrom: year('TaxYearFrom'), TaxYearTo: year('TaxYearTo'), email: text(fields, 'email') };
+  if (Number(body.TaxYearTo) !== Number(body.TaxYearFrom) + 1) refuse('TaxYearTo must be the year after TaxYearFrom');
+  const guid = Object.keys(donors).find((key) => donors[key].email === body.email) ?? refuse(`email ${body.email} is not the address of a known donor`);
   // The Australian tax year: 1 July to 30 June.
   const from = `${body.TaxYearFrom}-07-01`;
   const to = `${body.TaxYearTo}-06-30`;
@@ -116,7 +105,7 @@ function taxSummaryReply({ req }: RouteContext) {
     `<table><tr><th>Date</th><th>Donation</th><th>Amount</th></tr>${rows}</table>` +
     `<p>Total deductible gifts: AUD $${total}</p>`;
   return json(200, { status: 'success', result: page(`Tax summary ${body.TaxYearTo}`, content), title: 'Tax summary' });
-}
+}, taxRefusal);
 
 const sponsorshipPaths: Record<SponsorshipKind, string> = {
   orphans: recordPaths.orphans,
@@ -126,7 +115,8 @@ const sponsorshipPaths: Record<SponsorshipKind, string> = {
 
 export function sponsorshipReply(kind: SponsorshipKind, subPath: string, records = sponsorshipRecords[kind]) {
   const donor = subPath.slice(sponsorshipPaths[kind].length);
-  if (!donor || donor === 'undefined' || donor === 'null') return mainRefusal('The path must end with the donor identifier.', 400);
+  if (!donor || donor === 'undefined' || donor === 'null')
+    return { ...mainRefusal('The path must end with the donor identifier', 400), refusal: 'no donor identifier in the path' };
   if (!donors[donor]) return mainRefusal(`No donor ${donor}.`, 404);
   return mainSuccess(records);
 }
