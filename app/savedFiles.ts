@@ -64,8 +64,9 @@ export function progressText(bytesWritten: number, totalBytes: number): string |
   return `${(share * 100).toFixed(2)}%`;
 }
 
-// Files come only over https; the test service may also serve its own files over http.
-export function isAllowedFileAddress(address: string, testService = environmentFlag, serviceBase = apiBaseURL): boolean {
+// Files come only over https; in development and against the test service, the service's own
+// address may also serve its files over http.
+export function isAllowedFileAddress(address: string, testService = environmentFlag || __DEV__, serviceBase = apiBaseURL): boolean {
   let url: URL;
   try {
     url = new URL(address);

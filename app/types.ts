@@ -222,3 +222,14 @@ export type ZakahCampaign = {
 
 // The first record of the Zakah rates reply: metal prices (gold first, silver third) and campaigns.
 export type ZakahRates = { rates: RateEntry[]; zakahCampaigns: ZakahCampaign[]; [member: string]: unknown };
+
+// One project report of the donor, as the reports service lists it. The body is JSON text.
+export type ReportRecord = {
+  ReportType?: string;
+  Title?: string;
+  Status?: string;
+  ReportDate?: string;
+  Photo?: string;
+  Body?: string;
+  [member: string]: unknown;
+};

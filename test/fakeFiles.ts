@@ -75,9 +75,11 @@ export const legacyFileSystemMock: Partial<typeof LegacyFileSystem> = {
         const response = await fetch(url);
         const body = await response.text();
         const total = Number(response.headers.get('content-length') ?? -1);
-        callback?.({ totalBytesWritten: Math.floor(body.length / 4), totalBytesExpectedToWrite: total });
+        // A quarter first, then the rest, as the length header counts them.
+        const size = total > 0 ? total : body.length;
+        callback?.({ totalBytesWritten: Math.floor(size / 4), totalBytesExpectedToWrite: total });
         if (fakeFiles.gate) await fakeFiles.gate;
-        callback?.({ totalBytesWritten: body.length, totalBytesExpectedToWrite: total });
+        callback?.({ totalBytesWritten: size, totalBytesExpectedToWrite: total });
         fakeFiles.files.set(fileUri, body);
         return { uri: fileUri, status: response.status, headers: {}, md5: undefined, mimeType: null };
       },

@@ -20,6 +20,8 @@ import { AboutUs } from '../../screens/info/AboutUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { DonationHistory } from '../../screens/records/DonationHistory';
+import { ReportDetail } from '../../screens/impact/ReportDetail';
+import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
 import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
@@ -67,6 +69,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.News, component: News },
   { name: routes.NewsDetails, component: NewsDetails },
   { name: routes.Donation, component: Donation },
+  { name: routes.YourReports, component: YourReports },
+  { name: routes.ReportDetail, component: ReportDetail },
   { name: routes.CampaignDetail, component: CampaignDetail },
   { name: routes.GiftOfTavren, component: GiftOfTavren },
 ];

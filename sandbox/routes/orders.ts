@@ -416,6 +416,8 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: servicePaths.paypalPage.split('?')[0],
     auth: false,
+    // The web view loads the page itself, asking for no JSON.
+    page: true,
     handle: paypalPage,
   },
   {
