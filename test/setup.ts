@@ -63,8 +63,25 @@ jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => true),
 }));
 
-// The file system, the HTML-to-PDF converter and the file openers: one in-memory phone.
+// The map kit needs its native half to draw; its views become host views that carry their props,
+// so a test reads the camera's centre and zoom and the markers' coordinates.
 /* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@rnmapbox/maps', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const host = (testID: string) => (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: props.id ? `${testID}-${String(props.id)}` : testID });
+  const kit = {
+    setAccessToken: jest.fn(async () => undefined),
+    StyleURL: { Light: 'mapbox://styles/mapbox/light-v11' },
+    MapView: host('region-map'),
+    Camera: host('map-camera'),
+    MarkerView: host('map-marker'),
+  };
+  return { __esModule: true, ...kit, default: kit };
+});
+
+// The file system, the HTML-to-PDF converter and the file openers: one in-memory phone.
 jest.mock('expo-file-system/legacy', () => require('./fakeFiles').legacyFileSystemMock);
 jest.mock('expo-print', () => require('./fakeFiles').printMock);
 jest.mock('expo-intent-launcher', () => require('./fakeFiles').intentLauncherMock);

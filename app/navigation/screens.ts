@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { Signup } from '../../screens/account/Signup';
+import { Success } from '../../screens/account/Success';
 import { CardDetail } from '../../screens/checkout/CardDetail';
 import { CardPayment } from '../../screens/checkout/CardPayment';
 import { ManageCards } from '../../screens/checkout/ManageCards';
@@ -16,6 +18,7 @@ import { Donation } from '../../screens/giving/Donation';
 import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
+import { Dashboard } from '../../screens/impact/Dashboard';
 import { AboutUs } from '../../screens/info/AboutUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
@@ -51,6 +54,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.Payment, component: Payment },
   { name: routes.Cart, component: Cart },
   { name: routes.ForgetPass, component: ForgetPass },
+  { name: routes.Signup, component: Signup },
+  { name: routes.Success, component: Success },
   { name: routes.Home, component: Home },
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
@@ -73,6 +78,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.ReportDetail, component: ReportDetail },
   { name: routes.CampaignDetail, component: CampaignDetail },
   { name: routes.GiftOfTavren, component: GiftOfTavren },
+  { name: routes.Dashboard, component: Dashboard },
 ];
 
 export const registeredRoutes = () => screens.map((screen) => screen.name);

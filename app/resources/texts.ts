@@ -4,9 +4,11 @@ import { zakahTexts } from './texts/zakah';
 import { recordsTexts } from './texts/records';
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
+import { impactTexts } from './texts/impact';
 
 export const texts = {
   ...accountTexts,
+  ...impactTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',

@@ -180,8 +180,11 @@ function feePair(currency: CurrencyRecord, type: unknown): [number, number] {
 }
 
 const sameCents = (a: number, b: number) => Math.abs(a - b) < 0.005;
+// Money is kept in whole cents, half up: 10.10 + 20.20 is 30.30 and 5 % of it is 1.52.
+const inCents = (value: number) => Math.round(Number((value * 100).toPrecision(12))) / 100;
 
-function checkFees(order: Body, partTotal: number, totalField: string) {
+function checkFees(order: Body, linesSum: number, totalField: string) {
+  const partTotal = inCents(linesSum);
   if (typeof order[totalField] !== 'number' || !sameCents(order[totalField] as number, partTotal)) {
     throw new Refusal(
       `${totalField} must be the number ${partTotal.toFixed(2)}, the sum of the lines`,
@@ -190,14 +193,14 @@ function checkFees(order: Body, partTotal: number, totalField: string) {
   const currency = currencyOf(order.Currency);
   const [rate, fixed] = feePair(currency, order.PType);
   const cardFee = amountText(order.CardFeeAmount, 'CardFeeAmount');
-  if (cardFee !== 0 && !sameCents(cardFee, Number((rate * partTotal + fixed).toFixed(2)))) {
+  if (cardFee !== 0 && !sameCents(cardFee, inCents(rate * partTotal + fixed))) {
     throw new Refusal(
       `CardFeeAmount ${order.CardFeeAmount} does not match the card fee of ${totalField}`,
     );
   }
   if (order.AdminFeeAmount !== 0) {
     const adminFee = amountText(order.AdminFeeAmount, 'AdminFeeAmount');
-    if (!sameCents(adminFee, Number((Number(currency.AdminFeeRate) * partTotal).toFixed(2)))) {
+    if (!sameCents(adminFee, inCents(Number(currency.AdminFeeRate) * partTotal))) {
       throw new Refusal(
         `AdminFeeAmount ${order.AdminFeeAmount} does not match the admin fee of ${totalField}`,
       );
@@ -416,7 +419,6 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: servicePaths.paypalPage.split('?')[0],
     auth: false,
-    // The web view loads the page itself, asking for no JSON.
     page: true,
     handle: paypalPage,
   },
@@ -426,6 +428,7 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: servicePaths.paypalResult,
     auth: false,
+    page: true,
     handle: paypalResult,
   },
   {
@@ -434,6 +437,7 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: servicePaths.paypalDone,
     auth: false,
+    page: true,
     handle: () => page('PayPal', '<h1>You can close this page.</h1>'),
   },
 ];
