@@ -110,7 +110,9 @@ test('a donor saves a receipt twice and a tax summary: real PDFs with the amount
       await shoot(page, 'records-receipt-saved');
       const opened = page.waitForEvent('popup');
       await page.getByRole('button', { name: 'Open file' }).click();
-      expect((await opened).url()).toMatch(/^blob:/);
+      const viewer = await opened;
+      await viewer.waitForURL(/^blob:/);
+      await viewer.close();
       await expect(page.getByText('File saved')).toBeHidden();
       await page.getByRole('button', { name: /^48213,/ }).click();
     }
