@@ -20,6 +20,9 @@ import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { Dashboard } from '../../screens/impact/Dashboard';
 import { AboutUs } from '../../screens/info/AboutUs';
+import { Alert } from '../../screens/info/Alert';
+import { ContactForm } from '../../screens/info/ContactForm';
+import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { DonationHistory } from '../../screens/records/DonationHistory';
@@ -52,6 +55,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.SaveCardDone, component: SaveCardDone },
   { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
+  { name: routes.Alert, component: Alert },
   { name: routes.Cart, component: Cart },
   { name: routes.ForgetPass, component: ForgetPass },
   { name: routes.Signup, component: Signup },
@@ -69,6 +73,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.ZakahAlMal, component: ZakahAlMal },
   { name: routes.QuickPayZakah, component: QuickPayZakah },
   { name: routes.PayZakah, component: PayZakah },
+  { name: routes.ContactUs, component: ContactUs },
+  { name: routes.ContactForm, component: ContactForm },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
   { name: routes.News, component: News },
