@@ -39,7 +39,7 @@ function Origin({ navigation, selection }: Pick<ScreenProps<RouteName>, 'navigat
 }
 
 // The selection, and what the app shell's toast and message modal would show.
-function StateProbe() {
+export function StateProbe() {
   const { checkedDonationIDs, toastVisible, toastMessage, ErrorModalShow, ErrorMessage } = useAppState();
   return (
     <>

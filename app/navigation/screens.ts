@@ -26,9 +26,15 @@ import { ContactForm } from '../../screens/info/ContactForm';
 import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { DonationHistory } from '../../screens/records/DonationHistory';
+import { ReportDetail } from '../../screens/impact/ReportDetail';
+import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
 import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { AutomateDonation } from '../../screens/records/AutomateDonation';
+import { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
+import { RecurringCardPay } from '../../screens/records/RecurringCardPay';
 import { PayZakah } from '../../screens/zakah/PayZakah';
 import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
 import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
@@ -61,6 +67,7 @@ export const screens: ScreenEntry[] = [
   screen(routes.Login, Login),
   screen(routes.HtmlHome, HtmlHome),
   screen(routes.SaveCardDone, SaveCardDone),
+  screen(routes.AutomateDonationDetails, AutomateDonationDetails),
   screen(routes.QuickDonation, QuickDonation),
   screen(routes.Payment, Payment),
   screen(routes.Alert, Alert),
@@ -72,6 +79,7 @@ export const screens: ScreenEntry[] = [
   screen(routes.ManageCards, ManageCards),
   screen(routes.PaypalPayment, PaypalPayment),
   screen(routes.Thankyou, Thankyou),
+  screen(routes.DonationHistory, DonationHistory),
   screen(routes.Faq, Faq),
   screen(routes.AboutUs, AboutUs),
   screen(routes.PrivacyPolicy, PrivacyPolicy),
@@ -80,6 +88,8 @@ export const screens: ScreenEntry[] = [
   screen(routes.ZakahAlMal, ZakahAlMal),
   screen(routes.QuickPayZakah, QuickPayZakah),
   screen(routes.PayZakah, PayZakah),
+  screen(routes.RecurringCardPay, RecurringCardPay),
+  screen(routes.AutomateDonation, AutomateDonation),
   screen(routes.ContactUs, ContactUs),
   screen(routes.ContactForm, ContactForm),
   screen(routes.CardDetail, CardDetail),
@@ -87,6 +97,8 @@ export const screens: ScreenEntry[] = [
   screen(routes.News, News),
   screen(routes.NewsDetails, NewsDetails),
   screen(routes.Donation, Donation),
+  screen(routes.YourReports, YourReports),
+  screen(routes.ReportDetail, ReportDetail),
   screen(routes.CampaignDetail, CampaignDetail),
   screen(routes.GiftOfTavren, GiftOfTavren),
   screen(routes.Dashboard, Dashboard),
