@@ -27,7 +27,7 @@ const nativeSdks = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', '.expo/*'],
   },
   {
     plugins: { 'react-native-a11y': a11y },
@@ -53,6 +53,23 @@ module.exports = defineConfig([
   {
     files: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The sandbox is the other side of the protocol: it shares no code with the app.
+    files: ['sandbox/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|screens|components|platform)(/|$)',
+              message: 'The sandbox imports nothing from the app: write its side of the protocol in sandbox/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand their value on through a function named use.

@@ -134,6 +134,47 @@ export function exactFields(fields: Fields, names: readonly string[], what: stri
   if (extra.length) refuse(`${what} has unknown fields ${extra.join(', ')}`);
 }
 
+// As exactFields, and in this order too.
+export function fieldsInOrder(fields: Fields, names: readonly string[], what: string) {
+  exactFields(fields, names, what);
+  const actual = Object.keys(fields);
+  const at = names.findIndex((name, index) => actual[index] !== name);
+  if (at !== -1) refuse(`${what} must carry ${names[at]} at place ${at + 1}, got ${actual[at]}`);
+}
+
+// The field holds exactly this value (what the service already knows, e.g. from the order).
+export function equal(fields: Fields, name: string, expected: unknown, because = '') {
+  const value = present(fields, name);
+  if (JSON.stringify(value) !== JSON.stringify(expected))
+    refuse(
+      `${name} must be ${JSON.stringify(expected)}${because ? ` (${because})` : ''}, got ${shown(value)}`,
+    );
+  return value;
+}
+
+// A whole number, or a text of digits ("as stored" fields a client may keep either way);
+// `lengths` lists the digit counts allowed.
+export function digits(fields: Fields, name: string, lengths: number[] = []): string {
+  const value = present(fields, name);
+  const asText = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
+  const counted = typeof asText === 'string' && /^\d+$/.test(asText);
+  if (!counted || (lengths.length > 0 && !lengths.includes(asText.length)))
+    refuse(
+      `${name} must be ${lengths.length ? `${lengths.join(' or ')} ` : ''}digits, got ${shown(value)}`,
+    );
+  return asText as string;
+}
+
+// Runs checks on a part of a request; a refusal's message starts with the part's name.
+export function within<T>(part: string, check: () => T): T {
+  try {
+    return check();
+  } catch (error) {
+    if (error instanceof Refusal) throw new Refusal(`${part}: ${error.message}`);
+    throw error;
+  }
+}
+
 export type CheckedOptions = {
   // The body is a JSON record (the default for every method but GET).
   body?: boolean;

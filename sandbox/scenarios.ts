@@ -5,7 +5,8 @@ import { dropped, html, json, mainError, mainSuccess } from './replies';
 import { giving2Scenarios } from './routes/giving2';
 import { orderScenarios } from './routes/orders';
 import { appContentReply } from './routes/startup';
-import { noValue, versionReply, yesValue } from './routes/version';
+import { noValue, yesValue } from './protocol';
+import { versionReply } from './routes/version';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
 // Every scenario takes an optional `path` (below the origin, e.g. "app/content" or
@@ -93,13 +94,17 @@ export const scenarios: Record<string, Scenario> = {
     },
   },
   'forced-update-store-scheme': {
-    description: "The version check demands an update and names the stores' own addresses (market://, itms-apps://)",
+    description:
+      "The version check demands an update and names the stores' own addresses (market://, itms-apps://)",
     handlers: {
       versionCheck: (ctx) =>
         versionReply(
           ctx,
           { ForceUpdate: yesValue, UpdateAvailable: yesValue },
-          { AndroidStoreURL: 'market://details?id=org.kelvaro.app', IosStoreURL: 'itms-apps://apps.apple.com/app/id6400000000' },
+          {
+            AndroidStoreURL: 'market://details?id=org.kelvaro.app',
+            IosStoreURL: 'itms-apps://apps.apple.com/app/id6400000000',
+          },
         ),
     },
   },

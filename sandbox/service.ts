@@ -84,6 +84,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     requests: [],
     scenario: defaultScenario,
     scenarioOptions: {},
+    session: new Map(),
     events: [],
   };
   // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
@@ -117,6 +118,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     state.events.length = 0;
     state.scenario = defaultScenario;
     state.scenarioOptions = {};
+    state.session.clear();
     accounts = freshAccounts();
   }
 
@@ -177,6 +179,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const entry = record(req, area, headers);
     const reply = await answer(req, method, { pathOnly, query, area, subPath, headers });
     if (reply.refusal) entry.refusal = reply.refusal;
+    // Opt-in for Jest runs, where a refused request otherwise only shows as a screen's failure.
+    if (reply.refusal && process.env.SANDBOX_LOG_REFUSALS)
+      console.warn(`[sandbox] refused ${entry.method} ${entry.path}: ${reply.refusal}`);
     return reply;
   }
 
@@ -225,6 +230,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         415,
       );
     }
+
+    if (method === 'GET' && req.body) return refusalReply(area, 'A GET request carries no body', 400);
 
     const handler = (concerned && scenario.handlers?.[route.id]) || route.handle;
     return handler(ctx);

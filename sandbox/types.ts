@@ -73,5 +73,7 @@ export type SandboxState = {
   requests: RecordedRequest[];
   scenario: string;
   scenarioOptions: ScenarioOptions;
+  // What routes remember within one run (pending orders and the like); emptied on reset.
+  session: Map<string, unknown>;
   events: EventRecord[];
 };

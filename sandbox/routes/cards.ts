@@ -1,50 +1,67 @@
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
-import { seededRecurringDonations, type SandboxRecurringDonation } from '../fixtures/recurringDonations';
+// The donor's recurring schedules and the change of their paying card.
+import { checked, fieldsInOrder, flag, list, refuse, text, type Fields } from '../checks';
+import {
+  seededRecurringDonations,
+  type SandboxRecurringDonation,
+} from '../fixtures/recurringDonations';
+import { paths, recurringGateways } from '../protocol';
 import { json, mainSuccess } from '../replies';
-import type { RecordedRequest, Route, SandboxState } from '../types';
+import type { Handler, RecordedRequest, Route, RouteContext, SandboxState } from '../types';
 
-// A refusal of the main API carries its message in the data field.
+// These replies carry a refusal's message in the data field.
 const refusal = (message: string) => json(200, { status: 'error', message, data: message });
 
-type CardUpdate = {
-  DonationID: unknown;
-  NameOnCard: unknown;
-  PaymentMethod: unknown;
-  ddlMonth: unknown;
-  ddlYear: unknown;
-  UserGuid: unknown;
-  cardLastDigit: unknown;
-  PaymentMethodId: unknown;
-  deviceid: unknown;
-  isanonymous: unknown;
-};
+const cardUpdateFields = [
+  'DonationID',
+  'NameOnCard',
+  'PaymentMethod',
+  'ddlMonth',
+  'ddlYear',
+  'UserGuid',
+  'cardLastDigit',
+  'PaymentMethodId',
+  'deviceid',
+  'isanonymous',
+];
 
-function parse(body: string | null | undefined): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(body ?? '');
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
+function checkDonor(
+  fields: Fields,
+  guidField: string,
+  anonymousField: string,
+  deviceField: string,
+) {
+  const guid = text(fields, guidField, { empty: true });
+  if (flag(fields, anonymousField) !== (guid === ''))
+    refuse(`${anonymousField} must be true exactly when ${guidField} is empty`);
+  text(fields, deviceField);
+  return guid;
 }
 
-function check(update: Record<string, unknown>, donations: SandboxRecurringDonation[]): string | null {
-  const ids = update.DonationID;
-  if (!Array.isArray(ids) || ids.length === 0) return 'Choose at least one automated donation to move to the new card.';
-  if (typeof update.PaymentMethodId !== 'string' || !update.PaymentMethodId.startsWith('pm_'))
-    return 'The new card is missing its payment method.';
-  if (!/^\d{4}$/.test(String(update.cardLastDigit ?? ''))) return 'The new card is missing its last four digits.';
-  const month = Number(update.ddlMonth);
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !/^\d{4}$/.test(String(update.ddlYear ?? '')))
-    return 'The new card has no valid expiry date.';
-  const donor = typeof update.UserGuid === 'string' ? update.UserGuid : '';
-  if (!donor || update.isanonymous === true) return 'Please sign in to change the card of your automated donations.';
+// Answers the ids of the schedules to move, or refuses the update.
+function checkUpdate(update: Fields, donations: SandboxRecurringDonation[]): unknown[] {
+  fieldsInOrder(update, cardUpdateFields, 'The card update');
+  const ids = list(update, 'DonationID', { nonEmpty: true });
+  text(update, 'NameOnCard', { empty: true });
+  text(update, 'PaymentMethod');
+  text(update, 'ddlMonth', {
+    pattern: /^([1-9]|1[0-2])$/,
+    patternName: 'a month 1 to 12 without a leading zero',
+  });
+  text(update, 'ddlYear', { pattern: /^\d{4}$/, patternName: 'a four-digit year' });
+  text(update, 'cardLastDigit', { pattern: /^\d{4}$/, patternName: 'the last four digits' });
+  text(update, 'PaymentMethodId', { pattern: /^pm_/, patternName: 'a payment method id (pm_...)' });
+  const donor = checkDonor(update, 'UserGuid', 'isanonymous', 'deviceid');
+  if (!donor) refuse('Please sign in to change the card of your automated donations.');
   for (const id of ids) {
     const donation = donations.find((entry) => String(entry.id) === String(id));
-    if (!donation || donation.ownerGuid !== donor) return `Automated donation ${String(id)} is not one of yours.`;
-    if (donation.CancelFlag) return `Automated donation ${String(id)} is cancelled and has no card to change.`;
+    if (!donation || donation.ownerGuid !== donor)
+      refuse(`Automated donation ${String(id)} is not one of yours.`);
+    if (donation?.GatewayName !== recurringGateways.inApp)
+      refuse(`Automated donation ${String(id)} has its card managed on the website.`);
+    if (donation?.CancelFlag)
+      refuse(`Automated donation ${String(id)} is cancelled and has no card to change.`);
   }
-  return null;
+  return ids;
 }
 
 // The schedules as they stand now: the seed with every accepted card change of this run replayed
@@ -52,9 +69,9 @@ function check(update: Record<string, unknown>, donations: SandboxRecurringDonat
 function currentDonations(requests: RecordedRequest[]): SandboxRecurringDonation[] {
   const donations = seededRecurringDonations();
   for (const request of requests) {
-    if (request.method !== requestMethod.post || !request.path.replace(/^\/+/, '').startsWith(servicePaths.recurringCardUpdate)) continue;
-    const update = parse(request.body) as CardUpdate | undefined;
-    if (!update || check(update, donations)) continue;
+    if (request.method !== 'POST' || request.refusal) continue;
+    if (request.path.replace(/^\/+/, '') !== paths.recurringCardUpdate) continue;
+    const update = JSON.parse(request.body ?? '{}') as Fields;
     for (const id of update.DonationID as unknown[]) {
       const donation = donations.find((entry) => String(entry.id) === String(id));
       if (donation) {
@@ -74,36 +91,36 @@ const publicRecord = ({ ownerGuid, ...record }: SandboxRecurringDonation) => {
   return record;
 };
 
+const withRefusal = (handle: (fields: Fields, ctx: RouteContext) => ReturnType<Handler>) =>
+  checked(handle, { refusal });
+
 export const cardRoutes: Route[] = [
   {
     id: 'recurringList',
     area: 'main',
-    method: requestMethod.post,
-    path: servicePaths.recurringList,
+    method: 'POST',
+    path: paths.recurringList,
     auth: true,
-    handle: ({ req, state }) => {
-      const body = parse(req.body);
-      if (!body) return refusal('The request needs a JSON body.');
-      const donor = typeof body.userGUID === 'string' ? body.userGUID : '';
+    handle: withRefusal((fields, { state }) => {
+      fieldsInOrder(fields, ['userGUID', 'isAnonymous', 'DeviceID'], 'The list request');
+      const donor = checkDonor(fields, 'userGUID', 'isAnonymous', 'DeviceID');
       if (!donor) return mainSuccess([]);
       return mainSuccess(
         currentDonations(before(state))
           .filter((entry) => entry.ownerGuid === donor)
           .map(publicRecord),
       );
-    },
+    }),
   },
   {
     id: 'recurringCardUpdate',
     area: 'main',
-    method: requestMethod.post,
-    path: servicePaths.recurringCardUpdate,
+    method: 'POST',
+    path: paths.recurringCardUpdate,
     auth: true,
-    handle: ({ req, state }) => {
-      const body = parse(req.body);
-      if (!body) return refusal('The request needs a JSON body.');
-      const problem = check(body, currentDonations(before(state)));
-      return problem ? refusal(problem) : mainSuccess([]);
-    },
+    handle: withRefusal((fields, { state }) => {
+      checkUpdate(fields, currentDonations(before(state)));
+      return mainSuccess([]);
+    }),
   },
 ];
