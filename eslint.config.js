@@ -27,7 +27,7 @@ const nativeSdks = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', '.expo/*'],
   },
   {
     plugins: { 'react-native-a11y': a11y },

@@ -192,3 +192,33 @@ export type SavedMethod = {
 export type RecurringDonation = { id: Id; [member: string]: unknown };
 
 export type ImpactReply = { status: string; data?: unknown; [member: string]: unknown };
+
+// One news article as the charity's service sends it.
+export type NewsRecord = {
+  Title?: string;
+  Category?: string;
+  Body?: string;
+  Image?: string;
+  PostedOn?: string;
+  Tags?: string;
+  Summary?: string;
+  [member: string]: unknown;
+};
+export type RateEntry = { price: number | string; [member: string]: unknown };
+
+// One campaign of the Zakah campaign lists, under the service's field names.
+export type ZakahCampaign = {
+  name: string;
+  tileImage: string;
+  cartImage: string;
+  donationTypeId: number | string;
+  donationTypeName: string;
+  programId: number | string;
+  programName: string;
+  projectId: number | string;
+  projectName: string;
+  [member: string]: unknown;
+};
+
+// The first record of the Zakah rates reply: metal prices (gold first, silver third) and campaigns.
+export type ZakahRates = { rates: RateEntry[]; zakahCampaigns: ZakahCampaign[]; [member: string]: unknown };

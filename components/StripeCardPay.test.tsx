@@ -120,6 +120,15 @@ describe('the card change of recurring donations, from the add-card form', () =>
   });
 });
 
+describe('the links of the form', () => {
+  it('offers no privacy link while the app has no privacy policy screen', async () => {
+    await openPaymentMethods();
+    fireEvent.press(screen.getByRole('button', { name: t.cardRow }));
+    expect(await screen.findByText(t.footNote, { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText(t.footLink)).toBeNull();
+  });
+});
+
 describe('the card change of recurring donations, from a wallet', () => {
   it.each([
     ['moves the donations, then saves the wallet method', [70011], null],

@@ -58,6 +58,8 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
   const [selectAll, setSelectAll] = useState(false);
   const routeNames = useNavigationState((state) => state?.routes.map((route) => route.name) ?? []);
   const fromScreen = routeNames.length >= 3 ? routeNames[routeNames.length - 3] : undefined;
+  // The privacy link shows once the policy screen is part of the app.
+  const hasPrivacyPolicy = useNavigationState((state) => state?.routeNames.includes(routes.PrivacyPolicy) ?? false);
   const showUpdateList = fromScreen === cardUpdateOrigin && !!AppContent && !!AppContent.cardUpdateEnabled;
 
   const showMessage = (text: string) => {
@@ -118,7 +120,7 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
       navigation.navigate(routes.SaveCardDone);
     } catch (error) {
       evtLog('StripeCardPay.addCardAndUpdate', error);
-      showMessage(texts.payments.saveFailed);
+      showMessage(error instanceof Error && error.message ? error.message : texts.payments.saveFailed);
     }
   };
 
@@ -196,9 +198,11 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
       <View style={styles.foot}>
         <Text small centered LH={21} PB={15} style={styles.note}>
           {texts.payments.footNote}
-          <Text font={14} style={styles.link} onPress={() => navigation.navigate(routes.PrivacyPolicy)}>
-            {texts.payments.footLink}
-          </Text>
+          {hasPrivacyPolicy ? (
+            <Text font={14} style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate(routes.PrivacyPolicy)}>
+              {texts.payments.footLink}
+            </Text>
+          ) : null}
         </Text>
         {buttonUnderField ? null : saveButton}
       </View>

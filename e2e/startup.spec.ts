@@ -40,10 +40,8 @@ test.describe('start-up without the service', () => {
       const dialog = page.getByRole('alertdialog');
       await expect(dialog.getByText('Something went wrong')).toBeVisible();
       await shoot(page, `startup-${scenario}-alert`);
-      // One alert for the app content, a queued one for the currency list.
-      for (let shown = 0; shown < 2; shown += 1) {
-        await dialog.getByRole('button', { name: 'OK' }).click();
-      }
+      // One alert, for the app content: without its record the currency list is not asked for.
+      await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(page.getByText(/Give with purpose,/)).toBeVisible();
     });

@@ -4,6 +4,9 @@ export const defaultPort = 4010;
 // Paths below the origin where each area lives.
 export const accountApiPrefix = 'account-api/';
 export const imagesPrefix = 'images/';
+// Stand-ins of the two outside services the app calls directly.
+export const pushApiPrefix = 'push-api/';
+export const prayerApiPrefix = 'prayer-api/';
 export const controlPrefix = '__sandbox/';
 
 // The delay of the `slow` scenario.
@@ -25,3 +28,6 @@ export function credentialsFromEnv(
 
 export const donorPasswordFromEnv = (env: NodeJS.ProcessEnv = process.env) =>
   env.SANDBOX_DONOR_PASSWORD || defaultDonorPassword;
+
+// The push service's REST key that the app's notification list sends.
+export const pushKeyFromEnv = (env: NodeJS.ProcessEnv = process.env) => env.EXPO_PUBLIC_NOTIFICATIONS_KEY ?? '';

@@ -61,6 +61,7 @@ export const screenNames = {
   CampaignDetail: 'CampaignDetail',
   Donation: 'Donate',
   ZakatCalculator: 'ZakahCalculator',
+  ZakahAlMal: 'Zakah',
   PrayerTime: 'PrayerTimes',
   QuickDonation: 'QuickDonation',
   GiftOfTavren: 'GiftCard',

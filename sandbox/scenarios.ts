@@ -1,12 +1,16 @@
 // Named faults and variants. A scenario may delay replies, answer before routing (`intercept`)
 // or replace the handlers of routes by their id (`handlers`). Add new ones to this object.
 import { slowReplyMs } from './config';
-import { dropped, html, json, mainError, mainSuccess } from './replies';
+import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
+import { accountScenarios } from './routes/accounts';
 import { giving2Scenarios } from './routes/giving2';
+import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
+import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
 import { noValue, yesValue } from './protocol';
 import { versionReply } from './routes/version';
+import { zakahScenarios } from './routes/zakah';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
 // Every scenario takes an optional `path` (below the origin, e.g. "app/content" or
@@ -114,6 +118,23 @@ export const scenarios: Record<string, Scenario> = {
       versionCheck: (ctx) => versionReply(ctx, { ForceUpdate: noValue, UpdateAvailable: yesValue }),
     },
   },
+  'paypal-flag-text': {
+    description: 'The app-content record enables PayPal with the text "Yes" rather than true',
+    handlers: { appContent: (ctx) => appContentReply(ctx, { PayPalEnabled: 'Yes' }) },
+  },
+  'currencies-empty': {
+    description: 'The currency list is empty',
+    handlers: { currencyList: () => accountSuccess([{ currencyList: [] }]) },
+  },
+  'first-screen-late': {
+    description: 'The app-content record sets the first-screen flag but arrives only after 10 s',
+    handlers: {
+      appContent: (ctx) =>
+        new Promise<SandboxReply>((answer) =>
+          setTimeout(() => answer(appContentReply(ctx, { firstScreenFlag: true })), 10_000),
+        ),
+    },
+  },
   'app-content-hangs': {
     description: 'The app-content request is never answered',
     handlers: { appContent: () => hanging() },
@@ -125,6 +146,10 @@ export const scenarios: Record<string, Scenario> = {
   ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
+  ...infoScenarios,
+  ...outsideScenarios,
+  ...zakahScenarios,
+  ...accountScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

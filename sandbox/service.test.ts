@@ -227,7 +227,7 @@ describe('fixtures', () => {
     const typeIds = types.map((type) => type.id);
     expect(typeIds).toEqual(expect.arrayContaining([1, 2, 3, 4, 5, 7, 8, 13]));
     expect(programs.size).toBe(8);
-    expect(campaigns.size).toBe(30);
+    expect(campaigns.size).toBe(31);
     for (const campaign of campaigns.values()) {
       expect(campaign.image.startsWith(`${origin}/images/`)).toBe(true);
       for (const id of (campaign.eligibleTypeIds ?? '').split(','))

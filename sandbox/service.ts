@@ -6,6 +6,9 @@ import {
   credentialsFromEnv,
   donorPasswordFromEnv,
   imagesPrefix,
+  prayerApiPrefix,
+  pushApiPrefix,
+  pushKeyFromEnv,
   type SandboxCredentials,
 } from './config';
 import { seededAccounts, type Account } from './fixtures/donor';
@@ -58,6 +61,10 @@ function areaOf(pathOnly: string): { area: ApiArea; subPath: string } {
     return { area: 'account', subPath: pathOnly.slice(accountApiPrefix.length) };
   if (pathOnly.startsWith(imagesPrefix))
     return { area: 'images', subPath: pathOnly.slice(imagesPrefix.length) };
+  if (pathOnly.startsWith(pushApiPrefix))
+    return { area: 'push', subPath: pathOnly.slice(pushApiPrefix.length) };
+  if (pathOnly.startsWith(prayerApiPrefix))
+    return { area: 'prayer', subPath: pathOnly.slice(prayerApiPrefix.length) };
   return { area: 'main', subPath: pathOnly };
 }
 
@@ -80,20 +87,24 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const donorPassword = options.donorPassword ?? donorPasswordFromEnv();
   const routes = options.routes ?? routeList;
 
+  // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
+  const seed = seededAccounts(donorPassword);
+  const freshAccounts = (): Account[] => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
   const state: SandboxState = {
     requests: [],
     scenario: defaultScenario,
     scenarioOptions: {},
     session: new Map(),
     events: [],
+    accounts: freshAccounts(),
   };
-  // Hashing is slow on purpose, so the seed is hashed once and copied on every reset.
-  const seed = seededAccounts(donorPassword);
-  const freshAccounts = () => seed.map((entry) => ({ ...entry, user: { ...entry.user } }));
-  let accounts = freshAccounts();
 
   const expectedCredential = (area: ApiArea) =>
-    area === 'account' ? credentials.account : credentials.main;
+    area === 'account'
+      ? credentials.account
+      : area === 'push'
+        ? `Basic ${pushKeyFromEnv()}`
+        : credentials.main;
 
   function record(req: SandboxRequest, area: ApiArea, headers: Record<string, string>) {
     const logged = { ...headers };
@@ -119,7 +130,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     state.scenario = defaultScenario;
     state.scenarioOptions = {};
     state.session.clear();
-    accounts = freshAccounts();
+    state.accounts = freshAccounts();
   }
 
   function setScenario(name: string, options: ScenarioOptions = {}) {
@@ -223,7 +234,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return refusalReply(area, `Authorization ${problem}`, 401);
     }
     const contentType = headers['content-type'];
-    if (area !== 'images' && !route.page && !/^application\/json\b/i.test(contentType ?? '')) {
+    if ((area === 'main' || area === 'account') && !route.page && !/^application\/json\b/i.test(contentType ?? '')) {
       return refusalReply(
         area,
         `Content-Type must be application/json, got ${contentType === undefined ? 'none' : `"${contentType}"`}`,
@@ -231,7 +242,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       );
     }
 
-    if (method === 'GET' && req.body) return refusalReply(area, 'A GET request carries no body', 400);
+    if (method === 'GET' && req.body) return refusalReply(area, 'The request carries no body', 400);
 
     const handler = (concerned && scenario.handlers?.[route.id]) || route.handle;
     return handler(ctx);
@@ -243,7 +254,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     setScenario,
     state,
     get accounts() {
-      return accounts;
+      return state.accounts;
     },
   };
 }

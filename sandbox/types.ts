@@ -1,4 +1,5 @@
 // Shapes shared by the sandbox's router, routes and scenarios.
+import type { Account } from './fixtures/donor';
 
 export type SandboxRequest = {
   method: string;
@@ -30,7 +31,7 @@ export type RecordedRequest = {
 };
 
 // Which credential guards a route.
-export type ApiArea = 'main' | 'account' | 'images';
+export type ApiArea = 'main' | 'account' | 'images' | 'push' | 'prayer';
 
 export type RouteContext = {
   req: SandboxRequest;
@@ -76,4 +77,6 @@ export type SandboxState = {
   // What routes remember within one run (pending orders and the like); emptied on reset.
   session: Map<string, unknown>;
   events: EventRecord[];
+  // Accounts of this run: the seeded donor and everyone registered since the last reset.
+  accounts: Account[];
 };

@@ -2,6 +2,7 @@
 // the app's providers and against the fake service.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderWithProviders } from './renderWithProviders';
@@ -29,3 +30,21 @@ export function renderScreen(first: ScreenSpec, others: ScreenSpec[] = []) {
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+const belowName = 'Below';
+
+function Below() {
+  return null;
+}
+
+// Renders a screen opened from another one, so back has somewhere to go; the stack starts as
+// [Below, first].
+export function renderScreenOver(first: ScreenSpec, others: ScreenSpec[] = []) {
+  const view = renderScreen({ name: belowName, component: Below }, [first, ...others]);
+  act(() => navigationRef.navigate(first.name, first.params));
+  return view;
+}
+
+export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+export { belowName };

@@ -226,9 +226,17 @@ describe('linkAction', () => {
     ['an unregistered route', { ScreenName: routes.News }],
     ['a screen that needs a record', { ScreenName: routes.UpdateCart }],
     ['the catalogue with program id 0', { ScreenName: routes.Donation, programId: 0, donationTypeId: 1 }],
-    ['a campaign with campaign id 0', { ScreenName: routes.CampaignDetail, campaignId: 0, programId: 1, donationTypeId: 1 }],
+    ['a campaign id that is not a number', { ScreenName: routes.CampaignDetail, campaignId: 'abc', programId: 1, donationTypeId: 1 }],
+    ['an empty campaign id', { ScreenName: routes.CampaignDetail, campaignId: '', programId: 1, donationTypeId: 1 }],
   ])('opens nothing for %s', (_case, record) => {
     expect(linkAction(record, [], routeNames)).toBeNull();
+  });
+
+  it.each([0, '0'])("opens campaign id %p as the program's first campaign", (campaignId) => {
+    expect(linkAction({ ScreenName: routes.CampaignDetail, campaignId, programId: 11, donationTypeId: 1 }, [], routeNames)).toEqual({
+      kind: 'route',
+      request: { name: routes.CampaignDetail, params: { selectedCampaignData: { campId: 0, progId: 11, dTypeId: 1 } } },
+    });
   });
 
   it('opens the catalogue at a program with the type id left as given', () => {

@@ -33,11 +33,13 @@ const routesNeedingRecords = new Set<string>([
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-// A campaign opens only with three numeric ids and a campaign id other than 0.
+// A campaign opens only with three numeric ids; campaign id 0 opens the program's first campaign.
 function campaignRequest(campId: unknown, progId: unknown, dTypeId: unknown): RouteRequest | null {
+  const ids = [campId, progId, dTypeId];
+  if (!ids.every((id) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\s*\d+\s*$/.test(id)))) {
+    return null;
+  }
   const selectedCampaignData = { campId: Number(campId), progId: Number(progId), dTypeId: Number(dTypeId) };
-  const ids = Object.values(selectedCampaignData);
-  if (!ids.every(Number.isFinite) || selectedCampaignData.campId === 0) return null;
   return { name: routes.CampaignDetail, params: { selectedCampaignData } };
 }
 

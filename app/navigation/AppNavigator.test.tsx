@@ -14,10 +14,16 @@ import { UserContext } from '../state/UserProvider';
 import { AppNavigator } from './AppNavigator';
 
 function Raiser() {
-  const { setErrorMessage, setErrorModalShow, settoastMessage, settoastVisible, setisLoading } =
+  const { setErrorMessage, setErrorModalShow, settoastMessage, settoastVisible, setisLoading, setUserData } =
     useContext(UserContext);
   return (
     <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setUserData({ UserGUID: 'guid-later', Email: 'later@example.org' } as never)}
+      >
+        <Text>sign in later</Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         onPress={() => {
@@ -133,6 +139,33 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('guid-7'));
     expect(OneSignal.login).toHaveBeenCalledTimes(1);
   }, routeChoiceDeadlineMs + 5000);
+
+  // Only the donor restored at start-up is logged in here; a later sign-in logs in elsewhere.
+  it.each([
+    ['the first-screen flag is set', 'first-screen', false],
+    ['the device store could not be read', 'default', true],
+  ])('leaves a later sign-in alone when %s', async (_, scenario, storeFails) => {
+    service.setScenario(scenario);
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation();
+    if (storeFails) {
+      getItem.mockImplementation(async () => {
+        throw new Error('store unavailable');
+      });
+    }
+    try {
+      start();
+      await waitFor(() => expect(screen.queryByLabelText(texts.app.starting)).toBeNull());
+      await waitFor(() => expect(OneSignal.initialize).toHaveBeenCalled());
+      fireEvent.press(screen.getByText('sign in later'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(OneSignal.login).not.toHaveBeenCalled();
+    } finally {
+      getItem.mockImplementation(read);
+    }
+  });
 
   it('initialises push without a login when nobody is signed in', async () => {
     start();

@@ -13,6 +13,7 @@ import { initPayments } from '../../platform/payments';
 import * as push from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import { eventRecord } from '../eventLog';
+import { pushTimeText } from '../pushTime';
 import { config } from '../resources/config';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { texts } from '../resources/texts';
@@ -27,7 +28,7 @@ enableScreens(true);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function lastAppOpenText(now = new Date()): string {
-  return now.toString();
+  return pushTimeText(now);
 }
 
 function logInPushUser(user: UserRecord) {
@@ -75,8 +76,10 @@ export function AppNavigator() {
 
   // The donor restored at start-up is logged in to the push client once both the app content
   // and the stored user are known, whichever arrives first. Later sign-ins log in elsewhere.
+  // The start-up restore sets the user together with the first route, so the user present when
+  // the route is known is the restored one ('' when nothing was restored).
   useEffect(() => {
-    if (UserData !== '' && restoredUser.current === undefined) restoredUser.current = UserData;
+    if (initialRouteName && restoredUser.current === undefined) restoredUser.current = UserData === '' ? null : UserData;
     const user = restoredUser.current;
     if (!AppContent || !user || pushReady.current !== AppContent || pushLoggedFor.current === AppContent) return;
     try {
@@ -85,7 +88,7 @@ export function AppNavigator() {
     } catch (error) {
       void evtLog('AppNavigator.pushLogin', error);
     }
-  }, [AppContent, UserData, evtLog]);
+  }, [AppContent, UserData, initialRouteName, evtLog]);
 
   useEffect(() => {
     if (!initialRouteName || Platform.OS !== 'android') return;

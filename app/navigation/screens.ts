@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ForgetPass } from '../../screens/account/ForgetPass';
+import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CardDetail } from '../../screens/checkout/CardDetail';
 import { CardPayment } from '../../screens/checkout/CardPayment';
@@ -14,7 +16,16 @@ import { Donation } from '../../screens/giving/Donation';
 import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
+import { AboutUs } from '../../screens/info/AboutUs';
+import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { News } from '../../screens/info/News';
+import { NewsDetails } from '../../screens/info/NewsDetails';
+import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { PayZakah } from '../../screens/zakah/PayZakah';
+import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
+import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
+import { ZakatCalculator } from '../../screens/zakah/ZakatCalculator';
 import { Home } from '../home/Home';
 import { routes } from '../resources/routes';
 
@@ -30,18 +41,29 @@ export type ScreenEntry = { name: string; component: ComponentType<never> };
 // Dashboard.
 export const screens: ScreenEntry[] = [
   { name: routes.OnboardingScreen, component: OnboardingScreen },
+  { name: routes.Login, component: Login },
   { name: routes.HtmlHome, component: HtmlHome },
   { name: routes.SaveCardDone, component: SaveCardDone },
   { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
   { name: routes.Cart, component: Cart },
+  { name: routes.ForgetPass, component: ForgetPass },
   { name: routes.Home, component: Home },
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
+  { name: routes.Faq, component: Faq },
+  { name: routes.AboutUs, component: AboutUs },
+  { name: routes.PrivacyPolicy, component: PrivacyPolicy },
   { name: routes.CardPayment, component: CardPayment },
+  { name: routes.ZakatCalculator, component: ZakatCalculator },
+  { name: routes.ZakahAlMal, component: ZakahAlMal },
+  { name: routes.QuickPayZakah, component: QuickPayZakah },
+  { name: routes.PayZakah, component: PayZakah },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
+  { name: routes.News, component: News },
+  { name: routes.NewsDetails, component: NewsDetails },
   { name: routes.Donation, component: Donation },
   { name: routes.CampaignDetail, component: CampaignDetail },
   { name: routes.GiftOfTavren, component: GiftOfTavren },

@@ -2,16 +2,27 @@
 const env = {
   testApiUrl: process.env.EXPO_PUBLIC_API_URL,
   liveApiUrl: process.env.EXPO_PUBLIC_LIVE_API_URL,
+  imageBaseUrl: process.env.EXPO_PUBLIC_IMAGE_BASE_URL,
   credential: process.env.EXPO_PUBLIC_API_CREDENTIAL,
   authCredential: process.env.EXPO_PUBLIC_AUTH_API_CREDENTIAL,
   environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
   testBundleMarker: process.env.EXPO_PUBLIC_TEST_BUNDLE_MARKER,
   merchantIdentifier: process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER,
+  webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL,
+  notificationsUrl: process.env.EXPO_PUBLIC_NOTIFICATIONS_URL,
+  notificationsKey: process.env.EXPO_PUBLIC_NOTIFICATIONS_KEY,
+  prayerTimesUrl: process.env.EXPO_PUBLIC_PRAYER_TIMES_URL,
+  contactMail: process.env.EXPO_PUBLIC_CONTACT_MAIL,
+  contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE,
 };
+
+const devBase = env.testApiUrl ?? 'http://localhost:4010/';
 
 export const config = {
   testApiBaseURL: env.testApiUrl ?? 'http://localhost:4010/',
   liveApiBaseURL: env.liveApiUrl ?? env.testApiUrl ?? 'http://localhost:4010/',
+  // Put directly in front of a service record's image path; by default the pictures under the API.
+  imageBaseURL: env.imageBaseUrl,
   credential: env.credential ?? '',
   authCredential: env.authCredential ?? env.credential ?? '',
   // Browser builds have no bundle id: they name their environment directly.
@@ -26,4 +37,21 @@ export const config = {
     live: 'https://kelvaro.org/app',
   },
   campaignPath: 'campaign/:selectedCampaignData',
+  // The charity's website, under which the service's relative picture and page paths resolve.
+  webBaseURL: env.webBaseUrl ?? devBase,
+  // The push service's notification history. Its key ships inside the app bundle, like every
+  // EXPO_PUBLIC_ setting, so it must be a key that only reads the history.
+  notifications: {
+    url: env.notificationsUrl ?? `${devBase}push-api/api/v1/notifications?app_id=sandbox-push-app&limit=50`,
+    method: 'GET',
+    headers: [
+      ['Authorization', `Basic ${env.notificationsKey ?? ''}`],
+      ['Accept', 'application/json'],
+    ] as const,
+    redirect: 'follow' as RequestRedirect,
+  },
+  // The prayer-times service's timings address; the date and the position follow it.
+  prayerTimesUrl: env.prayerTimesUrl ?? `${devBase}prayer-api/v1/timings/`,
+  contactMail: env.contactMail ?? 'mailto:support@kelvaro.org',
+  contactPhone: env.contactPhone ?? 'tel:+442071234567',
 };

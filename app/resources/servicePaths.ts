@@ -18,8 +18,23 @@ export const servicePaths = {
   // Qurban days and gift cards
   qurbanDays: 'giving/qurban-days',
   giftData: 'giving/gift-cards',
+  // Information screens
+  news: 'info/news',
+  faq: 'info/faq',
+  aboutUs: 'info/about',
+  privacyPolicy: 'info/privacy-policy',
+  contactForm: 'info/contact',
+  // Zakah
+  zakahRates: 'zakah/rates',
+  zakahCampaigns: 'zakah/campaigns',
+  countryList: 'app/countries',
   // Account web API
   currencyList: 'account/currencies',
+  signIn: 'account/login',
+  socialSignIn: 'account/social-login',
+  passwordReset: 'account/forgot-password',
+  register: 'account/register',
+  habitList: 'account/habits',
 } as const;
 
 export const requestMethod = {

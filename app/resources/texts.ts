@@ -1,5 +1,11 @@
+import { zakahTexts } from './texts/zakah';
+
 // User-visible texts, grouped by where they appear.
+import { infoTexts } from './texts/info';
+import { accountTexts } from './texts/accounts';
+
 export const texts = {
+  ...accountTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
@@ -33,6 +39,7 @@ export const texts = {
   service: {
     alertTitle: 'Something went wrong',
     alertButton: 'OK',
+    noAccountAddress: 'The account service cannot be reached safely right now. Please try again later.',
   },
   modal: {
     ok: 'Ok',
@@ -452,4 +459,6 @@ export const texts = {
     noRecipients: 'Please add at least one recipient.',
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
+  ...infoTexts,
+  ...zakahTexts,
 } as const;

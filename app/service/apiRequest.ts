@@ -4,6 +4,8 @@ import { jsonHeaders, sendRequest, type RequestBody } from './request';
 
 export const apiBaseURL: string = environmentFlag ? config.testApiBaseURL : config.liveApiBaseURL;
 
+export const imageBaseURL: string = config.imageBaseURL ?? `${apiBaseURL}images/`;
+
 export function mainApiHeaders(method: string, auth: boolean): Record<string, string> {
   if (!auth) return { ...jsonHeaders };
   if (method === 'GET') return { Authorization: config.credential, 'Content-Type': jsonHeaders['Content-Type'] };

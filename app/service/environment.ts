@@ -4,6 +4,9 @@ import { config } from '../resources/config';
 // Decided once per run: true talks to the test service.
 export const environmentFlag: boolean = installationId().includes(config.testBundleMarker);
 
+// Relative picture and page paths of the service resolve under this address.
+export const webBaseURL: string = config.webBaseURL;
+
 let authWebAPIURL = '';
 
 export function getAuthWebAPIURL(): string {

@@ -1,4 +1,4 @@
-export { apiBaseURL, apiRequest } from './apiRequest';
+export { apiBaseURL, apiRequest, imageBaseURL } from './apiRequest';
 export { authApiRequest } from './authApiRequest';
-export { environmentFlag, getAuthWebAPIURL, setAuthWebAPIURL } from './environment';
+export { environmentFlag, getAuthWebAPIURL, setAuthWebAPIURL, webBaseURL } from './environment';
 export { isSuccess, successStatus, type ServiceReply } from './reply';

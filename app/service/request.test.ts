@@ -85,13 +85,14 @@ describe('reply handling', () => {
     ]);
   });
 
-  it('an account request before the address is known fails with the alert', async () => {
+  it('an account request before the address is known fails with the alert and is not sent', async () => {
     setAuthWebAPIURL('');
     await expect(authApiRequest(null, 'account/currencies', 'GET', true)).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledWith(
       texts.service.alertTitle,
-      'Network request failed',
+      texts.service.noAccountAddress,
       expect.any(Array),
     );
+    expect(service.fetch).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { routes } from '../resources/routes';
+import { servicePaths } from '../resources/servicePaths';
+import { routeChoiceDeadlineMs } from './startupLoading';
 import { firstRunMarkValue, storageKeys } from '../resources/storageKeys';
 import { UserContext } from './UserProvider';
 
@@ -115,15 +117,42 @@ describe('what else loads', () => {
     expect(await screen.findByText('currencies:3:EUR')).toBeTruthy();
   });
 
+  // Without the record there is no account web API address: the currency request is not sent.
   it.each([
-    ['no-connection', 2],
-    ['non-json', 2],
-    ['app-content-fails', 1],
+    ['no-connection', 1],
+    ['non-json', 1],
+    ['app-content-fails', 0],
+    ['app-content-empty', 0],
   ])('%s: %i alert(s), and the catalogue and currencies stay absent', async (scenario, alerts) => {
     await start(scenario, true, false);
+    await screen.findByText(`route:${Home}`);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(alerts));
     expect(screen.getByText('catalogue:absent')).toBeTruthy();
     expect(screen.getByText('currencies:absent:')).toBeTruthy();
+    expect(service.requests().some((request) => request.path.endsWith(servicePaths.currencyList))).toBe(false);
+  });
+
+  it('an empty currency list is a list, not a failure', async () => {
+    await start('currencies-empty', true, false);
+    expect(await screen.findByText('currencies:0:')).toBeTruthy();
+  });
+
+  it('a first-screen record that arrives after the deadline still loads the catalogue for the screen shown', async () => {
+    jest.useFakeTimers();
+    try {
+      await start('first-screen-late', true, false);
+      await act(async () => {
+        jest.advanceTimersByTime(routeChoiceDeadlineMs);
+      });
+      expect(await screen.findByText(`route:${Home}`)).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(await screen.findByText('catalogue:8')).toBeTruthy();
+      expect(screen.getByText(`route:${Home}`)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -84,10 +84,11 @@ export function startupLoading(deps: StartupDeps) {
       if (reply === undefined) return;
       if (!isSuccess<{ currencyList: CurrencyRecord[] }[]>(reply)) return;
       const list = reply.result?.[0]?.currencyList;
-      if (!Array.isArray(list) || list.length === 0) throw new Error('The currency reply has no list');
+      if (!Array.isArray(list)) throw new Error('The currency reply has no list');
       deps.setCurrencyList(list);
       const stored = await readStored<CurrencyRecord>(storageKeys.selectedCurrency).catch(() => undefined);
-      deps.setSelectedCurrency(stored ?? list[0]);
+      const selected = stored ?? list[0];
+      if (selected !== undefined) deps.setSelectedCurrency(selected);
     } catch (error) {
       void evtLog('startup.loadCurrencies', error);
     }
@@ -95,6 +96,8 @@ export function startupLoading(deps: StartupDeps) {
 
   async function loadAppContent() {
     const deadline = setTimeout(() => void restoreSession(), routeChoiceDeadlineMs);
+    // The currency list comes from the account web API, whose address only the record gives.
+    let recordApplied = false;
     try {
       const reply = await apiRequest(null, servicePaths.appContent, requestMethod.get, true);
       if (isSuccess<AppContentRecord[]>(reply)) {
@@ -102,9 +105,12 @@ export function startupLoading(deps: StartupDeps) {
         if (!record || typeof record !== 'object') throw new Error('The app-content reply has no record');
         deps.setAppContent(record);
         setAuthWebAPIURL(record.authWebAPIURL);
-        if (record.firstScreenFlag === true) {
+        recordApplied = true;
+        if (record.firstScreenFlag === true && !routeChosen) {
           chooseRoute(routes.HtmlHome);
         } else {
+          // A late reply finds the first screen already chosen from the stored records: that
+          // screen needs the catalogue, whatever the flag says.
           void fetchCatalogue(deps.setCampaignsData);
           void restoreSession();
         }
@@ -117,7 +123,7 @@ export function startupLoading(deps: StartupDeps) {
     } finally {
       clearTimeout(deadline);
     }
-    await loadCurrencies();
+    if (recordApplied) await loadCurrencies();
   }
 
   async function loadDeviceId() {

@@ -98,7 +98,7 @@ it.each([
     paths.catalogue,
     main,
     '{}',
-    refusedMain('A GET request carries no body'),
+    refusedMain('The request carries no body'),
   ],
   [
     'the catalogue posted',

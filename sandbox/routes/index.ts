@@ -1,12 +1,16 @@
 // Every endpoint module of the sandbox; a new area adds its list here.
 import type { Route } from '../types';
+import { accountRoutes } from './accounts';
 import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
 import { imageRoutes } from './images';
+import { infoRoutes } from './info';
 import { orderRoutes } from './orders';
+import { outsideRoutes } from './outside';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
+import { zakahRoutes } from './zakah';
 
 export const routeList: Route[] = [
   ...startupRoutes,
@@ -16,4 +20,8 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...infoRoutes,
+  ...outsideRoutes,
+  ...zakahRoutes,
+  ...accountRoutes,
 ];

@@ -32,6 +32,11 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
   const markSeenAndNavigate = async (target: string) => {
     try {
       await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+    } catch (error) {
+      // The donor still goes on; onboarding then shows again at the next start.
+      console.log('[onboarding] could not store the first-run mark', error);
+    }
+    try {
       if (target === routes.Login) {
         navigation.navigate(routes.Login, { NavigateType: mainTarget });
       } else {

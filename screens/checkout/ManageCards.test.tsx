@@ -72,7 +72,8 @@ describe('adding a card', () => {
 
     await enterCard('5555 5555 5555 4444');
 
-    expect(await screen.findByText(t.saveFailed)).toBeOnTheScreen();
+    // The form shows the failure's own message.
+    expect(await screen.findByText('disk full')).toBeOnTheScreen();
     expect(screen.queryByText(t.saved)).toBeNull();
     expect(await AsyncStorage.getItem(storageKeys.savedMethods)).toBeNull();
   });

@@ -100,6 +100,16 @@ afterEach(() => {
   globalThis.__kelvaroPayments = undefined;
 });
 
+describe('PayPal flag', () => {
+  // A set flag of any kind enables PayPal, as the app's other flags do.
+  it.each(['default', 'paypal-flag-text'])('%s: PayPal can pay for a one-time cart', async (scenario) => {
+    service.setScenario(scenario);
+    await openCheckout([line()], { methodType: 'PayPal' });
+    expect(screen.getByText('PayPal')).toBeOnTheScreen();
+    expect(screen.queryByText(texts.checkout.paypalOff)).toBeNull();
+  });
+});
+
 describe('Payment', () => {
   it('shows the fees and total of the cart and the method', async () => {
     await openCheckout([line(), recurring]);

@@ -59,10 +59,10 @@ export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
     method: PrimaryCard,
     isCardFeeChecked,
   });
-  const admin = adminFee(SelectedCurrency, amounts.DonationAmount);
+  const admin = adminFee(SelectedCurrency, amounts);
   const prefix = currencyPrefix(SelectedCurrency);
   const giftCart = hasGiftLine(CartData);
-  const paypalEnabled = !!AppContent && AppContent.PayPalEnabled === true;
+  const paypalEnabled = !!AppContent && !!AppContent.PayPalEnabled;
   const paypalRestricted = CartData.length === 0 || amounts.recurringAmount > 0;
   const paypalAvailable = paypalEnabled && !paypalRestricted;
   const isPayPal = !!PrimaryCard && PrimaryCard.methodType === paypalMethodType;

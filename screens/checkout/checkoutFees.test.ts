@@ -7,6 +7,7 @@ import {
   formatTotal,
   orderFeeFields,
   totalToPay,
+  twoDecimals,
 } from './checkoutFees';
 
 const currency: CurrencyRecord = {
@@ -121,6 +122,34 @@ describe('computeCardFee', () => {
   });
 });
 
+describe('money to the cent', () => {
+  it.each([
+    [1.515, '1.52'],
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [0.125, '0.13'],
+    [10.1 + 20.2, '30.30'],
+    [7, '7.00'],
+  ])('writes %p as %p, half up in cents', (value, text) => {
+    expect(twoDecimals(value)).toBe(text);
+  });
+
+  it('shows the admin and card fees the two orders of a mixed cart carry, so the total is what is charged', () => {
+    const cart = [line(100.1), line(100.7, true)];
+    const amounts = { DonationAmount: 200.8, oneTimeAmount: 100.1, recurringAmount: 100.7 };
+    const fees = computeCardFee({ cart, currency, method: method('Visa'), isCardFeeChecked: true });
+    const oneTime = orderFeeFields(fees.oneTimeCardFee, 100.1, true, currency);
+    const recurring = orderFeeFields(fees.recurringCardFee, 100.7, true, currency);
+    expect([oneTime.AdminFeeAmount, recurring.AdminFeeAmount]).toEqual(['5.01', '5.04']);
+    expect(adminFee(currency, amounts)).toBe(10.05);
+    expect(twoDecimals(fees.cardFee)).toBe(twoDecimals(Number(oneTime.CardFeeAmount) + Number(recurring.CardFeeAmount)));
+    const charged =
+      200.8 + Number(oneTime.AdminFeeAmount) + Number(recurring.AdminFeeAmount) +
+      Number(oneTime.CardFeeAmount) + Number(recurring.CardFeeAmount);
+    expect(formatTotal(totalToPay(true, adminFee(currency, amounts), fees))).toBe(twoDecimals(charged));
+  });
+});
+
 describe('totals and order fee fields', () => {
   it('follows the worked example', () => {
     const fees = computeCardFee({
@@ -129,7 +158,7 @@ describe('totals and order fee fields', () => {
       method: method('Visa'),
       isCardFeeChecked: true,
     });
-    const admin = adminFee(currency, 150);
+    const admin = adminFee(currency, { DonationAmount: 150, oneTimeAmount: 100, recurringAmount: 50 });
     expect(admin).toBeCloseTo(7.5, 10);
     expect(formatTotal(totalToPay(true, admin, fees))).toBe('161.10');
     expect(orderFeeFields(fees.oneTimeCardFee, 100, true, currency)).toEqual({
@@ -149,7 +178,7 @@ describe('totals and order fee fields', () => {
       method: method('Visa'),
       isCardFeeChecked: false,
     });
-    expect(totalToPay(false, adminFee(currency, 150), fees)).toBe(150);
+    expect(totalToPay(false, adminFee(currency, { DonationAmount: 150, oneTimeAmount: 100, recurringAmount: 50 }), fees)).toBe(150);
     expect(orderFeeFields(fees.oneTimeCardFee, 100, false, currency)).toEqual({
       CardFeeAmount: '0.00',
       AdminFeeAmount: 0,

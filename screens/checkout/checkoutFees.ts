@@ -36,10 +36,14 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(parsed) ? parsed : 0;
 };
 
-// Rounds the way the amounts are shown: two decimals, read back as a number.
-export const round2 = (value: number): number => Number(value.toFixed(2));
+// Whole cents, half up. The product is first cut to 12 significant digits so that binary noise
+// (1.515 is stored as 1.51499…) does not decide the rounding.
+const cents = (value: number): number => Math.round(Number((value * 100).toPrecision(12)));
 
-export const twoDecimals = (value: number): string => value.toFixed(2);
+// Rounds the way the amounts are shown: two decimals, read back as a number.
+export const round2 = (value: number): number => cents(value) / 100;
+
+export const twoDecimals = (value: number): string => round2(value).toFixed(2);
 
 export function cartAmounts(cart: CartLine[]): CartAmounts {
   let oneTimeAmount = 0;
@@ -84,7 +88,11 @@ function cardFeesWith(pair: FeePair, amounts: CartAmounts, isCardFeeChecked: boo
   const { DonationAmount, oneTimeAmount, recurringAmount } = amounts;
   const percentage = round2(pair.rate * DonationAmount);
   const fixedPart = oneTimeAmount > 0 && recurringAmount > 0 ? pair.fixed * 2 : pair.fixed;
-  const cardFee = percentage + fixedPart;
+  // A mixed cart is charged as two orders, each with its own rounded fee: the fee shown is their sum.
+  const cardFee =
+    oneTimeAmount > 0 && recurringAmount > 0
+      ? round2(round2(pair.rate * oneTimeAmount + pair.fixed) + round2(pair.rate * recurringAmount + pair.fixed))
+      : round2(percentage + fixedPart);
   if (!isCardFeeChecked) {
     return {
       isCardFeeChecked,
@@ -97,7 +105,7 @@ function cardFeesWith(pair: FeePair, amounts: CartAmounts, isCardFeeChecked: boo
   return {
     isCardFeeChecked,
     cardFee,
-    amountWithCardFee: DonationAmount + percentage + fixedPart,
+    amountWithCardFee: round2(DonationAmount + cardFee),
     oneTimeCardFee: pair.rate * oneTimeAmount + pair.fixed,
     recurringCardFee: pair.rate * recurringAmount + pair.fixed,
   };
@@ -116,15 +124,16 @@ export function computeCardFee(input: FeeInput): CardFees {
 export const adminFeeRate = (currency: CurrencyRecord | undefined): number =>
   numberOf(currency?.AdminFeeRate);
 
-export const adminFee = (currency: CurrencyRecord | undefined, DonationAmount: number): number =>
-  adminFeeRate(currency) * DonationAmount;
+// The sum of the admin fees the one-time and the recurring order carry, each rounded to cents.
+export const adminFee = (currency: CurrencyRecord | undefined, amounts: CartAmounts): number =>
+  round2(round2(adminFeeRate(currency) * amounts.oneTimeAmount) + round2(adminFeeRate(currency) * amounts.recurringAmount));
 
 // The rate as a percentage for the box's title: 0.07 gives "7", 0.025 gives "2.5".
 export const adminFeePercentText = (currency: CurrencyRecord | undefined): string =>
   String(Number((adminFeeRate(currency) * 100).toFixed(6)));
 
 export function totalToPay(isChecked: boolean, admin: number, fees: CardFees): number {
-  return isChecked ? round2(admin) + fees.amountWithCardFee : fees.amountWithCardFee;
+  return isChecked ? round2(round2(admin) + fees.amountWithCardFee) : fees.amountWithCardFee;
 }
 
 // Two decimals with a comma before every group of three digits of the whole part.

@@ -218,6 +218,11 @@ describe('orders', () => {
     });
   });
 
+  it('sends totals in cents, without binary noise', () => {
+    const lines = [line({ BasicAmount: 10.1, Total: 10.1 }), line({ BasicAmount: 20.2, Total: 20.2 })];
+    expect(buildOneTimeOrder(context(lines), splitCart(lines).oneTimeLines).OneTimeTotal).toBe(30.3);
+  });
+
   it("passes a gift cart's gift order on unchanged", () => {
     const GiftOrder = [
       {

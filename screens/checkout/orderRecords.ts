@@ -6,7 +6,7 @@ import type {
   SavedMethod,
   UserRecord,
 } from '../../app/types';
-import { cartAmounts, orderFeeFields, twoDecimals, type CardFees } from './checkoutFees';
+import { cartAmounts, orderFeeFields, round2, twoDecimals, type CardFees } from './checkoutFees';
 
 export const gateway = 'Stripe';
 // Used when no currency record is selected; orders otherwise carry the selected currency's code.
@@ -80,8 +80,9 @@ export function splitCart(cart: CartLine[]): CartSplit {
   return split;
 }
 
+// In cents: a sum of binary fractions such as 10.1 + 20.2 would go out as 30.299999999999997.
 export const linesTotal = (lines: OrderLine[]): number =>
-  lines.reduce((sum, orderLine) => sum + numberOf(orderLine.Total), 0);
+  round2(lines.reduce((sum, orderLine) => sum + numberOf(orderLine.Total), 0));
 
 export const hasGiftLine = (cart: CartLine[]): boolean =>
   cart.some((line) => Array.isArray(line.GiftOrder));

@@ -50,6 +50,15 @@ const giveAmount = async (amount: string) => {
 };
 
 describe('CampaignDetail', () => {
+  it('keeps a typed amount when the donor switches the type to Zakat al-Fitr', async () => {
+    await open({ campId: 131, progId: 17, dTypeId: 8 });
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText(texts.inputs.amountLabel), '45');
+    fireEvent.press(screen.getByRole('radio', { name: 'Zakat al-Fitr' }));
+    await act(async () => undefined);
+    expect(screen.getByLabelText(texts.inputs.amountLabel).props.value).toBe('45');
+  });
+
   it('shows the campaign, its program, the progress and the description', async () => {
     await open(gaza);
     expect(await screen.findByText('Gaza Emergency Appeal')).toBeOnTheScreen();

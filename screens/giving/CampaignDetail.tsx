@@ -94,8 +94,14 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
   const typeId = form.currentDonationType?.id;
   const { setSelectedAmount } = form;
   const reloadedFor = useRef<unknown>(undefined);
+  // Only a new route parameter or campaign resets the amount, not the donor switching types.
+  const amountResetFor = useRef<{ reference: unknown; campaignId: unknown } | undefined>(undefined);
   useEffect(() => {
-    if (Number(typeId) === 7) setSelectedAmount('');
+    const last = amountResetFor.current;
+    if (!last || last.reference !== reference || !sameId(last.campaignId, campaign?.id)) {
+      amountResetFor.current = { reference, campaignId: campaign?.id };
+      if (Number(typeId) === 7) setSelectedAmount('');
+    }
     if (campaign && campaign[detailMember] === undefined && reloadedFor.current !== campaign.id) {
       reloadedFor.current = campaign.id;
       void fetchCampaignData();

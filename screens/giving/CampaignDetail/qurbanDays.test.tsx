@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
 
 import { frequencies } from '../../../app/resources/frequencies';
 import { routes } from '../../../app/resources/routes';
+import { servicePaths } from '../../../app/resources/servicePaths';
+import { useAppState } from '../../../app/state/useAppState';
 import { storageKeys } from '../../../app/resources/storageKeys';
 import { texts } from '../../../app/resources/texts';
 import type { CartLine } from '../../../app/types';
 import { service } from '../../../test/renderWithProviders';
 import { CampaignDetail } from '../CampaignDetail';
-import { currentRoute, Placeholder, renderStack } from '../testStack';
+import { currentRoute, navigationRef, Placeholder, renderStack } from '../testStack';
 import { daysLeft } from './qurbanDays';
 
 const at = (year: number, month: number, day: number, hour = 12) =>
@@ -71,6 +74,33 @@ describe('giving by the Qurban days', () => {
       },
       { DprojectId: 117, DtypeId: 3, DprogramId: 15, isRecurring: false, unit: 1, Total: 180 },
     ]);
+  });
+
+  it('asks for the days once: a catalogue reload keeps what the donor chose', async () => {
+    function Reloader() {
+      const { fetchCampaignData } = useAppState();
+      const reloaded = useRef(false);
+      useEffect(() => {
+        if (reloaded.current) return;
+        reloaded.current = true;
+        void fetchCampaignData();
+      }, [fetchCampaignData]);
+      return null;
+    }
+    await renderStack(
+      [
+        { name: routes.CampaignDetail, component: CampaignDetail },
+        { name: routes.Cart, component: Reloader },
+      ],
+      { name: routes.CampaignDetail, params: { selectedCampaignData: tenDays } },
+    );
+    await waitFor(async () => expect(await donate()).toBeEnabled());
+    const count = (part: string) => service.requests().filter((request) => request.path.endsWith(part)).length;
+    const catalogueLoads = count(servicePaths.catalogue);
+    await act(async () => navigationRef.navigate(routes.Cart));
+    await waitFor(() => expect(count(servicePaths.catalogue)).toBe(catalogueLoads + 1));
+    await act(async () => undefined);
+    expect(count(servicePaths.qurbanDays)).toBe(1);
   });
 
   it('keeps the donate button disabled when the Qurban days cannot be loaded', async () => {

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { requestMethod, servicePaths } from '../../../app/resources/servicePaths';
 import { apiRequest, isSuccess } from '../../../app/service';
 import type { Campaign, Catalogue, Id, QurbanDaysEntry } from '../../../app/types';
+import { sameId } from '../../../app/catalogueRules';
 import { resolveQurbanRef } from '../../../components/qurbanRefs';
 import { isQurbanDaysCampaign, parseLocalDate } from '../cartStore';
 import type { CampaignForm } from './useCampaignForm';
@@ -65,8 +66,14 @@ export function useQurbanDays(
     setSelectedDate,
     setSelectedQurbanCampaign,
   } = form;
+  // Loaded on opening and when the route parameter changes; a catalogue reload (a new campaign
+  // record for the same campaign) keeps the date and add-on the donor chose.
+  const loadedFor = useRef<{ reference: unknown; campaignId: unknown } | undefined>(undefined);
   useEffect(() => {
     if (!currentCampaign) return;
+    const last = loadedFor.current;
+    if (last && last.reference === reference && sameId(last.campaignId, currentCampaign.id)) return;
+    loadedFor.current = { reference, campaignId: currentCampaign.id };
     const setters = { setQurbanDaysData, setSelectedDate, setSelectedQurbanCampaign, setNoOfDays };
     loadQurbanDays(currentCampaign, qurbanDaysCampaignId, CampaignsData, setters).catch(
       (error: unknown) => void evtLog('CampaignDetail.loadQurbanDays', error),

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { texts } from '../app/resources/texts';
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
+import { newsArticles } from '../sandbox/fixtures/news';
+import { privacySections } from '../sandbox/fixtures/infoPages';
+import { expect, openApp, sandbox, shoot, test } from './fixtures';
+
+async function openHome(page: Page) {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [storageKeys.firstRunMark, firstRunMarkValue],
+  );
+  await openApp(page);
+  await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
+}
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).first();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const back = (page: Page) => button(page, texts.frame.back);
+const searchBox = (page: Page) => page.getByPlaceholder(texts.inputs.searchPlaceholder).filter({ visible: true });
+
+async function cardTitles(page: Page) {
+  const labels = await page.locator('[role="button"][aria-label]').filter({ visible: true }).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  return labels.filter((label) => newsArticles.some((article) => article.Title === label));
+}
+
+test('news: chips and search narrow the list; an article opens twice with the same body and its pictures', async ({ page }) => {
+  await openHome(page);
+  await button(page, 'News').click();
+  await expect(page.getByRole('tab', { name: 'Appeals' })).toBeVisible();
+  await expect.poll(() => cardTitles(page)).toEqual(newsArticles.map((article) => article.Title));
+  await shoot(page, 'info-news');
+
+  await page.getByRole('tab', { name: 'Appeals' }).click();
+  await expect.poll(() => cardTitles(page)).toEqual([newsArticles[1].Title, newsArticles[4].Title]);
+  await searchBox(page).fill('bangladesh');
+  await expect.poll(() => cardTitles(page)).toEqual([newsArticles[4].Title]);
+  await page.getByRole('tab', { name: texts.news.allCategories }).click();
+  await searchBox(page).fill('');
+  await expect.poll(() => cardTitles(page)).toHaveLength(newsArticles.length);
+
+  for (const round of [1, 2]) {
+    await button(page, newsArticles[0].Title).click();
+    await expect(visible(page, /Each well has a/)).toBeVisible();
+    await expect(visible(page, 'Pakistan')).toBeVisible();
+    await expect(visible(page, texts.news.related).first()).toBeVisible();
+    const picture = page.locator('[aria-label="A new hand pump in Tharparkar"] img').filter({ visible: true });
+    await expect(picture).toHaveCount(1);
+    await expect(picture).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/images\/campaign-hand-pump\.jpg$/);
+    await expect.poll(() => picture.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    if (round === 1) await shoot(page, 'info-news-article');
+    await back(page).click();
+    await expect(page.getByRole('tab', { name: 'Appeals' })).toBeVisible();
+  }
+});
+
+test.describe('pages from the account menu', () => {
+  test.beforeEach(async () => sandbox.scenario('info-links'));
+
+  test('faq: down three levels, search, answers open and close, back steps up', async ({ page }) => {
+    await openHome(page);
+    await button(page, 'FAQ').click();
+    await expect(button(page, 'Donations')).toBeVisible();
+    await searchBox(page).fill('zak');
+    await expect(button(page, 'Donations')).toBeHidden();
+    await button(page, 'Zakah').click();
+    await expect(visible(page, texts.faq.topicsCaption)).toBeVisible();
+    await button(page, 'Calculating Zakah').click();
+    await expect(visible(page, texts.faq.questionsCaption)).toBeVisible();
+    await button(page, 'What is the nisab?').click();
+    await expect(visible(page, /87.48 g of gold/)).toBeVisible();
+    await shoot(page, 'info-faq-answer');
+    await button(page, 'Do I pay Zakah on my pension?').click();
+    await expect(visible(page, /part of a pension/)).toBeVisible();
+    await expect(page.getByText(/87.48 g of gold/).filter({ visible: true })).toHaveCount(0);
+    await button(page, 'Do I pay Zakah on my pension?').click();
+    await expect(page.getByText(/part of a pension/).filter({ visible: true })).toHaveCount(0);
+
+    await back(page).click();
+    await expect(button(page, 'Where your Zakah goes')).toBeVisible();
+    await back(page).click();
+    await expect(button(page, 'Zakah')).toBeVisible();
+    await expect(button(page, 'Donations')).toBeHidden();
+    await back(page).click();
+    await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
+  });
+
+  test('about shows the version line; privacy lists its sections, and a malformed policy leaves it empty', async ({ page }) => {
+    await openHome(page);
+    await button(page, 'About').click();
+    await expect(visible(page, /Kelvaro is a UK charity/)).toBeVisible();
+    await expect(visible(page, /^Version \d+\.\d+\.\d+$/)).toBeVisible();
+    await shoot(page, 'info-about');
+    await back(page).click();
+
+    await button(page, 'Privacy').click();
+    for (const section of privacySections) await expect(visible(page, section.heading)).toBeVisible();
+    await shoot(page, 'info-privacy');
+    await back(page).click();
+
+    await sandbox.scenario('privacy-malformed');
+    await button(page, 'Privacy').click();
+    await expect(visible(page, texts.privacy.title)).toBeVisible();
+    await expect.poll(async () => (await sandbox.requests()).filter((request) => request.path === '/info/privacy-policy').length).toBe(2);
+    await expect(page.getByText(privacySections[0].heading).filter({ visible: true })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { routes } from '../../app/resources/routes';
+import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
+import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
+import { texts } from '../../app/resources/texts';
+import { authApiRequest, successStatus } from '../../app/service';
+import { useAppState } from '../../app/state/useAppState';
+import { authStyles } from '../../components/authStyles';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { Text } from '../../components/Text';
+import { TextField } from '../../components/TextField';
+import { validateemail } from '../../components/validators';
+import { leaveTo } from './accountNavigation';
+import { MessageModal } from './MessageModal';
+import { signInTypes } from './accountProtocol';
+import { isSignInReply, useSignInHandOver } from './signInHandOver';
+
+const copy = texts.login;
+const skipRoute = routes.Home;
+
+export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
+  const { setErrorMessage, setErrorModalShow, evtLog } = useAppState();
+  const handOver = useSignInHandOver();
+  const [Email, setEmail] = useState('');
+  const [Pwd, setPwd] = useState('');
+  const [message, setMessage] = useState('');
+  const [modalShown, setModalShown] = useState(false);
+  const NavigateType = route.params?.NavigateType;
+  const routeNames = navigation.getState()?.routeNames ?? [];
+
+  const goBack = () => {
+    if (NavigateType) leaveTo(navigation, NavigateType as typeof routes.Home);
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  // Only while this screen is the one shown: a screen opened above it handles its own back press.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [NavigateType]),
+  );
+
+  const isLoginFormInvalid = () => {
+    try {
+      return !(Pwd !== '' && validateemail(Email));
+    } catch (error) {
+      void evtLog('Login.isLoginFormInvalid', error);
+      return undefined;
+    }
+  };
+
+  const signIn = async () => {
+    try {
+      const reply = await authApiRequest(
+        { Email, Pwd, type: signInTypes.email, OneSignalPlayerID: '', FaceAndThumbID: '' },
+        servicePaths.signIn,
+        requestMethod.post,
+        true,
+      );
+      if (!reply) throw new Error('The sign-in request got no reply');
+      if (isSignInReply(reply) && reply.status === successStatus) {
+        setPwd('');
+        setEmail('');
+        await handOver(reply, 'LastKRVLogin');
+        return;
+      }
+      const refusal = (reply as { message?: unknown }).message;
+      setMessage(typeof refusal === 'string' ? refusal : copy.failedText);
+      setModalShown(true);
+    } catch (error) {
+      console.log('[login] signing in failed', error instanceof Error ? error.message : '');
+      setErrorMessage({ title: copy.failedTitle, Description: copy.failedText });
+      setErrorModalShow(true);
+    }
+  };
+
+  const markSeenAndNavigate = async (target: typeof skipRoute) => {
+    try {
+      await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+      leaveTo(navigation, target);
+    } catch (error) {
+      console.log('[login] the first-run mark could not be written', error);
+    }
+  };
+
+  const openForgetPass = () => {
+    setModalShown(false);
+    navigation.navigate(routes.ForgetPass);
+  };
+
+  return (
+    <Container NavBar title={copy.title} onLeftIconPress={goBack}>
+      <ScrollView contentContainerStyle={authStyles.container} showsVerticalScrollIndicator={false}>
+        <Text heading PT="6%" accessibilityRole="header">
+          {copy.title}
+        </Text>
+        <TextField
+          value={Email}
+          isCustom
+          customSet={setEmail}
+          keyboardType="email-address"
+          inputMode="email"
+          autoComplete="email"
+          placeholder={copy.emailPlaceholder}
+          accessibilityLabel={copy.emailPlaceholder}
+        />
+        <TextField
+          value={Pwd}
+          isCustom
+          customSet={setPwd}
+          secureTextEntry
+          ShowSecureTextEntry
+          autoComplete="password"
+          placeholder={copy.passwordPlaceholder}
+          accessibilityLabel={copy.passwordPlaceholder}
+        />
+        <Text
+          small
+          color="secondary"
+          PT={10}
+          style={styles.forgot}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(routes.ForgetPass)}
+        >
+          {copy.forgotPassword}
+        </Text>
+        <View style={styles.submit}>
+          <Button label={copy.title} variant={isLoginFormInvalid()} onPress={signIn} />
+        </View>
+        {routeNames.includes(routes.Signup) ? (
+          <Text small centered color="gray_60" PT={16}>
+            {copy.signupLead}
+            <Text small color="secondary" accessibilityRole="link" onPress={() => navigation.popTo(routes.Signup)}>
+              {copy.signupLink}
+            </Text>
+          </Text>
+        ) : null}
+        {routeNames.includes(routes.ContactUs) ? (
+          <Text
+            small
+            centered
+            color="gray_60"
+            PT={16}
+            accessibilityRole="link"
+            onPress={() => navigation.navigate(routes.ContactUs)}
+          >
+            {copy.contactLead}
+            <Text small color="secondary">
+              {copy.contactLink}
+            </Text>
+          </Text>
+        ) : null}
+        <Text
+          font={14}
+          centered
+          color="gray_60"
+          PT={20}
+          PB={24}
+          accessibilityRole="link"
+          onPress={() => markSeenAndNavigate(skipRoute)}
+        >
+          {copy.skipLead}
+          <Text font={14} heading color="secondary">
+            {copy.skipLink}
+          </Text>
+        </Text>
+      </ScrollView>
+      <MessageModal
+        isVisible={modalShown}
+        setIsVisible={setModalShown}
+        message={message}
+        closeLabel={copy.close}
+        secondLabel={copy.resetPassword}
+        onSecond={openForgetPass}
+      />
+    </Container>
+  );
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end' },
+  submit: { marginTop: 24 },
+});

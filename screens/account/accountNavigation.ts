@@ -1,0 +1,15 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import type { routes } from '../../app/resources/routes';
+
+export type AccountNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+// Goes back to the route when it is on the stack, else starts the stack afresh with it, so
+// no screen is stacked twice and nothing of the sign-in road stays beneath it.
+// Only routes that take no parameters are left to this way.
+export function leaveTo(navigation: AccountNavigation, route: keyof RootStackParamList) {
+  const name = route as typeof routes.Home;
+  if (navigation.getState()?.routes.some((entry) => entry.name === name)) navigation.popTo(name);
+  else navigation.reset({ index: 0, routes: [{ name }] });
+}

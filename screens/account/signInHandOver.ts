@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { pushTimeText } from '../../app/pushTime';
+import { routes } from '../../app/resources/routes';
+import { useAppState } from '../../app/state/useAppState';
+import type { UserRecord } from '../../app/types';
+import * as push from '../../platform/push';
+import { leaveTo, type AccountNavigation } from './accountNavigation';
+
+// The account web API's sign-in and registration reply: it becomes the stored user whole.
+export type SignInReply = UserRecord & { status: string; message?: string; UserName?: string };
+
+export type SignInTimeTag = 'LastKRVLogin' | 'LastGoogleLogin' | 'LastAppleLogin' | 'LastRegister';
+
+export function isSignInReply(reply: unknown): reply is SignInReply {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    typeof (reply as { status?: unknown }).status === 'string' &&
+    typeof (reply as { UserGUID?: unknown }).UserGUID === 'string'
+  );
+}
+
+// The push client knows the donor by the same id as at start-up.
+function tagPushUser(reply: SignInReply, timeTag: SignInTimeTag) {
+  push.login(reply.UserGUID);
+  push.addTags({
+    UserName: String(reply.UserName ?? ''),
+    [timeTag]: pushTimeText(),
+    Email: String(reply.Email ?? ''),
+  });
+}
+
+// Stores the donor, then tells the push client; a donor whose record could not be stored is
+// not signed in anywhere (the app state has already shown why). Resolves whether stored.
+export function useSignedInStore() {
+  const { handleRemoveAsynsItem, evtLog } = useAppState();
+  return async (reply: SignInReply, timeTag: SignInTimeTag): Promise<boolean> => {
+    try {
+      await handleRemoveAsynsItem(reply);
+    } catch (error) {
+      console.log('[accounts] the signed-in donor could not be stored', error);
+      return false;
+    }
+    try {
+      tagPushUser(reply, timeTag);
+    } catch (error) {
+      void evtLog('accounts.pushLogin', error);
+    }
+    return true;
+  };
+}
+
+// The sign-in hand-over: store the donor, then land on Home.
+export function useSignInHandOver() {
+  const store = useSignedInStore();
+  const navigation = useNavigation<AccountNavigation>();
+  return async (reply: SignInReply, timeTag: SignInTimeTag): Promise<boolean> => {
+    const stored = await store(reply, timeTag);
+    if (stored) leaveTo(navigation, routes.Home);
+    return stored;
+  };
+}

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
+import type { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { apiRequest, environmentFlag } from '../../app/service';
+import { Container } from '../../components/Container';
+import { Text } from '../../components/Text';
+import { appVersion, platformName } from '../../platform/device';
+import { aboutText, contentOf } from './infoReplies';
+
+const t = texts.about;
+
+export function versionLine(flag: boolean, platform: string, version: string): string {
+  return t.version + version + (flag && platform === 'android' ? t.testMarker : '');
+}
+
+export function AboutUs({ navigation }: ScreenProps<typeof routes.AboutUs>) {
+  const [about, setAbout] = useState('');
+
+  useEffect(() => {
+    const load = async () => {
+      const content = contentOf(await apiRequest(null, servicePaths.aboutUs, requestMethod.get, true));
+      if (content !== undefined) setAbout(aboutText(content));
+    };
+    void load();
+  }, []);
+
+  return (
+    <Container NavBar title={t.title} onLeftIconPress={() => navigation.goBack()}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text font={16} LH={24} color="gray_65" style={styles.about}>
+          {about}{' '}
+        </Text>
+        <Text small color="gray_50" PT={16}>
+          {versionLine(environmentFlag, platformName(), appVersion())}
+        </Text>
+      </ScrollView>
+    </Container>
+  );
+}
+
+export default AboutUs;
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: '5%', paddingBottom: 40 },
+  about: { textAlign: 'left' },
+});

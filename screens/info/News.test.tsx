@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import type { NewsRecord } from '../../app/types';
+import { newsArticles } from '../../sandbox/fixtures/news';
+import { currentRoute, navigationRef, renderScreenOver, stackNames } from '../../test/renderScreen';
+import { service } from '../../test/renderWithProviders';
+import { News } from './News';
+import { articleBody, byCategory, newsCategories, searchNews } from './News/newsRecords';
+import { NewsDetails } from './NewsDetails';
+
+const record = (Title: string, Category?: string, Body?: string): NewsRecord => ({ Title, Category, Body });
+const list = [
+  record('Wells in Sindh', 'Projects', '<p>Twelve <a href="https://kelvaro.org/water">wells</a></p>'),
+  record('Winter appeal', 'Appeals', '<p>Blankets</p>'),
+  record('School term', 'Projects', undefined),
+  { PostedOn: 'no title' },
+];
+
+describe('news filters', () => {
+  it.each([
+    ['', ['Wells in Sindh', 'Winter appeal', 'School term', undefined]],
+    ['WELLS', ['Wells in Sindh']],
+    ['appeals', ['Winter appeal']],
+    ['kelvaro.org/water', ['Wells in Sindh']],
+    ['blankets', ['Winter appeal']],
+    ['no title', []],
+  ])('the search %j keeps %j', (query, titles) => {
+    expect(searchNews(list, query).map((entry) => entry.Title)).toEqual(titles);
+  });
+
+  it('offers the all chip and each category once, in the order of first appearance', () => {
+    expect(newsCategories(list, 'All')).toEqual(['All', 'Projects', 'Appeals']);
+  });
+
+  it.each([
+    [0, ['Wells in Sindh', 'Winter appeal', 'School term', undefined]],
+    [1, ['Wells in Sindh', 'School term']],
+    [2, ['Winter appeal']],
+  ])('chip %i shows %j', (chip, titles) => {
+    expect(byCategory(list, ['All', 'Projects', 'Appeals'], chip).map((entry) => entry.Title)).toEqual(titles);
+  });
+
+  it.each([
+    ['<img src="/images/a.jpg"><img src="/images/b.jpg">', '<img src="http://sandbox.test/images/a.jpg"><img src="http://sandbox.test/images/b.jpg">'],
+    ['<div>One</div><div class="x">Two</div><p>divide</p>', '<p>One</p><p class="x">Two</p><p>divide</p>'],
+    ['<p>Plain</p>', '<p>Plain</p>'],
+  ])('rewrites the body %j for the article screen', (body, expected) => {
+    expect(articleBody(body)).toBe(expected);
+  });
+});
+
+const cardTitles = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => newsArticles.some((article) => article.Title === label));
+
+async function openNews() {
+  renderScreenOver({ name: routes.News, component: News }, [{ name: routes.NewsDetails, component: NewsDetails }]);
+  expect(await screen.findByRole('tab', { name: 'Appeals' })).toBeOnTheScreen();
+}
+
+describe('News', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('narrows the cards by chip and search together, without another request', async () => {
+    await openNews();
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children)).toEqual([
+      texts.news.allCategories,
+      'Projects',
+      'Appeals',
+      'Community',
+    ]);
+    expect(cardTitles()).toEqual(newsArticles.map((article) => article.Title));
+    fireEvent.press(screen.getByRole('tab', { name: 'Appeals' }));
+    expect(cardTitles()).toEqual([newsArticles[1].Title, newsArticles[4].Title]);
+    fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), 'bangladesh');
+    expect(cardTitles()).toEqual([newsArticles[4].Title]);
+    fireEvent.press(screen.getByRole('tab', { name: texts.news.allCategories }));
+    expect(cardTitles()).toEqual([newsArticles[4].Title]);
+    fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), 'PROJECTS');
+    expect(cardTitles()).toEqual([newsArticles[0].Title, newsArticles[2].Title]);
+    fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), '');
+    expect(cardTitles()).toHaveLength(newsArticles.length);
+    expect(service.requests().filter((request) => request.path === '/info/news')).toHaveLength(1);
+  });
+
+  it('opens an article with a rewritten copy and the whole unchanged list, twice alike', async () => {
+    await openNews();
+    fireEvent.press(screen.getByRole('tab', { name: 'Projects' }));
+    for (const round of [1, 2]) {
+      fireEvent.press(screen.getByRole('button', { name: newsArticles[0].Title }));
+      expect(await screen.findByText(/Each well has a/)).toBeOnTheScreen();
+      expect(stackNames()).toEqual(['Below', routes.News, routes.NewsDetails]);
+      const params = currentRoute()?.params as { data: NewsRecord; news: NewsRecord[] };
+      expect(params.data.Body).toContain('src="http://sandbox.test/images/campaign-hand-pump.jpg"');
+      expect(params.news).toEqual(newsArticles);
+      expect(screen.getByLabelText('A new hand pump in Tharparkar').props.source).toEqual({
+        uri: 'http://sandbox.test/images/campaign-hand-pump.jpg',
+      });
+      act(() => navigationRef.goBack());
+      expect(stackNames()).toEqual(['Below', routes.News]);
+      expect(round).toBeGreaterThan(0);
+    }
+    // The search still reads the service's own text: the website's address is not in it.
+    fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), 'sandbox.test');
+    expect(cardTitles()).toEqual([]);
+  });
+
+  it('shows only the all chip and no cards when the service refuses', async () => {
+    service.setScenario('info-pages-fail');
+    renderScreenOver({ name: routes.News, component: News });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: texts.news.allCategories })).toBeOnTheScreen();
+    expect(cardTitles()).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { apiRequest } from '../../app/service';
+import { Container } from '../../components/Container';
+import { SearchBar } from '../../components/SearchBar';
+import { Text } from '../../components/Text';
+import { colors } from '../../components/theme';
+import { NewsCard } from './News/NewsCard';
+import { articleRecord, byCategory, newsCategories, newsList, searchNews } from './News/newsRecords';
+import type { NewsRecord } from '../../app/types';
+
+const t = texts.news;
+
+export function News({ navigation }: ScreenProps<typeof routes.News>) {
+  const [news, setNews] = useState<NewsRecord[]>([]);
+  const [shown, setShown] = useState<NewsRecord[]>([]);
+  const [categories, setCategories] = useState<string[]>([]);
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    const loadNews = async () => {
+      try {
+        const reply = await apiRequest(null, servicePaths.news, requestMethod.get, true);
+        const list = newsList(reply);
+        setNews(list);
+        setShown(list);
+        setCategories(newsCategories(list, t.allCategories));
+      } catch (error) {
+        console.log('[news] the articles could not be loaded', error);
+      }
+    };
+    void loadNews();
+  }, []);
+
+  const cards = byCategory(shown, categories, selected);
+
+  return (
+    <Container NavBar title={t.title} barBackgroundColor={colors.primaryBg} onLeftIconPress={() => navigation.goBack()}>
+      <View style={styles.search}>
+        <SearchBar onSearch={(query) => setShown(searchNews(news, query))} />
+      </View>
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {categories.map((category, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === selected }}
+              onPress={() => setSelected(index)}
+              style={[styles.chip, index === selected && styles.chipSelected]}
+            >
+              <Text font={12} color={index === selected ? 'white' : 'gray_60'} style={index === selected && styles.chipTextSelected}>
+                {category}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={cards}
+        keyExtractor={(_record, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <NewsCard
+            record={item}
+            onPress={() => navigation.navigate(routes.NewsDetails, { data: articleRecord(item), news })}
+          />
+        )}
+      />
+    </Container>
+  );
+}
+
+export default News;
+
+const styles = StyleSheet.create({
+  search: { marginHorizontal: '5%', marginTop: -12 },
+  chips: { paddingHorizontal: '5%', paddingVertical: 14, gap: 8 },
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.gray_15,
+  },
+  chipSelected: { backgroundColor: colors.secondary, borderColor: colors.secondary },
+  chipTextSelected: { fontWeight: '700' },
+  list: { paddingTop: 4, paddingBottom: 40 },
+});

@@ -1,0 +1,70 @@
+import { webBaseURL } from '../../../app/service';
+import type { NewsRecord } from '../../../app/types';
+
+const textFields = ['Title', 'Category', 'Body', 'Image', 'PostedOn', 'Tags', 'Summary'] as const;
+
+// Entries that are not records are left out; a field of the wrong type counts as absent.
+export function newsList(reply: unknown): NewsRecord[] {
+  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+    .map((entry) => {
+      const record: NewsRecord = { ...entry };
+      textFields.forEach((field) => {
+        if (typeof record[field] !== 'string') delete record[field];
+      });
+      return record;
+    });
+}
+
+export function newsCategories(news: NewsRecord[], allChip: string): string[] {
+  const seen: string[] = [];
+  news.forEach(({ Category }) => {
+    if (Category !== undefined && !seen.includes(Category)) seen.push(Category);
+  });
+  return [allChip, ...seen];
+}
+
+const contains = (field: string | undefined, query: string) =>
+  field !== undefined && field.toLowerCase().includes(query.toLowerCase());
+
+export function searchNews(news: NewsRecord[], query: string): NewsRecord[] {
+  if (query === '') return news;
+  return news.filter((record) => contains(record.Title, query) || contains(record.Category, query) || contains(record.Body, query));
+}
+
+// Chip 0 stands for every category.
+export function byCategory(shown: NewsRecord[], categories: string[], selected: number): NewsRecord[] {
+  if (selected === 0) return shown;
+  return shown.filter((record) => record.Category === categories[selected]);
+}
+
+// The website's editor writes site-relative picture addresses and <div> paragraphs; the
+// article screen needs full addresses and paragraphs.
+export function articleBody(body: string | undefined): string | undefined {
+  if (body === undefined) return undefined;
+  let result = body;
+  if (result.includes('src="/')) result = result.replaceAll('src="/', `src="${webBaseURL}`);
+  if (result.includes('<div')) result = result.replace(/<(\/?)div\b/g, '<$1p');
+  return result;
+}
+
+// The record handed to the article screen: a copy, so the loaded list keeps the service's text.
+export function articleRecord(record: NewsRecord): NewsRecord {
+  const copy: NewsRecord = { ...record };
+  const body = articleBody(record.Body);
+  if (body !== undefined) copy.Body = body;
+  return copy;
+}
+
+export function relatedArticles(news: NewsRecord[], shown: NewsRecord): NewsRecord[] {
+  return news.filter((record) => record.Category === shown.Category && record.Title !== shown.Title);
+}
+
+export function tagList(tags: string | undefined): string[] {
+  if (!tags) return [];
+  return tags.split(', ');
+}
+
+export const pictureAddress = (path: string | undefined) => (path ? webBaseURL + path : undefined);

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
+import { service } from '../../test/renderWithProviders';
+import { ZakatCalculator } from './ZakatCalculator';
+
+const t = texts.zakahCalculator;
+const [cash, , gold] = t.assetLabels.map((label, index) =>
+  index === 2 || index === 3 ? `${label}${t.weightUnit})` : label,
+);
+const [debts, wages] = t.liabilityLabels;
+
+function PayZakahProbe({ route }: { route: { params?: object } }) {
+  return <Text>{`PayZakah ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+async function open() {
+  await renderStack(
+    [
+      { name: routes.ZakatCalculator, component: ZakatCalculator },
+      { name: routes.PayZakah, component: PayZakahProbe as never },
+      { name: routes.QuickDonation, component: Placeholder },
+    ],
+    { name: routes.ZakatCalculator },
+  );
+  fireEvent.press(await screen.findByRole('button', { name: t.start }));
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+// The kit's button ignores presses until its press handler has settled.
+const press = (label: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+const ratesArrived = () =>
+  waitFor(() => expect(service.requests().some((request) => request.path === '/zakah/rates')).toBe(true));
+
+async function compute(assets: Record<string, string>, liabilities: Record<string, string> = {}) {
+  await ratesArrived();
+  Object.entries(assets).forEach(([label, text]) => type(label, text));
+  await press(t.next);
+  Object.entries(liabilities).forEach(([label, text]) => type(label, text));
+  await waitFor(() => expect(screen.getByRole('button', { name: t.calculate })).toBeEnabled());
+  await press(t.calculate);
+}
+
+const systemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('ZakatCalculator', () => {
+  // Gold 130 a gram (nisab 11,050), silver 1.5 a gram (nisab 909.78), Australian dollars.
+  it.each<[string, Record<string, string>, Record<string, string>, boolean, string, string, string | null]>([
+    ['net wealth at exactly the gold nisab', { [cash]: '11050' }, {}, false, 'AU$11,050.00', '0.00', null],
+    ['a cent above the gold nisab', { [cash]: '11050.01' }, {}, false, 'AU$11,050.01', '276.25', '23.02'],
+    ['10 of gold counts at its price', { [cash]: '10000', [gold]: '10' }, {}, false, 'AU$11,300.00', '282.50', '23.54'],
+    ['the silver basis', { [cash]: '5000' }, {}, true, 'AU$5,000.00', '125.00', '10.42'],
+    ['liabilities above the assets', { [cash]: '1000' }, { [debts]: '2500.50', [wages]: '500' }, false, 'AU$-2,000.50', '0.00', null],
+    ['half a cent rounds up', { [cash]: '12000.20' }, {}, false, 'AU$12,000.20', '300.01', '25.00'],
+  ])('%s', async (_, assets, liabilities, onSilver, netWealth, zakah, monthly) => {
+    await open();
+    if (onSilver) {
+      await press(`${t.basisCaption}: ${t.gold}`);
+      fireEvent.press(await screen.findByRole('radio', { name: `${t.silver}: AU$ 1.5${t.rateSuffix}` }));
+    }
+    await compute(assets, liabilities);
+    expect(await screen.findByText(netWealth)).toBeOnTheScreen();
+    expect(screen.getByText(`${zakah}${t.zakahSuffix}`)).toBeOnTheScreen();
+    expect(screen.queryByText(t.basisCaption)).toBeNull();
+    if (monthly) {
+      expect(screen.getByText(`${t.optionPrefix}AU$${zakah}`)).toBeOnTheScreen();
+      expect(screen.getByText(`${t.optionPrefix}AU$${monthly}`)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: t.next })).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByRole('radio', { name: t.fullTitle })).toBeNull();
+      expect(screen.queryByRole('button', { name: t.next })).toBeNull();
+    }
+  });
+
+  it('hands the unrounded Zakah, the monthly type and the campaigns to the payment plan', async () => {
+    await open();
+    await compute({ [cash]: '12000.20' });
+    fireEvent.press(await screen.findByRole('radio', { name: t.monthlyTitle }));
+    await press(t.next);
+    const shown = await screen.findByText(/^PayZakah /);
+    const params = JSON.parse(String(shown.props.children).slice('PayZakah '.length)) as Record<string, unknown>;
+    expect(params.type).toBe('Monthly');
+    expect(params.ZakatAmount).toBeCloseTo(300.005, 9);
+    expect((params.zakahCampaigns as { name: string }[]).map((campaign) => campaign.name)).toEqual([
+      'Emergency Relief',
+      'Orphan Care',
+      'Food Packs',
+      'Clean Water',
+    ]);
+    expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.PayZakah]);
+    // Under the plan the calculator leaves the system back button to the navigator.
+    systemBack();
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator]));
+    expect(screen.getByText(`300.01${t.zakahSuffix}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a lone point', '.'],
+    ['a decimal comma', '0,5'],
+    ['letters', '12a'],
+  ])('%s is not taken as 0: the field says so and the step stays', async (_, text) => {
+    await open();
+    type(gold, text);
+    await press(t.next);
+    expect(screen.getByText(t.notANumber)).toBeOnTheScreen();
+    expect(screen.getByText(t.assetsHeading)).toBeOnTheScreen();
+    type(gold, '0.5');
+    expect(screen.queryByText(t.notANumber)).toBeNull();
+    await press(t.next);
+    expect(screen.getByText(t.liabilitiesHeading)).toBeOnTheScreen();
+  });
+
+  it('keeps 0.5 as typed and shows an entry of 0 empty when its step shows again', async () => {
+    await open();
+    for (const text of ['0', '0.', '0.5']) type(gold, text);
+    expect(screen.getByLabelText(gold).props.value).toBe('0.5');
+    type(cash, '0.00');
+    await press(t.next);
+    await press(texts.frame.back);
+    expect(screen.getByLabelText(gold).props.value).toBe('0.5');
+    expect(screen.getByLabelText(cash).props.value).toBe('');
+  });
+
+  it('the system back button steps back, clears the Zakah, then leaves the screen', async () => {
+    await open();
+    await compute({ [cash]: '20000' });
+    expect(await screen.findByText(`500.00${t.zakahSuffix}`)).toBeOnTheScreen();
+    systemBack();
+    expect(screen.getByRole('button', { name: t.calculate })).toBeOnTheScreen();
+    expect(screen.queryByText(`500.00${t.zakahSuffix}`)).toBeNull();
+    systemBack();
+    expect(screen.getByText(t.assetsHeading)).toBeOnTheScreen();
+    expect(stack()).toEqual([routes.Home, routes.ZakatCalculator]);
+    systemBack();
+    await waitFor(() => expect(stack()).toEqual([routes.Home]));
+    // The screen's listener went with it: another press is the navigator's alone.
+    systemBack();
+    expect(stack()).toEqual([routes.Home]);
+  });
+
+  it('when the rates fail it says so, does not compute, and computes after a retry', async () => {
+    service.setScenario('zakah-rates-fails');
+    await open();
+    expect(await screen.findByTestId('message-modal')).toHaveTextContent(t.ratesErrorTitle);
+    type(cash, '20000');
+    await press(t.next);
+    expect(screen.getByText(t.ratesFailed)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t.calculate })).toBeDisabled();
+    await press(t.calculate);
+    expect(screen.queryByText(t.netWealthCaption)).toBeNull();
+    service.setScenario('default');
+    await press(t.retry);
+    await waitFor(() => expect(screen.getByRole('button', { name: t.calculate })).toBeEnabled());
+    expect(screen.queryByText(t.ratesFailed)).toBeNull();
+    await press(t.calculate);
+    expect(await screen.findByText(`500.00${t.zakahSuffix}`)).toBeOnTheScreen();
+  });
+
+  it('before the rates arrive the donor is told to wait and nothing is computed', async () => {
+    service.setScenario('no-reply', { path: 'zakah/rates' });
+    await open();
+    await press(t.next);
+    expect(screen.getByText(t.ratesLoading)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t.calculate })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: t.retry })).toBeNull();
+  });
+});
