@@ -6,6 +6,7 @@
 //     const count = wholeNumber(fields, 'NoOfRecurrings', { min: 1 });
 //     return mainSuccess([...]);
 //   }),
+import { cardBrands, wallets } from './protocol';
 import { accountError, mainError } from './replies';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
@@ -173,6 +174,20 @@ export function within<T>(part: string, check: () => T): T {
     if (error instanceof Refusal) throw new Refusal(`${part}: ${error.message}`);
     throw error;
   }
+}
+
+// A payment method type: a card brand, or a wallet followed by its card's brand.
+export function methodType(fields: Fields, name: string): string {
+  const value = text(fields, name);
+  const brand = wallets.reduce(
+    (rest, wallet) => (rest.startsWith(`${wallet} `) ? rest.slice(wallet.length + 1) : rest),
+    value,
+  );
+  if (!(cardBrands as readonly string[]).includes(brand))
+    refuse(
+      `${name} must be a card brand (${cardBrands.join(', ')}), or a wallet (${wallets.join(', ')}) and a brand, got "${value}"`,
+    );
+  return value;
 }
 
 export type CheckedOptions = {

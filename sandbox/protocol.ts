@@ -43,6 +43,20 @@ export const devices = ['Android', 'iOS', 'Web'] as const;
 // The platform names of the version check.
 export const appStores = ['android', 'ios', 'web'] as const;
 
+// Payment method types: the card brand as the card processor names it, or a wallet's name
+// followed by the brand of its card ("Google Pay Visa").
+export const cardBrands = [
+  'Visa',
+  'MasterCard',
+  'AmericanExpress',
+  'Discover',
+  'JCB',
+  'DinersClub',
+  'UnionPay',
+  'Unknown',
+] as const;
+export const wallets = ['Google Pay', 'Apple Pay'] as const;
+
 // Card-fee groups by the payment method's type text (the card brand), compared exactly.
 export const feeGroups = {
   Group1: ['Visa', 'MasterCard'],

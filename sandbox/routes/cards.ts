@@ -1,5 +1,14 @@
 // The donor's recurring schedules and the change of their paying card.
-import { checked, fieldsInOrder, flag, list, refuse, text, type Fields } from '../checks';
+import {
+  checked,
+  fieldsInOrder,
+  flag,
+  list,
+  methodType,
+  refuse,
+  text,
+  type Fields,
+} from '../checks';
 import {
   seededRecurringDonations,
   type SandboxRecurringDonation,
@@ -42,7 +51,7 @@ function checkUpdate(update: Fields, donations: SandboxRecurringDonation[]): unk
   fieldsInOrder(update, cardUpdateFields, 'The card update');
   const ids = list(update, 'DonationID', { nonEmpty: true });
   text(update, 'NameOnCard', { empty: true });
-  text(update, 'PaymentMethod');
+  methodType(update, 'PaymentMethod');
   text(update, 'ddlMonth', {
     pattern: /^([1-9]|1[0-2])$/,
     patternName: 'a month 1 to 12 without a leading zero',

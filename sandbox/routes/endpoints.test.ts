@@ -213,6 +213,16 @@ it.each([
     refusedInData('The list request lacks DeviceID'),
   ],
   [
+    'a card update of an unknown method type',
+    'POST',
+    paths.recurringCardUpdate,
+    main,
+    { ...cardUpdate, PaymentMethod: 'PayPal' },
+    refusedInData(
+      'PaymentMethod must be a card brand (Visa, MasterCard, AmericanExpress, Discover, JCB, DinersClub, UnionPay, Unknown), or a wallet (Google Pay, Apple Pay) and a brand, got "PayPal"',
+    ),
+  ],
+  [
     'a card update of no donation',
     'POST',
     paths.recurringCardUpdate,

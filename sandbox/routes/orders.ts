@@ -11,6 +11,7 @@ import {
   flag,
   jsonRecord,
   list,
+  methodType,
   number,
   oneOf,
   record,
@@ -277,7 +278,7 @@ function checkDonor(order: Fields) {
 
 function checkPayer(order: Fields) {
   equal(order, 'Gateway', gateway);
-  text(order, 'PType');
+  methodType(order, 'PType');
   text(order, 'Cardholder', { empty: true });
   digits(order, 'CardNum', [4]);
   const month = Number(digits(order, 'CardExpireMonth', [1, 2]));
