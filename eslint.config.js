@@ -21,6 +21,7 @@ const nativeSdks = [
   'expo-secure-store',
   'react-native-webview',
   'react-native-maps',
+  '@rnmapbox/maps',
   '@react-native-google-signin/google-signin',
 ];
 

@@ -5,7 +5,12 @@ module.exports = {
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The geo libraries publish ES modules only as .mjs; Jest takes their UMD builds.
+  moduleNameMapper: {
+    '^d3-geo$': '<rootDir>/node_modules/d3-geo/dist/d3-geo.js',
+    '^d3-array$': '<rootDir>/node_modules/d3-array/dist/d3-array.js',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@stripe/.*|react-native-onesignal|sp-react-native-in-app-updates))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@stripe/.*|react-native-onesignal|sp-react-native-in-app-updates|gifted-charts-core|@rnmapbox/.*))',
   ],
 };

@@ -79,6 +79,10 @@ export type AppContentRecord = {
   showFitrah?: boolean | number | string;
   yearsCampaignId?: Id;
   qurbanDaysCampaignId?: Id;
+  // Impact dashboard: which of its two views exist, and the map service's access token.
+  showPersonalImpact?: boolean;
+  showGlobalImpact?: boolean;
+  mapAccessToken?: string;
   [member: string]: unknown;
 };
 

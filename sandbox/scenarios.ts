@@ -4,6 +4,7 @@ import { slowReplyMs } from './config';
 import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
 import { accountScenarios } from './routes/accounts';
 import { giving2Scenarios } from './routes/giving2';
+import { impactScenarios } from './routes/impact';
 import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
 import { outsideScenarios } from './routes/outside';
@@ -150,6 +151,7 @@ export const scenarios: Record<string, Scenario> = {
   ...outsideScenarios,
   ...zakahScenarios,
   ...accountScenarios,
+  ...impactScenarios,
 };
 
 export const scenarioNames = () => Object.keys(scenarios);

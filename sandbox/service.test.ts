@@ -273,6 +273,13 @@ describe('fixtures', () => {
     expect((await call('/images/..%2Fservice.ts')).status).toBe(404);
   });
 
+  it('give every donate-menu entry its own icon', async () => {
+    const record = (parse((await call(servicePaths.appContent, authorised())).body).data as Record<string, string>[])[0];
+    const icons = (JSON.parse(record.donateMenu) as { Icon?: string }[]).map((entry) => entry.Icon);
+    expect(icons.every((icon) => typeof icon === 'string' && icon.startsWith(`${origin}/images/`))).toBe(true);
+    expect(new Set(icons).size).toBe(icons.length);
+  });
+
   it('give every currency each fee setting as a number', async () => {
     const reply = parse(
       (await call(`account-api/${servicePaths.currencyList}`, authorised(account))).body,

@@ -70,3 +70,22 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   getAndroidId: () => 'f3a9c2e18b7d4a60',
 }));
+
+// The map kit needs its native half to draw; its views become host views that carry their props,
+// so a test reads the camera's centre and zoom and the markers' coordinates.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@rnmapbox/maps', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const host = (testID: string) => (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: props.id ? `${testID}-${String(props.id)}` : testID });
+  const kit = {
+    setAccessToken: jest.fn(async () => undefined),
+    StyleURL: { Light: 'mapbox://styles/mapbox/light-v11' },
+    MapView: host('region-map'),
+    Camera: host('map-camera'),
+    MarkerView: host('map-marker'),
+  };
+  return { __esModule: true, ...kit, default: kit };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */

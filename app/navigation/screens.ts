@@ -16,6 +16,7 @@ import { Donation } from '../../screens/giving/Donation';
 import { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
 import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
+import { Dashboard } from '../../screens/impact/Dashboard';
 import { AboutUs } from '../../screens/info/AboutUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
@@ -67,6 +68,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.Donation, component: Donation },
   { name: routes.CampaignDetail, component: CampaignDetail },
   { name: routes.GiftOfTavren, component: GiftOfTavren },
+  { name: routes.Dashboard, component: Dashboard },
 ];
 
 export const registeredRoutes = () => screens.map((screen) => screen.name);

@@ -28,6 +28,9 @@ export const servicePaths = {
   zakahRates: 'zakah/rates',
   zakahCampaigns: 'zakah/campaigns',
   countryList: 'app/countries',
+  // Impact dashboard
+  personalImpact: 'impact/personal',
+  globalImpact: 'impact/global',
   // Account web API
   currencyList: 'account/currencies',
   signIn: 'account/login',

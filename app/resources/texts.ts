@@ -3,9 +3,11 @@ import { zakahTexts } from './texts/zakah';
 // User-visible texts, grouped by where they appear.
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
+import { impactTexts } from './texts/impact';
 
 export const texts = {
   ...accountTexts,
+  ...impactTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',

@@ -5,6 +5,7 @@ import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { giving2Routes } from './giving2';
 import { imageRoutes } from './images';
+import { impactRoutes } from './impact';
 import { infoRoutes } from './info';
 import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
@@ -24,4 +25,5 @@ export const routeList: Route[] = [
   ...outsideRoutes,
   ...zakahRoutes,
   ...accountRoutes,
+  ...impactRoutes,
 ];

@@ -167,7 +167,8 @@ const known = (() => {
 })();
 
 const email = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const round2 = (value: number) => Number(value.toFixed(2));
+// Money is kept in whole cents, half up: 10.10 + 20.20 is 30.30 and 5 % of it is 1.52.
+const round2 = (value: number) => Math.round(Number((value * 100).toPrecision(12))) / 100;
 // Within a cent: the client rounds the same products with its own floating point.
 const sameCents = (a: number, b: number) => Math.abs(a - b) < 0.006;
 

@@ -12,6 +12,7 @@ import { texts } from '../../app/resources/texts';
 import { useAppState } from '../../app/state/useAppState';
 import type { CartLine, SavedMethod } from '../../app/types';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
+import { recordedEvents } from '../../platform/analytics';
 import { Payment } from './Payment';
 
 const line = (overrides: Partial<CartLine> = {}): CartLine => ({
@@ -58,8 +59,15 @@ const card = (id = 'pm_visa_1'): SavedMethod => ({
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The thank-you route and the global message as the navigator would show them.
-function ThankyouProbe({ route }: { route: { params?: { DonationAmount?: number } } }) {
-  return <Text>{`thanked ${route.params?.DonationAmount}`}</Text>;
+function ThankyouProbe({
+  route,
+}: {
+  route: { params?: { DonationAmount?: number; cardImage?: string | null } };
+}) {
+  const picture = route.params?.cardImage;
+  return (
+    <Text>{`thanked ${route.params?.DonationAmount}${picture === undefined ? '' : ` with ${picture}`}`}</Text>
+  );
 }
 function MessageProbe() {
   const { ErrorModalShow, ErrorMessage } = useAppState();
@@ -102,12 +110,15 @@ afterEach(() => {
 
 describe('PayPal flag', () => {
   // A set flag of any kind enables PayPal, as the app's other flags do.
-  it.each(['default', 'paypal-flag-text'])('%s: PayPal can pay for a one-time cart', async (scenario) => {
-    service.setScenario(scenario);
-    await openCheckout([line()], { methodType: 'PayPal' });
-    expect(screen.getByText('PayPal')).toBeOnTheScreen();
-    expect(screen.queryByText(texts.checkout.paypalOff)).toBeNull();
-  });
+  it.each(['default', 'paypal-flag-text'])(
+    '%s: PayPal can pay for a one-time cart',
+    async (scenario) => {
+      service.setScenario(scenario);
+      await openCheckout([line()], { methodType: 'PayPal' });
+      expect(screen.getByText('PayPal')).toBeOnTheScreen();
+      expect(screen.queryByText(texts.checkout.paypalOff)).toBeNull();
+    },
+  );
 });
 
 describe('Payment', () => {
@@ -134,6 +145,62 @@ describe('Payment', () => {
       AdminFeeAmount: '5.00',
     });
     expect(ordersSent(servicePaths.recurringOrder)).toHaveLength(0);
+  });
+
+  it("a gift cart hands the gift card's picture to the thank-you screen", async () => {
+    const GiftOrder = [
+      {
+        From: 'Sara',
+        PersonalMessage: 'Eid Mubarak',
+        GiftsCardsNewID: 41,
+        recipientList: [{ RecipientName: 'Ali', RecipientEmail: 'ali@example.org' }],
+      },
+    ];
+    await openCheckout([
+      line({
+        GiftOrder,
+        cardImage: 'https://images.test/gift-eid.png',
+        giftOfTavrenCampaignTitle: 'Eid gift',
+      }),
+    ]);
+    await confirm();
+    expect(
+      await screen.findByText('thanked 100 with https://images.test/gift-eid.png'),
+    ).toBeTruthy();
+    expect(bodyOf(servicePaths.oneTimeOrder)).toMatchObject({ GiftOrder });
+  });
+
+  it.each([
+    [
+      'a one-time cart',
+      [line({ Total: 10.1, BasicAmount: 10.1 }), line({ Total: 20.2, BasicAmount: 20.2 })],
+      30.3,
+      false,
+    ],
+    ['a recurring cart', [recurring], 50, true],
+  ])(
+    '%s sends the purchase value and the checkout event to analytics',
+    async (_, cart, value, withRecurringTotal) => {
+      const before = recordedEvents().length;
+      await openCheckout(cart);
+      await confirm();
+      await screen.findByText(`thanked ${value}`);
+      const events = recordedEvents()
+        .slice(before)
+        .filter((event) => event.name !== 'screen_view');
+      expect(events.map((event) => event.name)).toEqual(['purchase', texts.checkout.title]);
+      expect(events[0].params).toEqual({ value, currency: 'AUD' });
+      expect(events[1].params).toMatchObject({ PType: 'Visa', IsAnonymous: true, Currency: 'AUD' });
+      expect('RecurringTotal' in events[1].params).toBe(withRecurringTotal);
+    },
+  );
+
+  it('summarises each line: the frequency badge of a recurring line, the day of a dated one-time line', async () => {
+    await openCheckout([line({ RecurringStartDate: '5/1/2027' }), recurring]);
+    expect(screen.getByText('Monthly')).toBeTruthy();
+    expect(screen.getByText(texts.checkout.dateLabel)).toBeTruthy();
+    expect(screen.getByText('5/1/2027')).toBeTruthy();
+    expect(screen.getAllByText(texts.checkout.frequencyLabel)).toHaveLength(1);
   });
 
   it('a double press on confirm sends exactly one order', async () => {
@@ -191,6 +258,21 @@ describe('Payment', () => {
     if (verified) expect(await screen.findByText('thanked 50')).toBeTruthy();
     else expect(await screen.findByText(new RegExp(texts.checkout.failedTitle))).toBeTruthy();
     expect(bodyOf(servicePaths.recurring3DS)).toMatchObject({ is3DsVerified: verified });
+  });
+
+  it('a mixed cart through 3-D Secure: after the verified one-time payment the recurring order still goes out', async () => {
+    service.setScenario('three-d-secure');
+    globalThis.__kelvaroPayments = { threeDSecure: 'complete' };
+    await openCheckout([line(), recurring]);
+    await confirm();
+    expect(await screen.findByText('thanked 150')).toBeTruthy();
+    expect(ordersSent(servicePaths.oneTimeOrder)).toHaveLength(1);
+    expect(ordersSent(servicePaths.recurringOrder)).toHaveLength(1);
+    expect(bodyOf(servicePaths.recurringOrder)).toMatchObject({
+      HasOneTime: true,
+      RecurringTotal: 50,
+    });
+    expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
   });
 
   it('a failed one-time 3-D Secure check reports the failure and keeps the cart', async () => {

@@ -142,11 +142,18 @@ describe('money to the cent', () => {
     const recurring = orderFeeFields(fees.recurringCardFee, 100.7, true, currency);
     expect([oneTime.AdminFeeAmount, recurring.AdminFeeAmount]).toEqual(['5.01', '5.04']);
     expect(adminFee(currency, amounts)).toBe(10.05);
-    expect(twoDecimals(fees.cardFee)).toBe(twoDecimals(Number(oneTime.CardFeeAmount) + Number(recurring.CardFeeAmount)));
+    expect(twoDecimals(fees.cardFee)).toBe(
+      twoDecimals(Number(oneTime.CardFeeAmount) + Number(recurring.CardFeeAmount)),
+    );
     const charged =
-      200.8 + Number(oneTime.AdminFeeAmount) + Number(recurring.AdminFeeAmount) +
-      Number(oneTime.CardFeeAmount) + Number(recurring.CardFeeAmount);
-    expect(formatTotal(totalToPay(true, adminFee(currency, amounts), fees))).toBe(twoDecimals(charged));
+      200.8 +
+      Number(oneTime.AdminFeeAmount) +
+      Number(recurring.AdminFeeAmount) +
+      Number(oneTime.CardFeeAmount) +
+      Number(recurring.CardFeeAmount);
+    expect(formatTotal(totalToPay(true, adminFee(currency, amounts), fees))).toBe(
+      twoDecimals(charged),
+    );
   });
 });
 
@@ -158,7 +165,11 @@ describe('totals and order fee fields', () => {
       method: method('Visa'),
       isCardFeeChecked: true,
     });
-    const admin = adminFee(currency, { DonationAmount: 150, oneTimeAmount: 100, recurringAmount: 50 });
+    const admin = adminFee(currency, {
+      DonationAmount: 150,
+      oneTimeAmount: 100,
+      recurringAmount: 50,
+    });
     expect(admin).toBeCloseTo(7.5, 10);
     expect(formatTotal(totalToPay(true, admin, fees))).toBe('161.10');
     expect(orderFeeFields(fees.oneTimeCardFee, 100, true, currency)).toEqual({
@@ -178,7 +189,13 @@ describe('totals and order fee fields', () => {
       method: method('Visa'),
       isCardFeeChecked: false,
     });
-    expect(totalToPay(false, adminFee(currency, { DonationAmount: 150, oneTimeAmount: 100, recurringAmount: 50 }), fees)).toBe(150);
+    expect(
+      totalToPay(
+        false,
+        adminFee(currency, { DonationAmount: 150, oneTimeAmount: 100, recurringAmount: 50 }),
+        fees,
+      ),
+    ).toBe(150);
     expect(orderFeeFields(fees.oneTimeCardFee, 100, false, currency)).toEqual({
       CardFeeAmount: '0.00',
       AdminFeeAmount: 0,

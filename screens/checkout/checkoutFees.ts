@@ -53,7 +53,12 @@ export function cartAmounts(cart: CartLine[]): CartAmounts {
     if (line.isRecurring) recurringAmount += total;
     else oneTimeAmount += total;
   }
-  return { DonationAmount: oneTimeAmount + recurringAmount, oneTimeAmount, recurringAmount };
+  // Sums in cents, so that 10.1 + 20.2 is 30.3 wherever it is shown or sent.
+  return {
+    DonationAmount: round2(oneTimeAmount + recurringAmount),
+    oneTimeAmount: round2(oneTimeAmount),
+    recurringAmount: round2(recurringAmount),
+  };
 }
 
 const pairOf = (

@@ -219,19 +219,46 @@ describe('orders', () => {
   });
 
   it('sends totals in cents, without binary noise', () => {
-    const lines = [line({ BasicAmount: 10.1, Total: 10.1 }), line({ BasicAmount: 20.2, Total: 20.2 })];
-    expect(buildOneTimeOrder(context(lines), splitCart(lines).oneTimeLines).OneTimeTotal).toBe(30.3);
+    const lines = [
+      line({ BasicAmount: 10.1, Total: 10.1 }),
+      line({ BasicAmount: 20.2, Total: 20.2 }),
+    ];
+    expect(buildOneTimeOrder(context(lines), splitCart(lines).oneTimeLines).OneTimeTotal).toBe(
+      30.3,
+    );
   });
 
+  const GiftOrder = [
+    {
+      From: 'Sara',
+      PersonalMessage: 'For you',
+      GiftsCardsNewID: 9,
+      recipientList: [{ RecipientName: 'Ali', RecipientEmail: 'ali@example.org' }],
+    },
+  ];
+
+  it.each([
+    [
+      'a signed-in donor',
+      { UserGUID: 'guid-1', FirstName: 'Yusuf', LastName: 'Khan' },
+      false,
+      'guid-1',
+    ],
+    ['a guest', null, true, ''],
+  ])(
+    'PayPal data of %s: the anonymity flag, the donor and the gift order',
+    (_, user, IsAnonymous, UserGUID) => {
+      const gift = [line({ GiftOrder, cardImage: 'card.png' })];
+      expect(buildPayPalData(context(gift, { user }))).toMatchObject({
+        IsAnonymous,
+        UserGUID,
+        GiftOrder,
+      });
+      expect(buildPayPalData(context([line()], { user })).GiftOrder).toEqual([]);
+    },
+  );
+
   it("passes a gift cart's gift order on unchanged", () => {
-    const GiftOrder = [
-      {
-        From: 'Sara',
-        PersonalMessage: 'For you',
-        GiftsCardsNewID: 9,
-        recipientList: [{ RecipientName: 'Ali', RecipientEmail: 'ali@example.org' }],
-      },
-    ];
     const gift = [line({ GiftOrder, cardImage: 'card.png' })];
     expect(buildOneTimeOrder(context(gift), splitCart(gift).oneTimeLines).GiftOrder).toBe(
       GiftOrder,
@@ -241,6 +268,14 @@ describe('orders', () => {
   it('PayPal data carries the whole cart amount and lines without Frequency', () => {
     const oneTime = [line({ year: 2 }), line({ Total: 20, BasicAmount: 20 })];
     const data = buildPayPalData(context(oneTime));
+    expect(
+      buildPayPalData(
+        context([
+          line({ Total: 10.1, BasicAmount: 10.1 }),
+          line({ Total: 20.2, BasicAmount: 20.2 }),
+        ]),
+      ).OneTimeTotalAmount,
+    ).toBe(30.3);
     expect(data).toMatchObject({
       OneTimeTotalAmount: 120,
       CardFeeAmount: '2.70',

@@ -234,7 +234,7 @@ export function buildPayPalData(ctx: Omit<OrderContext, 'method'>): PayPalOrderD
     Device: deviceTexts[ctx.device],
     DeviceID: ctx.DeviceId ?? '',
     Currency: currencyCodeOf(ctx.currency),
-    OneTimeTotalAmount: DonationAmount,
+    OneTimeTotalAmount: round2(DonationAmount),
     CardFeeAmount: fees.CardFeeAmount,
     AdminFeeAmount: fees.AdminFeeAmount,
     App_Version: ctx.appVersion,

@@ -1,0 +1,241 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { routes } from '../../app/resources/routes';
+import { storageKeys } from '../../app/resources/storageKeys';
+import { texts } from '../../app/resources/texts';
+import { chartItems, globalRegions } from '../../sandbox/fixtures/impact';
+import { service } from '../../test/renderWithProviders';
+import { currentRoute, navigationRef, Placeholder, renderStack } from '../giving/testStack';
+import { Dashboard } from './Dashboard';
+
+const donor = {
+  UserGUID: '5b0c7c3e-8f1d-4f7a-9a55-2d6c1e0b9f10',
+  UserId: 5001,
+  FirstName: 'Amina',
+  LastName: 'Rahman',
+  Email: 'donor@example.org',
+};
+const t = texts.impact;
+const [, threeMonths, sixMonths, yearToDate, lastYear] = t.periods;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const iso = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const now = new Date();
+const today = iso(now);
+const local = (text: string) => {
+  const [year, month, day] = text.split('-').map(Number);
+  return new Date(year, month - 1, day);
+};
+
+// The total the service's figures give for a range, as the screen shows it.
+const totalFor = (start: string, end: string, typeId = 0) =>
+  `AU$${chartItems({ start: local(start), end: local(end) }, typeId, 'Monthly')
+    .reduce((sum, item) => sum + item.value, 0)
+    .toLocaleString('en-US')}`;
+
+const personalBodies = () =>
+  service
+    .requests()
+    .filter((request) => request.path === '/impact/personal')
+    .map((request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>);
+const globalRequests = () => service.requests().filter((request) => request.path === '/impact/global');
+
+async function open({ signedIn = true } = {}) {
+  if (signedIn) await AsyncStorage.setItem(storageKeys.user, JSON.stringify(donor));
+  await renderStack(
+    [
+      { name: routes.Dashboard, component: Dashboard },
+      { name: routes.CampaignDetail, component: Placeholder },
+      { name: routes.QuickDonation, component: Placeholder },
+    ],
+    { name: routes.Dashboard },
+  );
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const pickPeriod = (period: string) => {
+  press(yearToDate);
+  press(period);
+};
+
+describe('Dashboard', () => {
+  afterAll(async () => {
+    // The chart kit fades its labels in on a timer that outlives the last render.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  });
+
+  it('opens on the donor\u2019s figures for this year, loads the global record once per run', async () => {
+    await open();
+    expect(await screen.findByText(`Amina${t.personalTitleSuffix}`)).toBeOnTheScreen();
+    await screen.findByText(totalFor(`${now.getFullYear()}-01-01`, today));
+    await waitFor(() => expect(globalRequests()).toHaveLength(1));
+    const expected = {
+      IsAnonymous: false,
+      UserGUID: donor.UserGUID,
+      DeviceType: 'android',
+      StartDate: `${now.getFullYear()}-01-01`,
+      EndDate: today,
+      DonationTypeId: 0,
+      Frequency: 'Monthly',
+    };
+    expect(personalBodies()).toEqual([expected, expected, expected].map((body) => expect.objectContaining(body)));
+    expect(Object.keys(personalBodies()[0])).toEqual([
+      'IsAnonymous',
+      'DeviceID',
+      'UserGUID',
+      'DeviceType',
+      'AppVersion',
+      'StartDate',
+      'EndDate',
+      'DonationTypeId',
+      'Frequency',
+    ]);
+    expect(screen.getByText('March 2019')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: t.globalView }));
+    expect(await screen.findByRole('button', { name: globalRegions[0].name })).toBeOnTheScreen();
+    expect(screen.getByText(t.globalTitle)).toBeOnTheScreen();
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => (navigationRef.navigate as (name: string) => void)(routes.Dashboard));
+    await screen.findByText(totalFor(`${now.getFullYear()}-01-01`, today));
+    fireEvent.press(screen.getByRole('tab', { name: t.globalView }));
+    expect(await screen.findByRole('button', { name: globalRegions[0].name })).toBeOnTheScreen();
+    expect(globalRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    [lastYear, `${now.getFullYear() - 1}-01-01`, `${now.getFullYear() - 1}-12-31`],
+    [threeMonths, iso(new Date(now.getFullYear(), now.getMonth() - 2, 1)), today],
+  ])('a period row (%s) asks for its range and shows its figures', async (period, start, end) => {
+    await open();
+    await screen.findByText(totalFor(`${now.getFullYear()}-01-01`, today));
+    pickPeriod(period);
+    await screen.findByText(totalFor(start, end));
+    expect(personalBodies().at(-1)).toMatchObject({ StartDate: start, EndDate: end, DonationTypeId: 0 });
+    expect(screen.getByRole('button', { name: period })).toBeOnTheScreen();
+  });
+
+  it('a donation type row asks for that type; the type list comes from the reply', async () => {
+    await open();
+    await screen.findByText(totalFor(`${now.getFullYear()}-01-01`, today));
+    pickPeriod(lastYear);
+    await screen.findByText(totalFor(`${now.getFullYear() - 1}-01-01`, `${now.getFullYear() - 1}-12-31`));
+    press(t.allTypes);
+    press('Zakah');
+    await screen.findByText(totalFor(`${now.getFullYear() - 1}-01-01`, `${now.getFullYear() - 1}-12-31`, 2));
+    expect(personalBodies().at(-1)).toMatchObject({ DonationTypeId: 2 });
+    press('Zakah');
+    expect(screen.getByRole('button', { name: 'Zakah', selected: true })).toBeOnTheScreen();
+  });
+
+  it('a slow reply for a period the donor has left does not replace the figures of the one chosen after', async () => {
+    service.setScenario('impact-slow-last-year');
+    await open();
+    await screen.findByText(totalFor(`${now.getFullYear()}-01-01`, today));
+    pickPeriod(lastYear);
+    await waitFor(() => expect(personalBodies().at(-1)).toMatchObject({ EndDate: `${now.getFullYear() - 1}-12-31` }));
+    press(lastYear);
+    press(sixMonths);
+    const sixMonthTotal = totalFor(iso(new Date(now.getFullYear(), now.getMonth() - 5, 1)), today);
+    await screen.findByText(sixMonthTotal);
+    // The last-year reply comes in after this.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 3000)));
+    expect(screen.getByText(sixMonthTotal)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: sixMonths })).toBeOnTheScreen();
+  }, 30000);
+
+  it('the custom range comes from its date fields; a reversed range gives the toast and sends nothing', async () => {
+    await open();
+    await screen.findByText(totalFor(`${now.getFullYear()}-01-01`, today));
+    press(yearToDate);
+    const month = texts.calendar.months[now.getMonth()];
+    const firstOfMonthYearAgo = new RegExp(`, 1 ${month} ${now.getFullYear() - 1}$`);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.customStart}`) }));
+    fireEvent.press(screen.getByRole('button', { name: firstOfMonthYearAgo }));
+    press(texts.calendar.confirm);
+    const start = iso(new Date(now.getFullYear() - 1, now.getMonth(), 1));
+    await waitFor(() => expect(personalBodies().at(-1)).toMatchObject({ StartDate: start, EndDate: today }));
+    expect(screen.getByRole('button', { name: t.periods[6] })).toBeOnTheScreen();
+    press(t.periods[6]);
+    expect(screen.getByRole('button', { name: `${t.customStart} 1/${now.getMonth() + 1}/${now.getFullYear() - 1}` })).toBeOnTheScreen();
+    const sent = personalBodies().length;
+
+    // An end on the start day: the range is empty.
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.customEnd}`) }));
+    press(texts.calendar.previousYear);
+    fireEvent.press(screen.getByRole('button', { name: firstOfMonthYearAgo }));
+    press(texts.calendar.confirm);
+    expect(await screen.findByTestId('toast')).toHaveTextContent(t.startBeforeEnd);
+    expect(personalBodies()).toHaveLength(sent);
+  });
+
+  it('a missing personal reply still lets the global view load', async () => {
+    service.setScenario('impact-personal-no-reply');
+    await open();
+    await waitFor(() => expect(globalRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('tab', { name: t.globalView }));
+    expect(await screen.findByRole('button', { name: globalRegions[0].name })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['impact-personal-off', [t.globalTitle], [t.personalView]],
+    ['impact-global-off', [`Amina${t.personalTitleSuffix}`], [t.globalView]],
+    ['impact-views-off', [t.genericTitle, t.noView], [t.personalView, t.globalView]],
+  ])('with %s the dashboard shows %j and not %j', async (scenario, shown, absent) => {
+    service.setScenario(scenario);
+    await open();
+    for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('the region sheet moves the map; a chip narrows the products; a campaign opens its screen', async () => {
+    service.setScenario('impact-personal-off');
+    await open();
+    const camera = () => screen.getByTestId('map-camera').props as { centerCoordinate: number[]; zoomLevel: number };
+    await screen.findByRole('button', { name: 'Worldwide' });
+    expect(camera()).toMatchObject({ centerCoordinate: [20, 15], zoomLevel: 0 });
+    expect(screen.queryByTestId('map-marker-region-callout')).toBeNull();
+
+    press('Worldwide');
+    expect(camera().zoomLevel).toBe(1);
+    const rows = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    expect(rows()).not.toContain('Bangladesh');
+    fireEvent.press(screen.getByRole('tab', { name: t.regionTabs[1] }));
+    expect(rows()).toContain('Bangladesh');
+    fireEvent.press(screen.getByRole('tab', { name: t.regionTabs[0] }));
+    press('Gaza');
+    expect(camera()).toMatchObject({ centerCoordinate: [34.45, 31.5], zoomLevel: 2 });
+    const callout = screen.getByTestId('map-marker-region-callout');
+    expect(within(callout).getByText((182000).toLocaleString())).toBeOnTheScreen();
+    expect(screen.getByText('64/340')).toBeOnTheScreen();
+
+    expect(screen.getByText('Hot meals')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Water' })).toBeNull();
+    press('Shelter');
+    expect(screen.queryByText('Hot meals')).toBeNull();
+    expect(screen.getByText('Winter kits')).toBeOnTheScreen();
+
+    const strip = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    expect(strip.indexOf('Orphan Sponsorship')).toBeLessThan(strip.indexOf('Hand Pump Well'));
+    press('Orphan Sponsorship');
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.CampaignDetail));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      routes.Home,
+      routes.Dashboard,
+      routes.CampaignDetail,
+    ]);
+    expect(currentRoute()?.params).toEqual({ selectedCampaignData: { campId: 105, progId: 12, dTypeId: 1 } });
+  });
+
+  it('a bar press marks the bar and shows its value in the tooltip', async () => {
+    await open();
+    pickPeriod(lastYear);
+    const year = now.getFullYear() - 1;
+    await screen.findByText(totalFor(`${year}-01-01`, `${year}-12-31`));
+    const june = chartItems({ start: new Date(year, 0, 1), end: new Date(year, 11, 31) }, 0, 'Monthly')[5];
+    fireEvent.press(screen.getByText(june.label));
+    expect(await screen.findByText(`$${june.value.toLocaleString('en-US')}`)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,356 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import type { ListedCampaign } from '../../app/listedCampaigns';
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { isSuccess } from '../../app/service';
+import { useAppState } from '../../app/state/useAppState';
+import type { ImpactReply } from '../../app/types';
+import { BottomSheet } from '../../components/BottomSheet';
+import { Calendar } from '../../components/Calendar';
+import { Card } from '../../components/Card';
+import { Container } from '../../components/Container';
+import { CustomModal } from '../../components/CustomModal';
+import { getScreenHeight } from '../../components/sizes';
+import { Text } from '../../components/Text';
+import { GlobalView } from './Dashboard/GlobalView';
+import { PersonalView } from './Dashboard/PersonalView';
+import { isReply, requestGlobalImpact, requestPersonalImpact } from './Dashboard/personalRequest';
+import { DonationTypeRow, PeriodOption, RegionOption, RegionTabSwitch, TabSwitch } from './Dashboard/SheetRows';
+import { orientations, useOrientation } from './Dashboard/useOrientation';
+import { allCategoriesEntry, featuredCampaigns, isWorld, type RegionTab } from './globalRules';
+import {
+  figuresOf,
+  noFigures,
+  type CategoryEntry,
+  type ChartItem,
+  type DonationTypeEntry,
+  type PersonalRecord,
+  type RegionEntry,
+} from './impactRecords';
+import {
+  customPeriod,
+  getPeriodRange,
+  initialPeriod,
+  periods,
+  startsAtZoomTwo,
+  startsBeforeEnd,
+  todayTriple,
+  type AxisForm,
+  type DateTriple,
+} from './impactRules';
+
+export { useOrientation };
+
+type SheetMode = 'period' | 'region' | 'donationType';
+
+const views = [texts.impact.personalView, texts.impact.globalView] as const;
+const allTypes: DonationTypeEntry = { id: 0, name: texts.impact.allTypes };
+const sheetTitles: Record<SheetMode, string> = {
+  period: texts.impact.periodTitle,
+  region: texts.impact.regionTitle,
+  donationType: texts.impact.typeTitle,
+};
+
+export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) {
+  const app = useAppState();
+  const { AppContent, UserData, DeviceId, CampaignsData, SelectedCurrency, globalImpactData } = app;
+  const personalFlag = Boolean(AppContent && AppContent.showPersonalImpact);
+  const globalFlag = Boolean(AppContent && AppContent.showGlobalImpact);
+
+  const [activeView, setActiveView] = useState<string>(() =>
+    personalFlag ? views[0] : globalFlag ? views[1] : '',
+  );
+  const [selectedPeriod, setSelectedPeriod] = useState<string>(initialPeriod);
+  const [selectedType, setSelectedType] = useState<DonationTypeEntry>(allTypes);
+  const [customStart, setCustomStart] = useState<DateTriple>(() => todayTriple(new Date(), 1));
+  const [customEnd, setCustomEnd] = useState<DateTriple>(() => todayTriple(new Date()));
+  const [dateTarget, setDateTarget] = useState<'' | 'start' | 'end'>('');
+  const [dateModal, setDateModal] = useState(false);
+  const [sheetMode, setSheetMode] = useState<SheetMode>('period');
+  const [sheetShown, setSheetShown] = useState(false);
+  const [figures, setFigures] = useState(noFigures);
+  const [chartItems, setChartItems] = useState<ChartItem[]>([]);
+  const [selectedBar, setSelectedBar] = useState<number | undefined>(undefined);
+  const [breakdownTab, setBreakdownTab] = useState<0 | 1>(0);
+  const [regions, setRegions] = useState<RegionEntry[]>([]);
+  const [selectedRegion, setSelectedRegion] = useState<RegionEntry | undefined>(undefined);
+  const [selectedCategory, setSelectedCategory] = useState<CategoryEntry | undefined>(undefined);
+  const [regionTab, setRegionTab] = useState<RegionTab>(0);
+  const [zoomLevel, setZoomLevel] = useState(startsAtZoomTwo ? 2 : 0);
+  const featured = featuredCampaigns(CampaignsData);
+  const orientation = useOrientation();
+
+  // A personal reply is applied only while the donor still has the period, range and type it was
+  // asked for; one that comes back after another choice would show the wrong figures.
+  const selection = `${selectedPeriod}|${customStart.join('-')}|${customEnd.join('-')}|${selectedType.id}`;
+  const currentSelection = useRef(selection);
+  const open = useRef(true);
+  const carouselStep = useRef(0);
+  useEffect(() => {
+    currentSelection.current = selection;
+    carouselStep.current = 0;
+  });
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const showFailure = (reply: { status: unknown; data?: unknown; message?: unknown }) => {
+    const description = typeof reply.data === 'string' ? reply.data : String(reply.message ?? '');
+    app.setErrorMessage({ title: String(reply.status), Description: description });
+    app.setErrorModalShow(true);
+  };
+
+  const applyPersonal = (record: PersonalRecord, form: AxisForm) => {
+    setFigures(figuresOf(record, form));
+    const items = record.chartItems ?? [];
+    setChartItems((shown) => (JSON.stringify(shown) === JSON.stringify(items) ? shown : items));
+  };
+
+  // Resolves to the reply, or to nothing when the screen has closed or the choice has changed.
+  const askPersonal = async (period: string, typeId: DonationTypeEntry['id']) => {
+    const asked = selection;
+    const range = getPeriodRange(period, customStart, customEnd);
+    if (!range) return undefined;
+    const reply = await requestPersonalImpact({ UserData, DeviceId }, range, typeId);
+    if (!open.current || asked !== currentSelection.current) return { stale: true as const };
+    return { reply };
+  };
+
+  const applyGlobal = (reply: ImpactReply) => {
+    const list = Array.isArray(reply.data) ? (reply.data as RegionEntry[]) : [];
+    setRegions(list);
+    setSelectedRegion(list[0]);
+    setSelectedCategory(list[0] ? allCategoriesEntry(list[0]) : undefined);
+  };
+
+  const loadGlobal = async () => {
+    if (globalImpactData) {
+      applyGlobal(globalImpactData);
+      return;
+    }
+    const reply = await requestGlobalImpact();
+    if (!open.current) return;
+    if (!isReply(reply)) throw new Error('no global reply');
+    if (!isSuccess(reply)) {
+      showFailure(reply);
+      return;
+    }
+    app.setGlobalImpactData(reply as ImpactReply);
+    applyGlobal(reply as ImpactReply);
+  };
+
+  const loadImpactData = async () => {
+    if (AppContent && personalFlag) {
+      try {
+        const outcome = await askPersonal(initialPeriod, selectedType.id);
+        if (outcome && 'reply' in outcome) {
+          const { reply } = outcome;
+          if (!isReply(reply)) throw new Error('no personal reply');
+          if (isSuccess<PersonalRecord>(reply)) applyPersonal(reply.data ?? {}, 'firstLoad');
+          else showFailure(reply);
+        }
+      } catch (error) {
+        // The global figures do not depend on the personal ones, so they still load.
+        console.log(texts.impact.debugLog, error);
+      }
+    }
+    if (!open.current || !AppContent || !globalFlag) return;
+    try {
+      await loadGlobal();
+    } catch (error) {
+      console.log(texts.impact.debugLog, error);
+    }
+  };
+
+  const refreshPersonalImpact = async () => {
+    const range = getPeriodRange(selectedPeriod, customStart, customEnd);
+    if (!range) return;
+    if (!startsBeforeEnd(range)) {
+      app.settoastMessage(texts.impact.startBeforeEnd);
+      app.settoastVisible(true);
+      return;
+    }
+    if (sheetShown) setSheetShown(false);
+    const outcome = await askPersonal(selectedPeriod, selectedType.id);
+    if (!outcome || !('reply' in outcome) || !isReply(outcome.reply)) return;
+    const { reply } = outcome;
+    if (!isSuccess<PersonalRecord>(reply)) {
+      showFailure(reply);
+      return;
+    }
+    applyPersonal(reply.data ?? {}, 'reload');
+  };
+
+  const onOpen = useEffectEvent(() => void loadImpactData());
+  const onChoice = useEffectEvent(() => {
+    if (selectedPeriod !== customPeriod) void refreshPersonalImpact();
+  });
+  const onCustomDates = useEffectEvent(() => void refreshPersonalImpact());
+  // Each load talks to the service; the toast and the sheet change only on the way.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => onOpen(), []);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => onChoice(), [selectedPeriod, selectedType]);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => onCustomDates(), [customStart, customEnd]);
+
+  const openSheet = (mode: SheetMode) => {
+    setSheetMode(mode);
+    setSheetShown(true);
+  };
+
+  const confirmDate = (date: DateTriple) => {
+    if (dateTarget === 'start') setCustomStart(date);
+    else setCustomEnd(date);
+    setSelectedPeriod(customPeriod);
+    setSheetShown(false);
+    setDateModal((shown) => !shown);
+  };
+
+  const pickRegion = (region: RegionEntry) => {
+    setSelectedRegion(region);
+    setZoomLevel(isWorld(region) ? 0 : 2);
+    setSelectedCategory(allCategoriesEntry(region));
+    setSheetShown((shown) => !shown);
+  };
+
+  const openCampaign = (campaign: ListedCampaign) =>
+    navigation.navigate(routes.CampaignDetail, {
+      selectedCampaignData: { campId: campaign.id, progId: campaign.programId, dTypeId: campaign.dTypeId },
+    });
+
+  const headerTitle =
+    UserData && activeView === views[0]
+      ? `${UserData.FirstName ?? ''}${texts.impact.personalTitleSuffix}`
+      : activeView === views[1]
+        ? texts.impact.globalTitle
+        : texts.impact.genericTitle;
+
+  const sheetContent = () => {
+    if (sheetMode === 'period') {
+      return periods.map((period, position) => (
+        <PeriodOption
+          key={position}
+          period={period}
+          selected={period === selectedPeriod}
+          onSelect={() => {
+            setSelectedPeriod(period);
+            setSheetShown((shown) => !shown);
+          }}
+          customStart={customStart}
+          customEnd={customEnd}
+          onDateField={(target) => {
+            setDateTarget(target);
+            setSheetShown(false);
+            setDateModal((shown) => !shown);
+          }}
+        />
+      ));
+    }
+    if (sheetMode === 'region') {
+      return regions.map((region, position) => (
+        <RegionOption key={position} region={region} tab={regionTab} onPress={() => pickRegion(region)} />
+      ));
+    }
+    return [allTypes, ...(figures.record?.donationTypes ?? [])].map((entry, position) => (
+      <DonationTypeRow
+        key={position}
+        entry={entry}
+        selected={String(entry.id) === String(selectedType.id)}
+        onPress={() => {
+          setSelectedType(entry);
+          setSheetShown((shown) => !shown);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <Container title={texts.impact.screenTitle} NavBar onLeftIconPress={() => navigation.goBack()}>
+      {orientation === orientations.portrait ? (
+        <View style={styles.header}>
+          <Text heading font={20} PB={10}>
+            {headerTitle}
+          </Text>
+          {personalFlag && globalFlag ? (
+            <Card style={styles.switchCard}>
+              <TabSwitch labels={views} active={views.indexOf(activeView as (typeof views)[number])} onPress={(position) => setActiveView(views[position])} />
+            </Card>
+          ) : null}
+        </View>
+      ) : null}
+      {!personalFlag && !globalFlag ? (
+        <View style={styles.noView}>
+          <Text medium font={14} centered>
+            {texts.impact.noView}
+          </Text>
+        </View>
+      ) : null}
+      {activeView === views[0] && personalFlag ? (
+        <PersonalView
+          figures={figures}
+          chartItems={chartItems}
+          selectedPeriod={selectedPeriod}
+          selectedType={selectedType}
+          selectedBar={selectedBar}
+          onSelectBar={setSelectedBar}
+          breakdownTab={breakdownTab}
+          onBreakdownTab={setBreakdownTab}
+          onOpenTypes={() => openSheet('donationType')}
+          onOpenPeriods={() => openSheet('period')}
+          currency={SelectedCurrency}
+          onButton={() => navigation.navigate(routes.QuickDonation)}
+          stepRef={carouselStep}
+        />
+      ) : null}
+      {activeView === views[1] && globalFlag ? (
+        <GlobalView
+          regions={regions}
+          selectedRegion={selectedRegion}
+          selectedCategory={selectedCategory}
+          onSelectCategory={setSelectedCategory}
+          regionTab={regionTab}
+          zoomLevel={zoomLevel}
+          onOpenRegions={() => {
+            setZoomLevel(1);
+            openSheet('region');
+          }}
+          featured={featured}
+          onOpenCampaign={openCampaign}
+          mapToken={AppContent ? AppContent.mapAccessToken : undefined}
+        />
+      ) : null}
+      <CustomModal isVisible={dateModal} setIsVisible={setDateModal}>
+        <Calendar
+          SelectedDateNow={dateTarget === 'start' ? customStart : customEnd}
+          setSelectedDateNow={confirmDate}
+          backDatesAvailable
+          restrictFutureDates
+        />
+      </CustomModal>
+      <BottomSheet
+        isVisible={sheetShown}
+        setIsVisible={setSheetShown}
+        title={sheetTitles[sheetMode]}
+        Navbar
+        header={sheetMode === 'region' ? <RegionTabSwitch tab={regionTab} onTab={setRegionTab} /> : undefined}
+      >
+        {sheetContent()}
+      </BottomSheet>
+    </Container>
+  );
+}
+
+export default Dashboard;
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
+  switchCard: { borderRadius: 12, padding: 0 },
+  noView: { height: getScreenHeight() / 2.5, justifyContent: 'center', paddingHorizontal: 24 },
+});
