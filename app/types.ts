@@ -79,6 +79,8 @@ export type AppContentRecord = {
   showFitrah?: boolean | number | string;
   yearsCampaignId?: Id;
   qurbanDaysCampaignId?: Id;
+  // Shows the support chat on the contact screen.
+  chatEnabled?: boolean;
   // Impact dashboard: which of its two views exist, and the map service's access token.
   showPersonalImpact?: boolean;
   showGlobalImpact?: boolean;
@@ -144,7 +146,11 @@ export type CurrencyRecord = {
 
 export type AlertContent = { title?: string; Description?: string };
 
-export type GiftRecipient = { RecipientName: string; RecipientEmail: string; [member: string]: unknown };
+export type GiftRecipient = {
+  RecipientName: string;
+  RecipientEmail: string;
+  [member: string]: unknown;
+};
 
 export type GiftOrderEntry = {
   From: string;
@@ -225,4 +231,8 @@ export type ZakahCampaign = {
 };
 
 // The first record of the Zakah rates reply: metal prices (gold first, silver third) and campaigns.
-export type ZakahRates = { rates: RateEntry[]; zakahCampaigns: ZakahCampaign[]; [member: string]: unknown };
+export type ZakahRates = {
+  rates: RateEntry[];
+  zakahCampaigns: ZakahCampaign[];
+  [member: string]: unknown;
+};

@@ -26,12 +26,12 @@ async function openLogin(page: Page, { cart = false } = {}) {
   }
   for (let step = 0; step < 2; step += 1) await page.getByRole('button', { name: texts.onboarding.next }).click();
   await page.getByText(texts.onboarding.logIn).click();
-  await expect(page.getByPlaceholder(texts.login.emailPlaceholder)).toBeVisible();
+  await expect(page.getByPlaceholder(texts.login.emailPlaceholder, { exact: true })).toBeVisible();
 }
 
 async function typeCredentials(page: Page, email: string, password: string) {
-  await page.getByPlaceholder(texts.login.emailPlaceholder).fill(email);
-  await page.getByPlaceholder(texts.login.passwordPlaceholder).fill(password);
+  await page.getByPlaceholder(texts.login.emailPlaceholder, { exact: true }).fill(email);
+  await page.getByPlaceholder(texts.login.passwordPlaceholder, { exact: true }).fill(password);
 }
 
 test('from onboarding to the login screen, skip, reload: Home, and onboarding is not shown again', async ({ page }) => {
@@ -56,7 +56,7 @@ test('a wrong password is refused with the service message; the right one signs 
   expect(await stored(page, storageKeys.user)).toBeNull();
   await page.getByRole('button', { name: texts.login.close }).click();
 
-  await page.getByPlaceholder(texts.login.passwordPlaceholder).fill(defaultDonorPassword);
+  await page.getByPlaceholder(texts.login.passwordPlaceholder, { exact: true }).fill(defaultDonorPassword);
   await page.getByRole('button', { name: texts.login.title }).click();
   await expect(homeHeading(page)).toBeVisible();
   const user = JSON.parse((await stored(page, storageKeys.user)) ?? 'null') as Record<string, unknown>;
@@ -77,7 +77,7 @@ test('a wrong password is refused with the service message; the right one signs 
 test('password reset for a known and an unknown address', async ({ page }) => {
   await openLogin(page);
   await page.getByText(texts.login.forgotPassword).click();
-  const field = page.getByPlaceholder(texts.forgetPass.emailPlaceholder);
+  const field = page.getByPlaceholder(texts.forgetPass.emailPlaceholder, { exact: true });
   await field.fill('nobody@example.org');
   await page.getByRole('button', { name: texts.forgetPass.submit }).click();
   await expect(visible(page, 'We could not find an account with this e-mail address.')).toBeVisible();
@@ -88,5 +88,111 @@ test('password reset for a known and an unknown address', async ({ page }) => {
   await expect(visible(page, `We have sent a link to reset your password to ${donorEmail}.`)).toBeVisible();
   await shoot(page, 'accounts-reset-sent');
   await page.getByRole('button', { name: texts.forgetPass.backToLogin }).click();
-  await expect(page.getByPlaceholder(texts.login.emailPlaceholder)).toBeVisible();
+  await expect(page.getByPlaceholder(texts.login.emailPlaceholder, { exact: true })).toBeVisible();
+});
+
+const signup = texts.signup;
+
+async function openSignup(page: Page) {
+  await openLogin(page);
+  await page.getByText(texts.login.signupLink).click();
+  await expect(page.getByRole('heading', { name: signup.personalHeading })).toBeVisible();
+}
+
+async function choose(page: Page, card: string, option: string) {
+  await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
+  await page.getByRole('radio', { name: option }).click();
+  await expect(page.getByRole('radio', { name: option })).toBeHidden();
+}
+
+async function fillPersonal(page: Page, email: string) {
+  await choose(page, signup.salutationPlaceholder, 'Mrs');
+  await page.getByPlaceholder(signup.firstName, { exact: true }).fill('Sara');
+  await page.getByPlaceholder(signup.lastName, { exact: true }).fill('Idris');
+  await page.getByPlaceholder(signup.email, { exact: true }).fill(email);
+  await page.getByRole('button', { name: signup.personalButton }).click();
+}
+
+async function fillPasswordAndAddress(page: Page) {
+  await page.getByPlaceholder(signup.password, { exact: true }).fill('Quiet#River9');
+  await page.getByPlaceholder(signup.confirmPassword, { exact: true }).fill('Quiet#River9');
+  await page.getByRole('button', { name: signup.nextButton }).click();
+  await page.getByPlaceholder(signup.address1, { exact: true }).fill('4 Banksia Road');
+  await choose(page, signup.countryPlaceholder, 'Australia');
+  await choose(page, signup.statePlaceholder, 'Victoria');
+  await page.getByPlaceholder(signup.postCode, { exact: true }).fill('3000');
+  await page.getByPlaceholder(signup.mobilePhone, { exact: true }).fill('0400 111 222');
+  await page.getByRole('button', { name: signup.nextButton }).click();
+  await expect(page.getByRole('heading', { name: signup.habitsHeading })).toBeVisible();
+}
+
+test('sign-up as a new donor: the checks, the state card, habits, registration and the timed screen', async ({ page }) => {
+  await openSignup(page);
+  await page.getByRole('button', { name: signup.personalButton }).click();
+  for (const message of [signup.errors.title, signup.errors.name, signup.errors.lname, signup.errors.email])
+    await expect(visible(page, message)).toBeVisible();
+  await shoot(page, 'accounts-signup-errors');
+  await fillPersonal(page, 'sara.idris@example.org');
+
+  await expect(page.getByRole('heading', { name: signup.passwordHeading })).toBeVisible();
+  await page.getByPlaceholder(signup.password, { exact: true }).fill('Short1!');
+  await page.getByRole('button', { name: signup.nextButton }).click();
+  await expect(visible(page, signup.errors.pwdLength)).toBeVisible();
+  await expect(visible(page, signup.errors.confirmPwd)).toBeVisible();
+  await shoot(page, 'accounts-signup-password');
+  await page.getByPlaceholder(signup.password, { exact: true }).fill('');
+  await page.getByRole('button', { name: signup.nextButton }).click();
+  await expect(visible(page, signup.errors.pwdRequired)).toBeVisible();
+
+  await page.getByPlaceholder(signup.password, { exact: true }).fill('Quiet#River9');
+  await page.getByPlaceholder(signup.confirmPassword, { exact: true }).fill('Quiet#River9');
+  await page.getByRole('button', { name: signup.nextButton }).click();
+  await expect(page.getByRole('heading', { name: signup.addressHeading })).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp(`^${signup.statePlaceholder}`) })).toHaveCount(0);
+  await page.getByPlaceholder(signup.address1, { exact: true }).fill('4 Banksia Road');
+  await choose(page, signup.countryPlaceholder, 'Australia');
+  await page.getByPlaceholder(signup.postCode, { exact: true }).fill('3000');
+  await page.getByPlaceholder(signup.mobilePhone, { exact: true }).fill('0400 111 222');
+  await page.getByRole('button', { name: signup.nextButton }).click();
+  await expect(visible(page, signup.errors.State)).toBeVisible();
+  await choose(page, signup.statePlaceholder, 'Victoria');
+  await shoot(page, 'accounts-signup-address');
+  await page.getByRole('button', { name: signup.nextButton }).click();
+
+  await expect(page.getByRole('heading', { name: signup.habitsHeading })).toBeVisible();
+  for (const habit of ['Friday Sadaqah', 'Monthly giving', 'Emergency appeals', 'Emergency appeals'])
+    await page.getByRole('checkbox', { name: habit }).click();
+  await expect(page.getByRole('checkbox', { name: 'Friday Sadaqah' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Emergency appeals' })).not.toBeChecked();
+  await shoot(page, 'accounts-signup-habits');
+  await page.getByRole('button', { name: signup.registerButton }).click();
+
+  await expect(visible(page, signup.doneParagraphs[0])).toBeVisible();
+  await shoot(page, 'accounts-signup-done');
+  const body = JSON.parse(
+    (await sandbox.requests()).find((request) => request.path === '/account-api/account/register')?.body ?? '{}',
+  ) as Record<string, unknown>;
+  expect(body).toMatchObject({ Title: 'Mrs', State: 'Victoria', CountryID: 13, KEL_Habits: 'FRIDAY_SADAQAH,MONTHLY_GIVING' });
+  await page.getByRole('button', { name: signup.nextButton }).click();
+  await expect(visible(page, texts.success.text)).toBeVisible();
+  await shoot(page, 'accounts-success');
+  await expect(homeHeading(page)).toBeVisible({ timeout: 5000 });
+  expect((await pushRecord(page)).tags).toMatchObject({ UserName: 'Sara Idris', LastRegister: expect.any(String) });
+
+  await page.reload();
+  await expect(homeHeading(page)).toBeVisible();
+  expect(JSON.parse((await stored(page, storageKeys.user)) ?? 'null')).toMatchObject({ Email: 'sara.idris@example.org' });
+});
+
+test('a second registration with the same e-mail shows the service message and description', async ({ page }) => {
+  await openSignup(page);
+  await fillPersonal(page, donorEmail);
+  await fillPasswordAndAddress(page);
+  await page.getByRole('button', { name: signup.registerButton }).click();
+  await expect(visible(page, 'This e-mail address is already registered')).toBeVisible();
+  await expect(visible(page, /Sign in with it, or ask for a new password/)).toBeVisible();
+  await shoot(page, 'accounts-signup-refused');
+  await page.getByRole('button', { name: texts.modal.ok }).click();
+  await expect(page.getByRole('heading', { name: signup.habitsHeading })).toBeVisible();
+  expect(await stored(page, storageKeys.user)).toBeNull();
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { texts } from '../app/resources/texts';
 import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { newsArticles } from '../sandbox/fixtures/news';
+import { pushHistory } from '../sandbox/fixtures/pushHistory';
 import { privacySections } from '../sandbox/fixtures/infoPages';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
@@ -16,19 +17,27 @@ async function openHome(page: Page) {
 }
 
 const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true }).first();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  page
+    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
+    .filter({ visible: true })
+    .first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const back = (page: Page) => button(page, texts.frame.back);
-const searchBox = (page: Page) => page.getByPlaceholder(texts.inputs.searchPlaceholder).filter({ visible: true });
+const searchBox = (page: Page) =>
+  page.getByPlaceholder(texts.inputs.searchPlaceholder).filter({ visible: true });
 
 async function cardTitles(page: Page) {
-  const labels = await page.locator('[role="button"][aria-label]').filter({ visible: true }).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-  );
+  const labels = await page
+    .locator('[role="button"][aria-label]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => newsArticles.some((article) => article.Title === label));
 }
 
-test('news: chips and search narrow the list; an article opens twice with the same body and its pictures', async ({ page }) => {
+test('news: chips and search narrow the list; an article opens twice with the same body and its pictures', async ({
+  page,
+}) => {
   await openHome(page);
   await button(page, 'News').click();
   await expect(page.getByRole('tab', { name: 'Appeals' })).toBeVisible();
@@ -48,10 +57,17 @@ test('news: chips and search narrow the list; an article opens twice with the sa
     await expect(visible(page, /Each well has a/)).toBeVisible();
     await expect(visible(page, 'Pakistan')).toBeVisible();
     await expect(visible(page, texts.news.related).first()).toBeVisible();
-    const picture = page.locator('[aria-label="A new hand pump in Tharparkar"] img').filter({ visible: true });
+    const picture = page
+      .locator('[aria-label="A new hand pump in Tharparkar"] img')
+      .filter({ visible: true });
     await expect(picture).toHaveCount(1);
-    await expect(picture).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/images\/campaign-hand-pump\.jpg$/);
-    await expect.poll(() => picture.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect(picture).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:\d+\/images\/campaign-hand-pump\.jpg$/,
+    );
+    await expect
+      .poll(() => picture.evaluate((node) => (node as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     if (round === 1) await shoot(page, 'info-news-article');
     await back(page).click();
     await expect(page.getByRole('tab', { name: 'Appeals' })).toBeVisible();
@@ -61,7 +77,9 @@ test('news: chips and search narrow the list; an article opens twice with the sa
 test.describe('pages from the account menu', () => {
   test.beforeEach(async () => sandbox.scenario('info-links'));
 
-  test('faq: down three levels, search, answers open and close, back steps up', async ({ page }) => {
+  test('faq: down three levels, search, answers open and close, back steps up', async ({
+    page,
+  }) => {
     await openHome(page);
     await button(page, 'FAQ').click();
     await expect(button(page, 'Donations')).toBeVisible();
@@ -89,7 +107,9 @@ test.describe('pages from the account menu', () => {
     await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
   });
 
-  test('about shows the version line; privacy lists its sections, and a malformed policy leaves it empty', async ({ page }) => {
+  test('about shows the version line; privacy lists its sections, and a malformed policy leaves it empty', async ({
+    page,
+  }) => {
     await openHome(page);
     await button(page, 'About').click();
     await expect(visible(page, /Kelvaro is a UK charity/)).toBeVisible();
@@ -98,14 +118,126 @@ test.describe('pages from the account menu', () => {
     await back(page).click();
 
     await button(page, 'Privacy').click();
-    for (const section of privacySections) await expect(visible(page, section.heading)).toBeVisible();
+    for (const section of privacySections)
+      await expect(visible(page, section.heading)).toBeVisible();
     await shoot(page, 'info-privacy');
     await back(page).click();
 
     await sandbox.scenario('privacy-malformed');
     await button(page, 'Privacy').click();
     await expect(visible(page, texts.privacy.title)).toBeVisible();
-    await expect.poll(async () => (await sandbox.requests()).filter((request) => request.path === '/info/privacy-policy').length).toBe(2);
-    await expect(page.getByText(privacySections[0].heading).filter({ visible: true })).toHaveCount(0);
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.requests()).filter((request) => request.path === '/info/privacy-policy')
+            .length,
+      )
+      .toBe(2);
+    await expect(page.getByText(privacySections[0].heading).filter({ visible: true })).toHaveCount(
+      0,
+    );
   });
+});
+
+test.describe('contact', () => {
+  test('the form checks, sends once on a double press and thanks; the mail link is recorded; no chat without the flag', async ({
+    page,
+  }) => {
+    await sandbox.scenario('info-links');
+    await openHome(page);
+    await button(page, 'Contact').click();
+    await expect(visible(page, texts.contact.heading)).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.contact.chatTitle })).toHaveCount(0);
+    await shoot(page, 'info-contact');
+    await page.getByRole('button', { name: new RegExp(`^${texts.contact.mailTitle}`) }).click();
+    await expect
+      .poll(() => page.evaluate(() => globalThis.kelvaroOpenedLinks))
+      .toEqual(['mailto:support@kelvaro.org']);
+
+    await button(page, texts.contact.formTitle).click();
+    await button(page, texts.contactForm.send).click();
+    for (const message of Object.values(texts.contactForm.errors))
+      await expect(visible(page, message)).toBeVisible();
+    await page.getByLabel(texts.contactForm.namePlaceholder).fill('Yusuf Ali');
+    await page.getByLabel(texts.contactForm.emailPlaceholder).fill('yusuf@example.org');
+    await page.getByLabel(texts.contactForm.subjectPlaceholder).fill('Monthly donation');
+    await page
+      .getByLabel(texts.contactForm.messagePlaceholder)
+      .fill('Can I move my monthly donation to the first of the month?');
+    await expect(visible(page, `57${texts.contactForm.counterSuffix}`)).toBeVisible();
+    await shoot(page, 'info-contact-form');
+    await sandbox.scenario('contact-slow');
+    await button(page, texts.contactForm.send).dblclick();
+    await expect(visible(page, /Our team will reply within two working days/)).toBeVisible();
+    await shoot(page, 'info-contact-sent');
+    const sent = (await sandbox.requests()).filter((request) => request.path === '/info/contact');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].body ?? '')).toEqual({
+      KRV_ContactFormName: 'Yusuf Ali',
+      KRV_ContactFormEmail: 'yusuf@example.org',
+      KRV_ContactFormSubject: 'Monthly donation',
+      KRV_ContactFormMessage: 'Can I move my monthly donation to the first of the month?',
+    });
+    await button(page, texts.modal.ok).click();
+    await expect(page.getByLabel(texts.contactForm.namePlaceholder)).toHaveValue('');
+  });
+
+  test('with the chat flag on, the chat card prepares, identifies the guest and shows the messenger', async ({
+    page,
+  }) => {
+    await sandbox.scenario('info-links-chat');
+    await openHome(page);
+    await button(page, 'Contact').click();
+    await button(page, texts.contact.chatTitle).click();
+    await expect(page.getByRole('dialog', { name: 'Support chat' })).toBeVisible();
+    await shoot(page, 'info-contact-chat');
+    const deviceId = await page.evaluate(() => window.localStorage.getItem('kelvaro.deviceId'));
+    expect(deviceId).toBeTruthy();
+    expect(await page.evaluate(() => globalThis.kelvaroMessengerCalls)).toEqual([
+      { call: 'prepare' },
+      { call: 'identify', user: { userId: deviceId } },
+      { call: 'show' },
+    ]);
+    await page.getByRole('button', { name: 'Close the chat' }).click();
+    await expect(page.getByRole('dialog', { name: 'Support chat' })).toHaveCount(0);
+  });
+});
+
+test('notifications: the bell opens the newest ten, one per title, without the malformed record', async ({
+  page,
+}) => {
+  await openHome(page);
+  await button(page, texts.frame.notifications).click();
+  await expect(visible(page, 'Winter appeal')).toBeVisible();
+  await shoot(page, 'info-notifications');
+  const titles = new Set(pushHistory.map((entry) => entry.headings?.en).filter(Boolean));
+  const shownTitles = await page
+    .getByText(/.+/)
+    .filter({ visible: true })
+    .evaluateAll(
+      (nodes, known) =>
+        nodes.map((node) => node.textContent ?? '').filter((text) => known.includes(text)),
+      [...titles],
+    );
+  expect(shownTitles).toEqual([
+    'Winter appeal',
+    'Your receipt is ready',
+    'Jumu’ah Mubarak',
+    'Water wells completed',
+    'Flood relief update',
+    'Orphan sponsorship',
+    'Volunteer weekend',
+    'Zakah reminder',
+    'Eid gift cards',
+    'Welcome to Kelvaro',
+  ]);
+  await expect(visible(page, /A winter pack costs £45/)).toBeVisible();
+  await expect(page.getByText(/help us reach our goal/)).toHaveCount(0);
+  await expect(page.getByText('This record has no heading.')).toHaveCount(0);
+  const [history] = (await sandbox.requests()).filter((request) =>
+    request.path.startsWith('/push-api/'),
+  );
+  expect(history.headers.authorization).toBe('[valid credential]');
+  await back(page).click();
+  await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
 });

@@ -25,6 +25,49 @@ async function openHub(page: Page) {
   await expect(page.getByRole('button', { name: /Zakah Calculator/ })).toBeVisible();
 }
 
+async function openCalculator(page: Page) {
+  await openHub(page);
+  await page.getByRole('button', { name: /Zakah Calculator/ }).click();
+  await page.getByRole('button', { name: 'Start calculating' }).click();
+}
+
+const cash = 'Cash at home and in bank accounts';
+const debts = 'Debts due now (loans, bills, rent)';
+
+async function compute(page: Page, assets: Record<string, string>, liabilities: Record<string, string> = {}) {
+  await fill(page, assets);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await fill(page, liabilities);
+  await page.getByRole('button', { name: 'Calculate Zakah' }).click();
+  await expect(page.getByText('Your net wealth')).toBeVisible();
+}
+
+async function stepBack(page: Page, times: number) {
+  for (let step = 0; step < times; step += 1) await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+async function chooseBasis(page: Page, option: RegExp) {
+  await page.getByRole('button', { name: /^Nisab basis:/ }).click();
+  await page.getByRole('radio', { name: option }).click();
+}
+
+// The result screen with the monthly plan chosen, then the payment plan.
+async function planMonthly(page: Page, amount: string) {
+  await openCalculator(page);
+  await compute(page, { [cash]: amount });
+  await page.getByRole('radio', { name: 'Pay monthly' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Monthly payment day')).toBeVisible();
+}
+
+async function seedCart(page: Page, cart: StoredLine[]) {
+  await openApp(page, '/');
+  await page.evaluate((lines) => window.localStorage.setItem('kelvaro.cart', JSON.stringify(lines)), cart);
+}
+
+const calendarDay = (date: Date) =>
+  `${date.toLocaleDateString('en-GB', { weekday: 'short' })}, ${date.getDate()} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+
 async function fill(page: Page, entries: Record<string, string>) {
   for (const [label, value] of Object.entries(entries)) await page.getByLabel(label, { exact: true }).fill(value);
 }
@@ -106,4 +149,195 @@ test('the calculator from the hub to the checkout: the order pays the computed Z
   expect(order).toMatchObject({ OneTimeTotal: 400.01, CardFeeAmount: '0.00', AdminFeeAmount: 0 });
   expect(order.OrderItem).toEqual([expect.objectContaining({ BasicAmount: '400.01', Total: '400.01' })]);
   expect(await bodies(recurringPath)).toHaveLength(0);
+});
+
+test('the monthly plan through to the service: 12 payments from the chosen day; a reload keeps the line', async ({
+  page,
+}) => {
+  // The browser's clock starts at this time and runs on, so the sheets' slides still play.
+  await page.clock.install({ time: new Date(2027, 2, 10, 10) });
+  // 24,000 of cash: Zakah 600.00, twelve payments of 50.00 from 20 March 2027.
+  await planMonthly(page, '24000');
+  await expect(page.getByText('AU$50.00', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Day of the month: 10' }).click();
+  await page.getByRole('radio', { name: '20', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Day of the month: 20' })).toBeVisible();
+  await shoot(page, 'zakah-plan-monthly');
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByText('paid monthly')).toBeVisible();
+  await page.reload();
+  await page.getByRole('button', { name: 'Cart' }).last().click();
+  await expect(page.getByText('paid monthly')).toBeVisible();
+  await expect(page.getByText('AU$50.00')).toBeVisible();
+  await shoot(page, 'zakah-plan-cart');
+  expect(await storedCart(page)).toEqual([
+    expect.objectContaining({
+      BasicAmount: 50,
+      Total: 50,
+      isRecurring: true,
+      Frequency: 'Monthly',
+      RecurringStartDate: '20/3/2027',
+      NoOfRecurrings: 12,
+    }),
+  ]);
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await payWithoutFees(page);
+  expect(await bodies(oneTimePath)).toHaveLength(0);
+  const [order] = await bodies(recurringPath);
+  expect(order).toMatchObject({
+    RecurringTotal: 50,
+    Frequency: 'Monthly',
+    RecurringStartDate: '20/3/2027',
+    NoOfRecurrings: 12,
+  });
+  expect(order.OrderItem).toEqual([expect.objectContaining({ BasicAmount: '50.00', Total: '50.00' })]);
+});
+
+test('the picked-date plan: the button waits for a confirmed date, then one recurring payment', async ({ page }) => {
+  await page.clock.install({ time: new Date(2027, 2, 10, 10) });
+  await openCalculator(page);
+  await compute(page, { [cash]: '24000' });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('radio', { name: 'Pay on a date I choose' }).click();
+  const add = page.getByRole('button', { name: 'Add to cart' });
+  await expect(add).toBeDisabled();
+  await page.getByRole('button', { name: 'Payment date' }).click();
+  await page.getByRole('button', { name: calendarDay(new Date(2027, 2, 25)) }).click();
+  await expect(add).toBeDisabled();
+  await shoot(page, 'zakah-plan-date');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(add).toBeEnabled();
+  await add.click();
+  await expect(page.getByRole('button', { name: 'Checkout' })).toBeVisible();
+  expect(await storedCart(page)).toEqual([
+    expect.objectContaining({ BasicAmount: 600, isRecurring: true, Frequency: 'Yearly', RecurringStartDate: '25/3/2027', NoOfRecurrings: 1 }),
+  ]);
+});
+
+test('the nisab: exactly at it nothing is due, the silver basis takes Zakah from less, debts above assets', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  // Gold nisab 85 g x 130 = 11,050.00: a net wealth of exactly that owes nothing.
+  await compute(page, { [cash]: '11050' });
+  await expect(page.getByText('AU$11,050.00')).toBeVisible();
+  await expect(page.getByText('0.00 due')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Pay in full' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await shoot(page, 'zakah-at-nisab');
+  // Silver nisab 606.52 g x 1.5 = 909.78: the same wealth owes 2.5 % = 276.25.
+  await stepBack(page, 2);
+  await chooseBasis(page, /^Silver:/);
+  await expect(page.getByRole('button', { name: 'Nisab basis: Silver' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Calculate Zakah' }).click();
+  await expect(page.getByText('276.25 due')).toBeVisible();
+  await expect(page.getByText('Amount: AU$23.02')).toBeVisible();
+  // Debts of 12,000 against 11,050: net wealth -950.00, nothing due.
+  await stepBack(page, 1);
+  await fill(page, { [debts]: '12000' });
+  await page.getByRole('button', { name: 'Calculate Zakah' }).click();
+  await expect(page.getByText('AU$-950.00')).toBeVisible();
+  await expect(page.getByText('0.00 due')).toBeVisible();
+  await shoot(page, 'zakah-negative');
+});
+
+test('a monthly start day before today in December starts in January; a clashing recurring line is refused', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2026, 11, 15, 10) });
+  const clash = {
+    DtypeId: 1,
+    DtypeName: 'Sadaqah',
+    DprogramId: 14,
+    DprogramName: 'Food Security',
+    DprojectId: 113,
+    DprojectName: 'Family Food Packs',
+    DprojectImage: '',
+    campaignDType: '1,2,4',
+    IsQuantity: false,
+    unit: 1,
+    BasicAmount: 20,
+    Total: 20,
+    OnBehalfOf: '',
+    isRecurring: true,
+    Frequency: 'Monthly',
+    RecurringStartDate: '1/1/2027',
+    NoOfRecurrings: 12,
+  };
+  await seedCart(page, [clash]);
+  // 12,000 of cash: Zakah 300.00, monthly 25.00.
+  await planMonthly(page, '12000');
+  await page.getByRole('button', { name: 'Day of the month: 15' }).click();
+  await page.getByRole('radio', { name: '3', exact: true }).click();
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByText('Different schedule in your cart')).toBeVisible();
+  await shoot(page, 'zakah-plan-conflict');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  expect(await storedCart(page)).toEqual([clash]);
+  // With the other line gone the plan goes in, starting on 3 January of the next year.
+  await page.evaluate(() => window.localStorage.removeItem('kelvaro.cart'));
+  await planMonthly(page, '12000');
+  await page.getByRole('button', { name: 'Day of the month: 15' }).click();
+  await page.getByRole('radio', { name: '3', exact: true }).click();
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByText('paid monthly')).toBeVisible();
+  expect(await storedCart(page)).toEqual([
+    expect.objectContaining({ BasicAmount: 25, Total: 25, RecurringStartDate: '3/1/2027', NoOfRecurrings: 12 }),
+  ]);
+});
+
+test('quick Zakah: one-time gifts to one campaign merge, and a recurring gift joins them', async ({ page }) => {
+  await page.clock.install({ time: new Date(2027, 2, 10, 10) });
+  await openHub(page);
+  await page.getByRole('button', { name: /^Pay Zakah/ }).click();
+  await page.getByRole('radio', { name: 'Orphan Care' }).click();
+  await page.getByLabel('Donation amount').fill('25.50');
+  await shoot(page, 'zakah-quick');
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByRole('button', { name: 'Checkout' })).toBeVisible();
+  await stepBack(page, 1);
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByText('AU$51.00')).toBeVisible();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Zakah', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Regular Zakah/ }).click();
+  await page.getByRole('radio', { name: 'Weekly' }).click();
+  const add = page.getByRole('button', { name: 'Add to cart' });
+  await expect(add).toBeDisabled();
+  await page.getByRole('button', { name: 'Start date' }).click();
+  await page.getByRole('button', { name: calendarDay(new Date(2027, 2, 15)) }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByLabel('Number of payments').fill('4');
+  await page.getByLabel('Donation amount').fill('10');
+  await shoot(page, 'zakah-quick-recurring');
+  await add.click();
+  await expect(page.getByText('paid weekly')).toBeVisible();
+  await shoot(page, 'zakah-quick-cart');
+  expect(await storedCart(page)).toEqual([
+    expect.objectContaining({ DprojectId: 105, BasicAmount: 51, Total: 51, isRecurring: false, NoOfRecurrings: 1 }),
+    expect.objectContaining({
+      DprojectId: 109,
+      BasicAmount: 10,
+      isRecurring: true,
+      Frequency: 'Weekly',
+      RecurringStartDate: '15/3/2027',
+      NoOfRecurrings: 4,
+    }),
+  ]);
+});
+
+test('when the rates request fails the calculator says so and computes nothing', async ({ page }) => {
+  await sandbox.scenario('zakah-rates-fails');
+  await openHub(page);
+  await page.getByRole('button', { name: /Zakah Calculator/ }).click();
+  await page.getByRole('button', { name: 'Start calculating' }).click();
+  await expect(page.getByText('Zakah rates are not available right now')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await fill(page, { [cash]: '20000' });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText(/prices could not be loaded/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Calculate Zakah' })).toBeDisabled();
+  await shoot(page, 'zakah-rates-failed');
+  await expect(page.getByText('Your net wealth')).toHaveCount(0);
 });

@@ -26,15 +26,36 @@ function sun(day: number, month: number, year: number) {
   return { declination: Math.asin(Math.sin(e) * Math.sin(l)), equation: q / 15 - fixHour(ra) };
 }
 
-export function prayerTimes(day: number, month: number, year: number, latitude: number, longitude: number): Timings {
+export function prayerTimes(
+  day: number,
+  month: number,
+  year: number,
+  latitude: number,
+  longitude: number,
+): Timings {
   const { declination, equation } = sun(day, month, year);
   const phi = rad(latitude);
   const noon = 12 + zoneOffset(longitude) - longitude / 15 - equation;
   // Hours from noon until the sun stands `angle` degrees below the horizon.
   const below = (angle: number) =>
-    deg(Math.acos(clamp((-Math.sin(rad(angle)) - Math.sin(declination) * Math.sin(phi)) / (Math.cos(declination) * Math.cos(phi))))) / 15;
+    deg(
+      Math.acos(
+        clamp(
+          (-Math.sin(rad(angle)) - Math.sin(declination) * Math.sin(phi)) /
+            (Math.cos(declination) * Math.cos(phi)),
+        ),
+      ),
+    ) / 15;
   const asrAltitude = Math.atan(1 / (1 + Math.tan(Math.abs(phi - declination))));
-  const asr = deg(Math.acos(clamp((Math.sin(asrAltitude) - Math.sin(declination) * Math.sin(phi)) / (Math.cos(declination) * Math.cos(phi))))) / 15;
+  const asr =
+    deg(
+      Math.acos(
+        clamp(
+          (Math.sin(asrAltitude) - Math.sin(declination) * Math.sin(phi)) /
+            (Math.cos(declination) * Math.cos(phi)),
+        ),
+      ),
+    ) / 15;
   const fajr = noon - below(18);
   const sunset = noon + below(0.833);
   const text = (hours: number) => {

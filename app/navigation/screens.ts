@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { Signup } from '../../screens/account/Signup';
+import { Success } from '../../screens/account/Success';
 import { CardDetail } from '../../screens/checkout/CardDetail';
 import { CardPayment } from '../../screens/checkout/CardPayment';
 import { ManageCards } from '../../screens/checkout/ManageCards';
@@ -18,6 +20,9 @@ import { QuickDonation } from '../../screens/giving/QuickDonation';
 import { UpdateCart } from '../../screens/giving/UpdateCart';
 import { Dashboard } from '../../screens/impact/Dashboard';
 import { AboutUs } from '../../screens/info/AboutUs';
+import { Alert } from '../../screens/info/Alert';
+import { ContactForm } from '../../screens/info/ContactForm';
+import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { News } from '../../screens/info/News';
@@ -47,8 +52,11 @@ export const screens: ScreenEntry[] = [
   { name: routes.SaveCardDone, component: SaveCardDone },
   { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
+  { name: routes.Alert, component: Alert },
   { name: routes.Cart, component: Cart },
   { name: routes.ForgetPass, component: ForgetPass },
+  { name: routes.Signup, component: Signup },
+  { name: routes.Success, component: Success },
   { name: routes.Home, component: Home },
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
@@ -61,6 +69,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.ZakahAlMal, component: ZakahAlMal },
   { name: routes.QuickPayZakah, component: QuickPayZakah },
   { name: routes.PayZakah, component: PayZakah },
+  { name: routes.ContactUs, component: ContactUs },
+  { name: routes.ContactForm, component: ContactForm },
   { name: routes.CardDetail, component: CardDetail },
   { name: routes.UpdateCart, component: UpdateCart },
   { name: routes.News, component: News },

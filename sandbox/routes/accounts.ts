@@ -91,8 +91,9 @@ const register = checked(
   (fields, ctx) => {
     exactFields(fields, registrationFields, 'The registration');
     oneOf(fields, 'Title', salutations);
-    for (const name of ['FirstName', 'LastName', 'MobilePhone', 'AddressLine1', 'PostCode', 'DeviceID']) text(fields, name);
-    for (const name of ['HomePhone', 'AddressLine2', 'Suburb']) text(fields, name, { empty: true });
+    for (const name of ['FirstName', 'LastName', 'MobilePhone', 'AddressLine1', 'PostCode']) text(fields, name);
+    // A device whose id could not be read still registers.
+    for (const name of ['HomePhone', 'AddressLine2', 'Suburb', 'DeviceID']) text(fields, name, { empty: true });
     const address = text(fields, 'Email', emailShape);
     if (text(fields, 'Password').length < 8) refuse('Password must have at least 8 characters');
     const countryId = oneOf(fields, 'CountryID', countries.map((country) => country.CountryCRMID));

@@ -35,17 +35,39 @@ describe('the contact form endpoint', () => {
   });
 
   it.each([
-    ['a missing field', { ...goodMessage, KRV_ContactFormSubject: undefined }, 'The contact message lacks KRV_ContactFormSubject'],
-    ['an unknown field', { ...goodMessage, Phone: '0123' }, 'The contact message has unknown fields Phone'],
-    ['a name that is not a text', { ...goodMessage, KRV_ContactFormName: 7 }, /KRV_ContactFormName/],
+    [
+      'a missing field',
+      { ...goodMessage, KRV_ContactFormSubject: undefined },
+      'The contact message lacks KRV_ContactFormSubject',
+    ],
+    [
+      'an unknown field',
+      { ...goodMessage, Phone: '0123' },
+      'The contact message has unknown fields Phone',
+    ],
+    [
+      'a name that is not a text',
+      { ...goodMessage, KRV_ContactFormName: 7 },
+      /KRV_ContactFormName/,
+    ],
     ['an empty message', { ...goodMessage, KRV_ContactFormMessage: '' }, /KRV_ContactFormMessage/],
-    ['an e-mail without a domain', { ...goodMessage, KRV_ContactFormEmail: 'amina@' }, /KRV_ContactFormEmail/],
-    ['a message over 500 characters', { ...goodMessage, KRV_ContactFormMessage: 'x'.repeat(501) }, /KRV_ContactFormMessage must be at most 500/],
+    [
+      'an e-mail without a domain',
+      { ...goodMessage, KRV_ContactFormEmail: 'amina@' },
+      /KRV_ContactFormEmail/,
+    ],
+    [
+      'a message over 500 characters',
+      { ...goodMessage, KRV_ContactFormMessage: 'x'.repeat(501) },
+      /KRV_ContactFormMessage must be at most 500/,
+    ],
   ])('refuses %s, naming the field', async (_case, body, message) => {
     const reply = await replyOf(sendContact(body));
     expect(reply.status).toBe(400);
     expect(reply.body).toEqual({ status: 'error', message: expect.anything(), data: [] });
-    expect(reply.body.message).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+    expect(reply.body.message).toEqual(
+      typeof message === 'string' ? message : expect.stringMatching(message),
+    );
     expect(sandbox.state.requests.at(-1)?.refusal).toBe(reply.body.message);
   });
 
@@ -71,7 +93,9 @@ describe('the push history stand-in', () => {
   it('answers the app with its history, and logs no key', async () => {
     const reply = await history('?app_id=sandbox-push-app&limit=50', 'Basic test-push-key');
     expect(reply.status).toBe(200);
-    expect(reply.body.notifications).toEqual(expect.arrayContaining([expect.objectContaining({ id: 'n-01' })]));
+    expect(reply.body.notifications).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 'n-01' })]),
+    );
     expect(JSON.stringify(sandbox.state.requests)).not.toContain('test-push-key');
   });
 
@@ -89,14 +113,24 @@ describe('the push history stand-in', () => {
 
 describe('the prayer-times stand-in', () => {
   const timings = (path: string) =>
-    replyOf(sandbox.handle({ method: 'GET', path: `/prayer-api/v1/timings/${path}`, headers: {}, origin }));
+    replyOf(
+      sandbox.handle({
+        method: 'GET',
+        path: `/prayer-api/v1/timings/${path}`,
+        headers: {},
+        origin,
+      }),
+    );
 
   it('gives the day’s timings with the zone note after each time', async () => {
     const reply = await timings('30-12-2026?latitude=51.5074&longitude=-0.1278');
     expect(reply.status).toBe(200);
     const data = reply.body.data as { timings: Record<string, string> };
     expect(data.timings).toEqual(
-      expect.objectContaining({ Fajr: expect.stringMatching(/^0[5-7]:\d\d \(UTC\+0\)$/), Dhuhr: '12:03 (UTC+0)' }),
+      expect.objectContaining({
+        Fajr: expect.stringMatching(/^0[5-7]:\d\d \(UTC\+0\)$/),
+        Dhuhr: '12:03 (UTC+0)',
+      }),
     );
   });
 
@@ -107,6 +141,9 @@ describe('the prayer-times stand-in', () => {
     ['a longitude out of range', '30-12-2026?latitude=1&longitude=181', /longitude/],
   ])('refuses %s', async (_case, path, message) => {
     const reply = await timings(path);
-    expect(reply).toEqual({ status: 400, body: { code: 400, status: 'BAD_REQUEST', data: expect.stringMatching(message) } });
+    expect(reply).toEqual({
+      status: 400,
+      body: { code: 400, status: 'BAD_REQUEST', data: expect.stringMatching(message) },
+    });
   });
 });

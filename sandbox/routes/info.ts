@@ -6,7 +6,7 @@ import { aboutText, faqCategories, privacyContent } from '../fixtures/infoPages'
 import { checked, exactFields, refuse, text } from '../checks';
 import { json, mainError, mainSuccess } from '../replies';
 import type { Scenario } from '../scenarios';
-import type { Route } from '../types';
+import type { Route, RouteContext } from '../types';
 import { appContentReply } from './startup';
 
 export const contactFields = [
@@ -17,7 +17,8 @@ export const contactFields = [
 ] as const;
 
 export const contactMessageLimit = 500;
-export const contactThanks = 'Thank you for your message. Our team will reply within two working days.';
+export const contactThanks =
+  'Thank you for your message. Our team will reply within two working days.';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
@@ -36,9 +37,14 @@ const contactReply = checked((fields) => {
   text(fields, 'KRV_ContactFormSubject');
   const message = text(fields, 'KRV_ContactFormMessage');
   if (message.length > contactMessageLimit)
-    refuse(`KRV_ContactFormMessage must be at most ${contactMessageLimit} characters, got ${message.length}`);
+    refuse(
+      `KRV_ContactFormMessage must be at most ${contactMessageLimit} characters, got ${message.length}`,
+    );
   return json(200, { status: 'success', message: contactThanks });
 });
+
+const infoLinks = (ctx: RouteContext) =>
+  JSON.stringify([...infoQuickLinks(ctx.imageUrl), ...quickLinks(ctx.imageUrl)]);
 
 export const infoRoutes: Route[] = [
   {
@@ -88,16 +94,14 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export const infoScenarios: Record<string, Scenario> = {
   'info-links': {
     description: 'The home quick links also lead to the FAQ, about, privacy and contact screens',
-    handlers: {
-      appContent: (ctx) =>
-        appContentReply(ctx, {
-          quickLinks: JSON.stringify([...infoQuickLinks(ctx.imageUrl), ...quickLinks(ctx.imageUrl)]),
-        }),
-    },
+    handlers: { appContent: (ctx) => appContentReply(ctx, { quickLinks: infoLinks(ctx) }) },
   },
-  'chat-on': {
-    description: 'The app-content record switches the support chat on',
-    handlers: { appContent: (ctx) => appContentReply(ctx, { chatEnabled: true }) },
+  'info-links-chat': {
+    description:
+      'The information quick links, and the app-content record switches the support chat on',
+    handlers: {
+      appContent: (ctx) => appContentReply(ctx, { quickLinks: infoLinks(ctx), chatEnabled: true }),
+    },
   },
   'info-pages-fail': {
     description: 'The news, FAQ, about and privacy requests answer with an error status',
@@ -111,7 +115,8 @@ export const infoScenarios: Record<string, Scenario> = {
   'privacy-malformed': {
     description: 'The privacy policy content is not a JSON document',
     handlers: {
-      privacyPolicy: () => json(200, { status: 'success', content: '<p>Our privacy policy is being updated.</p>' }),
+      privacyPolicy: () =>
+        json(200, { status: 'success', content: '<p>Our privacy policy is being updated.</p>' }),
     },
   },
   'contact-slow': {
@@ -126,7 +131,8 @@ export const infoScenarios: Record<string, Scenario> = {
   'contact-refused': {
     description: 'The contact form is refused with a message',
     handlers: {
-      contactForm: () => json(200, { status: 'error', message: 'Our messaging service is down for maintenance.' }),
+      contactForm: () =>
+        json(200, { status: 'error', message: 'Our messaging service is down for maintenance.' }),
     },
   },
 };

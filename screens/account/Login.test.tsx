@@ -121,6 +121,12 @@ describe('signing in', () => {
 });
 
 describe('leaving the screen', () => {
+  it('the sign-up link opens the wizard above the login screen', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText(copy.signupLink));
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home, routes.Login, routes.Signup]));
+  });
+
   it('the skip line writes the first-run mark and starts afresh on Home', async () => {
     await openLogin([{ name: routes.OnboardingScreen }], { NavigateType: routes.Home });
     fireEvent.press(screen.getByText(copy.skipLink));

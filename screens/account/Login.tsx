@@ -16,7 +16,7 @@ import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { validateemail } from '../../components/validators';
-import { leaveTo } from './accountNavigation';
+import { leaveTo, openOnce } from './accountNavigation';
 import { MessageModal } from './MessageModal';
 import { signInTypes } from './accountProtocol';
 import { isSignInReply, useSignInHandOver } from './signInHandOver';
@@ -141,7 +141,7 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
         {routeNames.includes(routes.Signup) ? (
           <Text small centered color="gray_60" PT={16}>
             {copy.signupLead}
-            <Text small color="secondary" accessibilityRole="link" onPress={() => navigation.popTo(routes.Signup)}>
+            <Text small color="secondary" accessibilityRole="link" onPress={() => openOnce(navigation, routes.Signup)}>
               {copy.signupLink}
             </Text>
           </Text>

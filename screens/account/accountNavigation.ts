@@ -13,3 +13,9 @@ export function leaveTo(navigation: AccountNavigation, route: keyof RootStackPar
   if (navigation.getState()?.routes.some((entry) => entry.name === name)) navigation.popTo(name);
   else navigation.reset({ index: 0, routes: [{ name }] });
 }
+
+// Goes back to the route when it is on the stack, else opens it above the current screen.
+export function openOnce(navigation: AccountNavigation, route: typeof routes.Login | typeof routes.Signup) {
+  if (navigation.getState()?.routes.some((entry) => entry.name === route)) navigation.popTo(route);
+  else navigation.navigate(route);
+}

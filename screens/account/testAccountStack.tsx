@@ -12,6 +12,8 @@ import { useAppState } from '../../app/state/useAppState';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ForgetPass } from './ForgetPass';
 import { Login } from './Login';
+import { Signup } from './Signup';
+import { Success } from './Success';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,6 +42,8 @@ function Elsewhere() {
 const accountScreens: { name: keyof RootStackParamList; component: ComponentType<never> }[] = [
   { name: routes.Login, component: Login },
   { name: routes.ForgetPass, component: ForgetPass },
+  { name: routes.Signup, component: Signup },
+  { name: routes.Success, component: Success },
 ];
 
 const elsewhere = [routes.Home, routes.OnboardingScreen, routes.Profile, routes.Cart];

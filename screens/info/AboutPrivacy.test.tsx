@@ -32,11 +32,22 @@ describe('about and privacy replies', () => {
   });
 
   it.each([
-    ['every escaped quote', '{&quot;sections&quot;:[{&quot;heading&quot;:&quot;A&quot;,&quot;content&quot;:&quot;B&quot;}]}', [{ heading: 'A', content: 'B' }]],
+    [
+      'every escaped quote',
+      '{&quot;sections&quot;:[{&quot;heading&quot;:&quot;A&quot;,&quot;content&quot;:&quot;B&quot;}]}',
+      [{ heading: 'A', content: 'B' }],
+    ],
     ['an empty section list', '{&quot;sections&quot;:[]}', []],
     ['a text that is not JSON', '<p>Being updated</p>', []],
     ['a document without sections', '{}', []],
-    ['a malformed section among good ones', '{"sections":[{"heading":"A","content":"B"},{"heading":7},{"heading":"A","content":"C"}]}', [{ heading: 'A', content: 'B' }, { heading: 'A', content: 'C' }]],
+    [
+      'a malformed section among good ones',
+      '{"sections":[{"heading":"A","content":"B"},{"heading":7},{"heading":"A","content":"C"}]}',
+      [
+        { heading: 'A', content: 'B' },
+        { heading: 'A', content: 'C' },
+      ],
+    ],
   ])('reads %s', (_case, content, sections) => {
     expect(policySections(content)).toEqual(sections);
   });

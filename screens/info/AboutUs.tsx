@@ -22,7 +22,9 @@ export function AboutUs({ navigation }: ScreenProps<typeof routes.AboutUs>) {
 
   useEffect(() => {
     const load = async () => {
-      const content = contentOf(await apiRequest(null, servicePaths.aboutUs, requestMethod.get, true));
+      const content = contentOf(
+        await apiRequest(null, servicePaths.aboutUs, requestMethod.get, true),
+      );
       if (content !== undefined) setAbout(aboutText(content));
     };
     void load();

@@ -8,11 +8,13 @@ import { service } from '../../test/renderWithProviders';
 import { Faq } from './Faq';
 import { faqCategories, searchFaq, type FaqEntry } from './Faq/faqTree';
 
-const search = (text: string) => fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), text);
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const hardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const headerBack = () => press(texts.frame.back);
-const isOpen = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.expanded === true;
+const isOpen = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.expanded === true;
 
 async function openFaq() {
   renderScreenOver({ name: routes.Faq, component: Faq });
@@ -27,7 +29,11 @@ async function toQuestions() {
 }
 
 describe('FAQ filters', () => {
-  const list: FaqEntry[] = [{ Name: 'Donations', Title: 'x' }, { Name: 'Zakah' }, { Title: 'Only a title' }];
+  const list: FaqEntry[] = [
+    { Name: 'Donations', Title: 'x' },
+    { Name: 'Zakah' },
+    { Title: 'Only a title' },
+  ];
   it.each([
     [0, '', ['Donations', 'Zakah', undefined]],
     [0, 'ZAK', ['Zakah']],
@@ -41,7 +47,11 @@ describe('FAQ filters', () => {
   it.each([
     ['a refused reply', { status: 'error', Content: [{ Name: 'A' }] }, []],
     ['a success without the list', { status: 'success' }, []],
-    ['entries that are not records', { status: 'success', Content: [null, 'text', { Name: 'A', Topics: [3, { Title: 'T' }] }] }, [{ Name: 'A', Topics: [{ Title: 'T' }] }]],
+    [
+      'entries that are not records',
+      { status: 'success', Content: [null, 'text', { Name: 'A', Topics: [3, { Title: 'T' }] }] },
+      [{ Name: 'A', Topics: [{ Title: 'T' }] }],
+    ],
   ])('reads %s', (_case, reply, categories) => {
     expect(faqCategories(reply, 'success')).toEqual(categories);
   });

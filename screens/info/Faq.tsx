@@ -82,7 +82,11 @@ export function Faq({ navigation }: ScreenProps<typeof routes.Faq>) {
   const caption = level === 1 ? t.topicsCaption : level === 2 ? t.questionsCaption : null;
 
   return (
-    <Container NavBar title={t.title} onLeftIconPress={() => (level === 0 ? navigation.goBack() : stepUp())}>
+    <Container
+      NavBar
+      title={t.title}
+      onLeftIconPress={() => (level === 0 ? navigation.goBack() : stepUp())}
+    >
       <View style={styles.search}>
         <SearchBar onSearch={searchLevel} />
       </View>
@@ -93,7 +97,12 @@ export function Faq({ navigation }: ScreenProps<typeof routes.Faq>) {
           </Text>
         ) : null}
         {lists[level].shown.map((entry, position) => (
-          <Row key={position} entry={entry} open={openPosition === position} onPress={() => pressRow(entry, position)} />
+          <Row
+            key={position}
+            entry={entry}
+            open={openPosition === position}
+            onPress={() => pressRow(entry, position)}
+          />
         ))}
       </ScrollView>
     </Container>

@@ -10,9 +10,17 @@ import { News } from './News';
 import { articleBody, byCategory, newsCategories, searchNews } from './News/newsRecords';
 import { NewsDetails } from './NewsDetails';
 
-const record = (Title: string, Category?: string, Body?: string): NewsRecord => ({ Title, Category, Body });
+const record = (Title: string, Category?: string, Body?: string): NewsRecord => ({
+  Title,
+  Category,
+  Body,
+});
 const list = [
-  record('Wells in Sindh', 'Projects', '<p>Twelve <a href="https://kelvaro.org/water">wells</a></p>'),
+  record(
+    'Wells in Sindh',
+    'Projects',
+    '<p>Twelve <a href="https://kelvaro.org/water">wells</a></p>',
+  ),
   record('Winter appeal', 'Appeals', '<p>Blankets</p>'),
   record('School term', 'Projects', undefined),
   { PostedOn: 'no title' },
@@ -39,22 +47,36 @@ describe('news filters', () => {
     [1, ['Wells in Sindh', 'School term']],
     [2, ['Winter appeal']],
   ])('chip %i shows %j', (chip, titles) => {
-    expect(byCategory(list, ['All', 'Projects', 'Appeals'], chip).map((entry) => entry.Title)).toEqual(titles);
+    expect(
+      byCategory(list, ['All', 'Projects', 'Appeals'], chip).map((entry) => entry.Title),
+    ).toEqual(titles);
   });
 
   it.each([
-    ['<img src="/images/a.jpg"><img src="/images/b.jpg">', '<img src="http://sandbox.test/images/a.jpg"><img src="http://sandbox.test/images/b.jpg">'],
-    ['<div>One</div><div class="x">Two</div><p>divide</p>', '<p>One</p><p class="x">Two</p><p>divide</p>'],
+    [
+      '<img src="/images/a.jpg"><img src="/images/b.jpg">',
+      '<img src="http://sandbox.test/images/a.jpg"><img src="http://sandbox.test/images/b.jpg">',
+    ],
+    [
+      '<div>One</div><div class="x">Two</div><p>divide</p>',
+      '<p>One</p><p class="x">Two</p><p>divide</p>',
+    ],
     ['<p>Plain</p>', '<p>Plain</p>'],
   ])('rewrites the body %j for the article screen', (body, expected) => {
     expect(articleBody(body)).toBe(expected);
   });
 });
 
-const cardTitles = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => newsArticles.some((article) => article.Title === label));
+const cardTitles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label) => newsArticles.some((article) => article.Title === label));
 
 async function openNews() {
-  renderScreenOver({ name: routes.News, component: News }, [{ name: routes.NewsDetails, component: NewsDetails }]);
+  renderScreenOver({ name: routes.News, component: News }, [
+    { name: routes.NewsDetails, component: NewsDetails },
+  ]);
   expect(await screen.findByRole('tab', { name: 'Appeals' })).toBeOnTheScreen();
 }
 
@@ -64,12 +86,9 @@ describe('News', () => {
 
   it('narrows the cards by chip and search together, without another request', async () => {
     await openNews();
-    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children)).toEqual([
-      texts.news.allCategories,
-      'Projects',
-      'Appeals',
-      'Community',
-    ]);
+    expect(
+      screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children),
+    ).toEqual([texts.news.allCategories, 'Projects', 'Appeals', 'Community']);
     expect(cardTitles()).toEqual(newsArticles.map((article) => article.Title));
     fireEvent.press(screen.getByRole('tab', { name: 'Appeals' }));
     expect(cardTitles()).toEqual([newsArticles[1].Title, newsArticles[4].Title]);

@@ -11,7 +11,13 @@ import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 import { NewsCard } from './News/NewsCard';
-import { articleRecord, byCategory, newsCategories, newsList, searchNews } from './News/newsRecords';
+import {
+  articleRecord,
+  byCategory,
+  newsCategories,
+  newsList,
+  searchNews,
+} from './News/newsRecords';
 import type { NewsRecord } from '../../app/types';
 
 const t = texts.news;
@@ -40,12 +46,21 @@ export function News({ navigation }: ScreenProps<typeof routes.News>) {
   const cards = byCategory(shown, categories, selected);
 
   return (
-    <Container NavBar title={t.title} barBackgroundColor={colors.primaryBg} onLeftIconPress={() => navigation.goBack()}>
+    <Container
+      NavBar
+      title={t.title}
+      barBackgroundColor={colors.primaryBg}
+      onLeftIconPress={() => navigation.goBack()}
+    >
       <View style={styles.search}>
         <SearchBar onSearch={(query) => setShown(searchNews(news, query))} />
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
           {categories.map((category, index) => (
             <Pressable
               key={index}
@@ -54,7 +69,11 @@ export function News({ navigation }: ScreenProps<typeof routes.News>) {
               onPress={() => setSelected(index)}
               style={[styles.chip, index === selected && styles.chipSelected]}
             >
-              <Text font={12} color={index === selected ? 'white' : 'gray_60'} style={index === selected && styles.chipTextSelected}>
+              <Text
+                font={12}
+                color={index === selected ? 'white' : 'gray_60'}
+                style={index === selected && styles.chipTextSelected}
+              >
                 {category}
               </Text>
             </Pressable>
@@ -69,7 +88,9 @@ export function News({ navigation }: ScreenProps<typeof routes.News>) {
         renderItem={({ item }) => (
           <NewsCard
             record={item}
-            onPress={() => navigation.navigate(routes.NewsDetails, { data: articleRecord(item), news })}
+            onPress={() =>
+              navigation.navigate(routes.NewsDetails, { data: articleRecord(item), news })
+            }
           />
         )}
       />

@@ -38,7 +38,10 @@ describe('article helpers', () => {
   });
 
   it('relates the other titles of the same category, in list order', () => {
-    expect(relatedArticles(news, shown).map((entry) => entry.Title)).toEqual(['Classrooms', 'Clinics']);
+    expect(relatedArticles(news, shown).map((entry) => entry.Title)).toEqual([
+      'Classrooms',
+      'Clinics',
+    ]);
   });
 });
 
@@ -47,9 +50,15 @@ describe('NewsDetails', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the article, its tags and the summaries of related articles, and goes back', () => {
-    renderScreenOver({ name: routes.NewsDetails, component: NewsDetails, params: { data: shown, news } });
+    renderScreenOver({
+      name: routes.NewsDetails,
+      component: NewsDetails,
+      params: { data: shown, news },
+    });
     expect(screen.getByText('Body of Wells')).toBeOnTheScreen();
-    ['Water', 'Pakistan', 'Wells'].forEach((tag) => expect(screen.getAllByText(tag).length).toBeGreaterThan(0));
+    ['Water', 'Pakistan', 'Wells'].forEach((tag) =>
+      expect(screen.getAllByText(tag).length).toBeGreaterThan(0),
+    );
     expect(screen.getByText('Summary of Classrooms')).toBeOnTheScreen();
     expect(screen.getByText('Summary of Clinics')).toBeOnTheScreen();
     expect(screen.queryByText('Body of Classrooms')).toBeNull();
@@ -62,7 +71,11 @@ describe('NewsDetails', () => {
   });
 
   it('ends with the related heading and its cards for an article alone in its category', () => {
-    renderScreenOver({ name: routes.NewsDetails, component: NewsDetails, params: { data: news[0], news } });
+    renderScreenOver({
+      name: routes.NewsDetails,
+      component: NewsDetails,
+      params: { data: news[0], news },
+    });
     expect(screen.getAllByText(texts.news.related)).toHaveLength(5);
     expect(screen.queryByText(/Summary of/)).toBeNull();
   });

@@ -19,7 +19,9 @@ function Picture({ path }: { path: string | undefined }) {
   const address = pictureAddress(path);
   return (
     <View style={styles.pictureBox}>
-      {address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" /> : null}
+      {address ? (
+        <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" />
+      ) : null}
     </View>
   );
 }
@@ -51,7 +53,12 @@ export function NewsDetails({ navigation, route }: ScreenProps<typeof routes.New
   const related = relatedArticles(news, data);
 
   return (
-    <Container NavBar title={t.title} barBackgroundColor={colors.primaryBg} onLeftIconPress={() => navigation.goBack()}>
+    <Container
+      NavBar
+      title={t.title}
+      barBackgroundColor={colors.primaryBg}
+      onLeftIconPress={() => navigation.goBack()}
+    >
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.panel}>
           <Text heading font={20} LH={24} PB={12} accessibilityRole="header">
@@ -71,7 +78,11 @@ export function NewsDetails({ navigation, route }: ScreenProps<typeof routes.New
           <Text heading font={20} LH={24} color="secondary" style={styles.relatedHeading}>
             {t.related}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+          >
             {[0, 1, 2, 3].map((index) => (
               <Card key={index} style={styles.card}>
                 <Text font={12} LH={24} color="gray_60">
@@ -110,7 +121,12 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-  tag: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: colors.green10 },
+  tag: {
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    backgroundColor: colors.green10,
+  },
   relatedHeading: { marginTop: '5%' },
   cards: { gap: 10, paddingVertical: 10 },
   card: { paddingHorizontal: 14 },

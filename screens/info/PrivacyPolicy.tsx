@@ -15,7 +15,9 @@ export function PrivacyPolicy({ navigation }: ScreenProps<typeof routes.PrivacyP
 
   useEffect(() => {
     const load = async () => {
-      const content = contentOf(await apiRequest(null, servicePaths.privacyPolicy, requestMethod.get, true));
+      const content = contentOf(
+        await apiRequest(null, servicePaths.privacyPolicy, requestMethod.get, true),
+      );
       if (content !== undefined) setSections(policySections(content));
     };
     void load();

@@ -23,7 +23,10 @@ export function policySections(content: string): PolicySection[] {
     console.log('[privacy] the policy is not a JSON document', error);
     return [];
   }
-  const sections = typeof document === 'object' && document !== null ? (document as { sections?: unknown }).sections : undefined;
+  const sections =
+    typeof document === 'object' && document !== null
+      ? (document as { sections?: unknown }).sections
+      : undefined;
   if (!Array.isArray(sections)) return [];
   return sections.filter(
     (section): section is PolicySection =>

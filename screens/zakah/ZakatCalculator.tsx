@@ -168,7 +168,7 @@ export function ZakatCalculator({ navigation }: ScreenProps<typeof routes.ZakatC
             {rates.status === 'failed' ? t.ratesFailed : t.ratesLoading}
           </Text>
           {rates.status === 'failed' ? (
-            <Button label={t.retry} transparent txtcolor="secondary" styleVariant="tiny" onPress={rates.retry} />
+            <Button label={t.retry} transparent txtcolor="secondary" onPress={rates.retry} style={styles.retry} />
           ) : null}
         </View>
       ) : null}
@@ -192,14 +192,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: '5%', paddingTop: '4%' },
   bodyEnd: { height: 32 },
   notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: '5%',
     marginBottom: 8,
     padding: 12,
     borderRadius: 12,
     backgroundColor: colors.orangetextbg,
   },
-  noticeText: { flex: 1, paddingRight: 8 },
+  noticeText: { lineHeight: 20 },
+  retry: { marginTop: 10 },
   foot: { paddingHorizontal: '5%', paddingVertical: 12, backgroundColor: colors.white },
 });

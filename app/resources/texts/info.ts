@@ -32,9 +32,7 @@ export const infoTexts = {
     chatTitle: 'Chat with our team',
     callTitle: 'Call us',
     callSubTitle: '+44 20 7123 4567 · Mon–Fri, 9:00–17:00',
-    messengerPanel: 'Support chat',
-    messengerIntro: 'You are connected to the Kelvaro support team. A member of the team will answer here.',
-    messengerClose: 'Close the chat',
+    linkFailedTitle: 'Could not open',
   },
   contactForm: {
     title: 'Send us a message',

@@ -62,7 +62,6 @@ export const zakahTexts = {
     netWealthCaption: 'Your net wealth',
     zakahCaption: 'Your Zakah',
     zakahSuffix: ' due',
-    belowNisab: 'Your net wealth is not above the nisab, so no Zakah is due.',
     payChoice: 'How would you like to pay?',
     fullTitle: 'Pay in full',
     fullSubtitle: 'One payment of the whole amount',

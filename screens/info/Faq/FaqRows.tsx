@@ -9,7 +9,14 @@ import type { FaqEntry } from './faqTree';
 type RowProps = { entry: FaqEntry; open: boolean; onPress: () => void };
 
 // A category or a topic: a card with its answer panel under the line.
-function CardRow({ label, answer, open, onPress, disabled, dimmed }: {
+function CardRow({
+  label,
+  answer,
+  open,
+  onPress,
+  disabled,
+  dimmed,
+}: {
   label: string | undefined;
   answer: string | undefined;
   open: boolean;
@@ -31,7 +38,12 @@ function CardRow({ label, answer, open, onPress, disabled, dimmed }: {
         <Text font={16} color="head" style={styles.label}>
           {label}
         </Text>
-        <IconType iconSet="Feather" name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.secondary} />
+        <IconType
+          iconSet="Feather"
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={colors.secondary}
+        />
       </TouchableOpacity>
       {open ? (
         <View style={styles.cardAnswer}>
@@ -59,7 +71,16 @@ export function FaqCategoryRow({ entry, open, onPress }: RowProps) {
 
 export function FaqSubRow({ entry, open, onPress }: RowProps) {
   const empty = entry.Questions === undefined && entry.Content === undefined;
-  return <CardRow label={entry.Title} answer={entry.Content} open={open} onPress={onPress} disabled={empty} dimmed={empty} />;
+  return (
+    <CardRow
+      label={entry.Title}
+      answer={entry.Content}
+      open={open}
+      onPress={onPress}
+      disabled={empty}
+      dimmed={empty}
+    />
+  );
 }
 
 export function FaqQuestionRow({ entry, open, onPress }: RowProps) {
@@ -76,7 +97,12 @@ export function FaqQuestionRow({ entry, open, onPress }: RowProps) {
         <Text heading font={16} LH={24} style={styles.label}>
           {entry.Title}
         </Text>
-        <IconType iconSet="Feather" name={open ? 'minus' : 'plus'} size={30} color={colors.secondary} />
+        <IconType
+          iconSet="Feather"
+          name={open ? 'minus' : 'plus'}
+          size={30}
+          color={colors.secondary}
+        />
       </TouchableOpacity>
       {open ? (
         <View style={styles.questionAnswer}>
@@ -92,7 +118,12 @@ export function FaqQuestionRow({ entry, open, onPress }: RowProps) {
 const styles = StyleSheet.create({
   card: { padding: 0, marginTop: 0, marginBottom: 12 },
   dimmed: { opacity: 0.6 },
-  cardLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  cardLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
   label: { flex: 1, marginRight: 10 },
   cardAnswer: {
     borderTopWidth: 1,

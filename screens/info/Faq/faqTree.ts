@@ -13,7 +13,10 @@ export type FaqLevel = 0 | 1 | 2;
 function entries(value: unknown): FaqEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+    .filter(
+      (entry): entry is Record<string, unknown> =>
+        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    )
     .map((entry) => {
       const result: FaqEntry = {};
       if (typeof entry.Name === 'string') result.Name = entry.Name;
@@ -43,4 +46,5 @@ export function searchFaq(list: FaqEntry[], level: FaqLevel, query: string): Faq
   return list.filter((entry) => matches(level === 0 ? entry.Name : entry.Title, query));
 }
 
-export const childrenOf = (entry: FaqEntry, level: FaqLevel) => (level === 0 ? entry.Topics : entry.Questions);
+export const childrenOf = (entry: FaqEntry, level: FaqLevel) =>
+  level === 0 ? entry.Topics : entry.Questions;

@@ -13,7 +13,9 @@ export function NewsCard({ record, onPress }: NewsCardProps) {
   return (
     <Card accessibilityLabel={record.Title} onPress={onPress} style={styles.card}>
       <View style={styles.pictureBox}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text heading font={16} numberOfLines={3}>
@@ -33,7 +35,14 @@ export function NewsCard({ record, onPress }: NewsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: 8, marginTop: 0, marginBottom: 12, marginHorizontal: '5%' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    marginTop: 0,
+    marginBottom: 12,
+    marginHorizontal: '5%',
+  },
   pictureBox: {
     width: '38%',
     aspectRatio: 16 / 9,

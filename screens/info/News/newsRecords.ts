@@ -5,10 +5,14 @@ const textFields = ['Title', 'Category', 'Body', 'Image', 'PostedOn', 'Tags', 'S
 
 // Entries that are not records are left out; a field of the wrong type counts as absent.
 export function newsList(reply: unknown): NewsRecord[] {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+  const data =
+    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) return [];
   return data
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+    .filter(
+      (entry): entry is Record<string, unknown> =>
+        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    )
     .map((entry) => {
       const record: NewsRecord = { ...entry };
       textFields.forEach((field) => {
@@ -31,11 +35,20 @@ const contains = (field: string | undefined, query: string) =>
 
 export function searchNews(news: NewsRecord[], query: string): NewsRecord[] {
   if (query === '') return news;
-  return news.filter((record) => contains(record.Title, query) || contains(record.Category, query) || contains(record.Body, query));
+  return news.filter(
+    (record) =>
+      contains(record.Title, query) ||
+      contains(record.Category, query) ||
+      contains(record.Body, query),
+  );
 }
 
 // Chip 0 stands for every category.
-export function byCategory(shown: NewsRecord[], categories: string[], selected: number): NewsRecord[] {
+export function byCategory(
+  shown: NewsRecord[],
+  categories: string[],
+  selected: number,
+): NewsRecord[] {
   if (selected === 0) return shown;
   return shown.filter((record) => record.Category === categories[selected]);
 }
@@ -59,7 +72,9 @@ export function articleRecord(record: NewsRecord): NewsRecord {
 }
 
 export function relatedArticles(news: NewsRecord[], shown: NewsRecord): NewsRecord[] {
-  return news.filter((record) => record.Category === shown.Category && record.Title !== shown.Title);
+  return news.filter(
+    (record) => record.Category === shown.Category && record.Title !== shown.Title,
+  );
 }
 
 export function tagList(tags: string | undefined): string[] {

@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { routes } from '../../app/resources/routes';
+import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
+import { texts } from '../../app/resources/texts';
+import { authApiRequest } from '../../app/service';
+import { useAppState } from '../../app/state/useAppState';
+import { Container } from '../../components/Container';
+import { platformName } from '../../platform/device';
+import { openOnce } from './accountNavigation';
+import { registrationAccepted } from './accountProtocol';
+import { isSignInReply, useSignedInStore } from './signInHandOver';
+import { AddressStep } from './Signup/AddressStep';
+import { DoneStep } from './Signup/DoneStep';
+import { HabitsStep } from './Signup/HabitsStep';
+import { PasswordStep } from './Signup/PasswordStep';
+import { PersonalStep } from './Signup/PersonalStep';
+import { registrationBody } from './Signup/registration';
+import {
+  addressErrors,
+  emptyErrors,
+  emptyForm,
+  passwordErrors,
+  personalErrors,
+  stepCheck,
+  toggleHabit,
+  type ErrorRecord,
+  type Habit,
+  type SignupForm,
+} from './Signup/signupRules';
+import { StepIndicator } from './Signup/StepIndicator';
+import { useSignupLists } from './Signup/useSignupLists';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function Signup({ navigation }: ScreenProps<typeof routes.Signup>) {
+  const { DeviceId, setErrorMessage, setErrorModalShow } = useAppState();
+  const storeSignedIn = useSignedInStore();
+  const { countries, habits, countriesFailed, retryCountries } = useSignupLists();
+  const [step, setStep] = useState(0);
+  const [form, setForm] = useState<SignupForm>(emptyForm);
+  const [errors, setErrors] = useState<ErrorRecord>(emptyErrors);
+  const [chosenHabits, setChosenHabits] = useState<Habit[]>([]);
+
+  const setField = <Key extends keyof SignupForm>(key: Key, value: SignupForm[Key]) =>
+    setForm((latest) => ({ ...latest, [key]: value }));
+
+  // Each check keeps only its own step's errors.
+  const checkStep = (entries: Partial<ErrorRecord>, next: number) => {
+    const { errors: checked, passed } = stepCheck(entries);
+    setErrors(checked);
+    if (passed) setStep(next);
+  };
+  const validatePersonalStep = () => checkStep(personalErrors(form), 1);
+  const validatePasswordStep = () => checkStep(passwordErrors(form), 2);
+  const validateAddressStep = () => checkStep(addressErrors(form), 3);
+
+  const registerAccount = async () => {
+    const reply = await authApiRequest(
+      registrationBody(form, chosenHabits, DeviceId ?? '', platformName()),
+      servicePaths.register,
+      requestMethod.post,
+      true,
+    );
+    if (!reply || typeof reply !== 'object') return;
+    if (isSignInReply(reply) && reply.status === registrationAccepted) {
+      if (await storeSignedIn(reply, 'LastRegister')) setStep(4);
+      return;
+    }
+    const refusal = reply as { message?: unknown; data?: unknown };
+    setErrorMessage({ title: textOf(refusal.message), Description: textOf(refusal.data) });
+    setErrorModalShow(true);
+  };
+
+  const back = () => {
+    if (step > 0) setStep(step - 1);
+    else navigation.goBack();
+  };
+
+  // Only while the wizard is the screen shown; on its first step the system goes back itself.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (step === 0) return false;
+        setStep(step - 1);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [step]),
+  );
+
+  const stepProps = { form, setField, errors };
+
+  return (
+    <Container NavBar title={texts.signup.title} onLeftIconPress={back}>
+      <View style={styles.column}>
+        {step > 0 ? <StepIndicator step={step} setStep={setStep} /> : null}
+        {step === 0 ? (
+          <PersonalStep
+            {...stepProps}
+            onNext={validatePersonalStep}
+            socialBlock={null}
+            onLoginLink={() => openOnce(navigation, routes.Login)}
+          />
+        ) : null}
+        {step === 1 ? <PasswordStep {...stepProps} onNext={validatePasswordStep} /> : null}
+        {step === 2 ? (
+          <AddressStep
+            {...stepProps}
+            onNext={validateAddressStep}
+            countries={countries}
+            countriesFailed={countriesFailed}
+            retryCountries={retryCountries}
+          />
+        ) : null}
+        {step === 3 ? (
+          <HabitsStep
+            habits={habits}
+            chosen={chosenHabits}
+            onToggle={(habit) => setChosenHabits((latest) => toggleHabit(latest, habit))}
+            onRegister={registerAccount}
+          />
+        ) : null}
+        {step === 4 ? <DoneStep onDone={() => navigation.navigate(routes.Success)} /> : null}
+      </View>
+    </Container>
+  );
+}
+
+export default Signup;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: '5%', paddingTop: 12 },
+});
