@@ -185,6 +185,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (pathOnly.startsWith(controlPrefix))
       return control(method, pathOnly.slice(controlPrefix.length), req.body);
 
+    // A browser asks for the icon of any page it shows (the sign-in and PayPal pages); that is no
+    // request of the app's, so it is neither logged nor refused.
+    if (pathOnly === 'favicon.ico') return { status: 404, headers: {}, body: '' };
+
     const headers = lowerCaseHeaders(req.headers);
     const { area, subPath } = areaOf(pathOnly);
     const entry = record(req, area, headers);
