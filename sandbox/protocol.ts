@@ -64,9 +64,6 @@ export const feeGroups = {
   PayPal: ['PayPal'],
 } as const;
 
-// Payment gateways of recurring schedules: the app changes the card of the first only.
-export const recurringGateways = { inApp: 'InAppGateway', web: 'WebGateway' } as const;
-
 export const yesValue = 'Yes';
 export const noValue = 'No';
 

@@ -94,9 +94,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     requests: [],
     scenario: defaultScenario,
     scenarioOptions: {},
-    session: new Map(),
     events: [],
     accounts: freshAccounts(),
+    store: new Map(),
   };
 
   const expectedCredential = (area: ApiArea) =>
@@ -127,9 +127,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   function reset() {
     state.requests.length = 0;
     state.events.length = 0;
+    state.store.clear();
     state.scenario = defaultScenario;
     state.scenarioOptions = {};
-    state.session.clear();
     state.accounts = freshAccounts();
   }
 

@@ -17,6 +17,8 @@ export type SandboxReply = {
   body: string | Buffer;
   // Set when the connection is to be dropped without any reply (a lost network).
   dropConnection?: boolean;
+  // The HTTP server sends the body in this many pieces, one every intervalMs (a slow network).
+  pace?: { chunks: number; intervalMs: number };
   // Why the request was refused; kept in the request log, never sent.
   refusal?: string;
 };
@@ -74,9 +76,10 @@ export type SandboxState = {
   requests: RecordedRequest[];
   scenario: string;
   scenarioOptions: ScenarioOptions;
-  // What routes remember within one run (pending orders and the like); emptied on reset.
-  session: Map<string, unknown>;
   events: EventRecord[];
+  // Records that routes change or remember during a run (automated donations, pending orders),
+  // by the route module's key; emptied on reset, so each module seeds its records again.
+  store: Map<string, unknown>;
   // Accounts of this run: the seeded donor and everyone registered since the last reset.
   accounts: Account[];
 };

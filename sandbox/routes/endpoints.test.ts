@@ -194,7 +194,7 @@ it.each([
     paths.recurringList,
     main,
     { ...listRequest, isAnonymous: 'false' },
-    refusedInData('isAnonymous must be true or false, got string "false"'),
+    refusedMain('isAnonymous must be true or false, got string "false"'),
   ],
   [
     'a list request both anonymous and signed in',
@@ -202,7 +202,7 @@ it.each([
     paths.recurringList,
     main,
     { ...listRequest, isAnonymous: true },
-    refusedInData('isAnonymous must be true exactly when userGUID is empty'),
+    refusedMain('userGUID must be empty when isAnonymous is true'),
   ],
   [
     'a list request without the device id',
@@ -210,7 +210,7 @@ it.each([
     paths.recurringList,
     main,
     { userGUID: '', isAnonymous: true },
-    refusedInData('The list request lacks DeviceID'),
+    refusedMain('The recurring list request lacks DeviceID'),
   ],
   [
     'a card update of an unknown method type',

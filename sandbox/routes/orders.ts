@@ -331,7 +331,7 @@ const paidKey = (order: Fields) =>
 let counter = 1000;
 
 function notePaid(state: SandboxState, order: Fields) {
-  state.session.set(paidKey(order), ((state.session.get(paidKey(order)) as number) ?? 0) + 1);
+  state.store.set(paidKey(order), ((state.store.get(paidKey(order)) as number) ?? 0) + 1);
 }
 
 type OrderMode = 'accept' | 'threeDSecure' | 'refuse';
@@ -359,7 +359,7 @@ const oneTimeOrder = (baseMode: OrderMode): Handler =>
     const DonationID = `don_${++counter}`;
     if (mode === 'threeDSecure') {
       const reply = { ClientSecret: `pi_${counter}_secret_sandbox`, DonationID, UserID: 'user_1' };
-      ctx.state.session.set(pendingKey(DonationID), {
+      ctx.state.store.set(pendingKey(DonationID), {
         kind: 'oneTime',
         order,
         reply,
@@ -391,10 +391,10 @@ const recurringOrder = (baseMode: OrderMode): Handler =>
     oneOf(order, 'RecurringStartTime', startTimes);
     wholeNumber(order, 'NoOfRecurrings');
     if (flag(order, 'HasOneTime')) {
-      const paid = (ctx.state.session.get(paidKey(order)) as number) ?? 0;
+      const paid = (ctx.state.store.get(paidKey(order)) as number) ?? 0;
       if (paid === 0)
         refuse('HasOneTime is true, but no one-time order of this payment method was accepted');
-      ctx.state.session.set(paidKey(order), paid - 1);
+      ctx.state.store.set(paidKey(order), paid - 1);
     }
     const mode = modeFor(baseMode, order);
     if (mode === 'refuse') return mainError(refusalMessage);
@@ -407,7 +407,7 @@ const recurringOrder = (baseMode: OrderMode): Handler =>
         UserID: 'user_1',
         StripeCustomerID: `cus_${counter}`,
       };
-      ctx.state.session.set(pendingKey(OrderID), {
+      ctx.state.store.set(pendingKey(OrderID), {
         kind: 'recurring',
         order,
         reply,
@@ -431,7 +431,7 @@ type ReportAnswers = 'normal' | 'reversed';
 
 function takePending(ctx: RouteContext, report: Fields, idField: string, kind: Pending['kind']) {
   const id = text(report, idField);
-  const pending = ctx.state.session.get(pendingKey(id)) as Pending | undefined;
+  const pending = ctx.state.store.get(pendingKey(id)) as Pending | undefined;
   if (pending?.kind !== kind)
     refuse(
       `${idField} ${id} names no ${kind === 'oneTime' ? 'one-time' : 'recurring'} order awaiting authentication`,
@@ -446,7 +446,7 @@ function answer(
   confirmed: boolean,
   answers: ReportAnswers,
 ) {
-  ctx.state.session.delete(pendingKey(id));
+  ctx.state.store.delete(pendingKey(id));
   const accepted = answers === 'normal' ? confirmed : !confirmed;
   if (!accepted) return mainError(confirmed ? reportRefusedMessage : authenticationFailedMessage);
   if (pending.kind === 'oneTime') notePaid(ctx.state, pending.order);
