@@ -45,10 +45,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeSdks.map((name) => ({
-            name,
-            message: 'Native SDKs are reached through platform/.',
-          })),
+          paths: [
+            ...nativeSdks.map((name) => ({
+              name,
+              message: 'Native SDKs are reached through platform/.',
+            })),
+            {
+              name: '@expo/vector-icons',
+              message: "The index loads every icon family: import one family, e.g. '@expo/vector-icons/Feather'.",
+            },
+          ],
         },
       ],
     },
