@@ -27,6 +27,23 @@ const nativeSdks = [
   '@react-native-google-signin/google-signin',
 ];
 
+const sdkBans = nativeSdks.map((name) => ({
+  name,
+  message: 'Native SDKs are reached through their layer in platform/<name>/ (add one there if it is missing).',
+}));
+
+const storeBan = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Use the typed device store: readStored, writeStored, removeStored from app/state/deviceStore.',
+};
+
+const iconsBan = {
+  name: '@expo/vector-icons',
+  message: "The index loads every icon family: import one family, e.g. '@expo/vector-icons/Feather'.",
+};
+
+const restricted = (paths) => ['error', { paths }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,25 +59,19 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...nativeSdks.map((name) => ({
-              name,
-              message: 'Native SDKs are reached through platform/.',
-            })),
-            {
-              name: '@expo/vector-icons',
-              message: "The index loads every icon family: import one family, e.g. '@expo/vector-icons/Feather'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restricted([...sdkBans, storeBan, iconsBan]),
     },
   },
   {
-    files: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['platform/**'],
+    rules: { 'no-restricted-imports': restricted([storeBan, iconsBan]) },
+  },
+  {
+    files: ['app/state/deviceStore.ts'],
+    rules: { 'no-restricted-imports': restricted([...sdkBans, iconsBan]) },
+  },
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
