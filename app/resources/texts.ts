@@ -4,10 +4,12 @@ import { zakahTexts } from './texts/zakah';
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
 import { impactTexts } from './texts/impact';
+import { recurringTexts } from './texts/recurring';
 
 export const texts = {
   ...accountTexts,
   ...impactTexts,
+  ...recurringTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
