@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DonationCategory } from '../donationCategories';
 import type { RouteName } from '../resources/routes';
 import type { PayPalOrderData } from '../../screens/checkout/orderRecords';
-import type { CartLine, Id, NewsRecord, RecurringDonation, ZakahCampaign } from '../types';
+import type { CartLine, Id, NewsRecord, RecurringDonation, ReportRecord, ZakahCampaign } from '../types';
 
 export type CampaignReference = { campId: Id; progId: Id; dTypeId: Id };
 
@@ -18,6 +18,7 @@ type KnownParams = {
   Login: { NavigateType?: string } | undefined;
   NewsArticle: { data: NewsRecord; news: NewsRecord[] };
   PayPal: { data: PayPalOrderData };
+  ReportDetail: { item: ReportRecord };
   PayZakah: { type: string; zakahCampaigns?: ZakahCampaign[]; ZakatAmount: number };
   QuickPayZakah: { DonationType: string };
   ThankYou: { DonationAmount: number; cardImage?: string | null };

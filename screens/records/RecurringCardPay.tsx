@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { texts } from '../../app/resources/texts';
 import { useAppState } from '../../app/state/useAppState';
 import { NavBar } from '../../components/NavBar';
+import { getStatusBarHeight } from '../../components/sizes';
 import { addCardType, StripeCardPay } from '../../components/StripeCardPay';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
@@ -16,7 +17,7 @@ export function RecurringCardPay({ navigation }: ScreenProps<'RecurringCard'>) {
   const donor = UserData || undefined;
   return (
     <View style={styles.screen}>
-      <NavBar title={texts.recurringCard.title} onLeftIconPress={() => navigation.goBack()} />
+      <NavBar title={texts.recurringCard.title} onLeftIconPress={() => navigation.goBack()} containerStyle={styles.bar} />
       <Text font={30} centered color="secondary" style={styles.heading}>
         {texts.recurringCard.heading}
       </Text>
@@ -34,6 +35,8 @@ export default RecurringCardPay;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primaryBg },
+  // The bar stands alone here, so it keeps clear of the status bar and the screen's edges itself.
+  bar: { marginTop: getStatusBarHeight(), paddingHorizontal: '5%', paddingVertical: 12 },
   heading: { marginTop: 30 },
   form: { flex: 1, paddingHorizontal: '5%' },
 });
