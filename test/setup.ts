@@ -81,3 +81,12 @@ jest.mock('@rnmapbox/maps', () => {
   return { __esModule: true, ...kit, default: kit };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The location service: permission, position and compass played by test/fakeLocation.ts.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-location', () => require('./fakeLocation').expoLocationFake);
+/* eslint-enable @typescript-eslint/no-require-imports */
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./fakeLocation') as typeof import('./fakeLocation')).fakeLocation.reset();
+});

@@ -27,7 +27,9 @@ import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
+import { PrayerTime } from '../../screens/info/PrayerTime';
 import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { QiblaDirection } from '../../screens/info/QiblaDirection';
 import { PayZakah } from '../../screens/zakah/PayZakah';
 import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
 import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
@@ -64,6 +66,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.Faq, component: Faq },
   { name: routes.AboutUs, component: AboutUs },
   { name: routes.PrivacyPolicy, component: PrivacyPolicy },
+  { name: routes.PrayerTime, component: PrayerTime },
+  { name: routes.QiblaDirection, component: QiblaDirection },
   { name: routes.CardPayment, component: CardPayment },
   { name: routes.ZakatCalculator, component: ZakatCalculator },
   { name: routes.ZakahAlMal, component: ZakahAlMal },
