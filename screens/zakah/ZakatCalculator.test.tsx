@@ -99,6 +99,18 @@ describe('ZakatCalculator', () => {
     expect(screen.getByText(`300.01${t.zakahSuffix}`)).toBeOnTheScreen();
   });
 
+  it('the intro modal can lead straight to the quick donation instead', async () => {
+    await renderStack(
+      [
+        { name: routes.ZakatCalculator, component: ZakatCalculator },
+        { name: routes.QuickDonation, component: Placeholder },
+      ],
+      { name: routes.ZakatCalculator },
+    );
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: t.payDirect })));
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.QuickDonation]));
+  });
+
   it.each([
     ['a lone point', '.'],
     ['a decimal comma', '0,5'],
