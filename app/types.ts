@@ -79,6 +79,11 @@ export type AppContentRecord = {
   showFitrah?: boolean | number | string;
   yearsCampaignId?: Id;
   qurbanDaysCampaignId?: Id;
+  // Google and Apple sign-in buttons, and the Google kit's client ids.
+  googleSignInEnabled?: boolean;
+  appleSignInEnabled?: boolean;
+  googleIosClientId?: string;
+  googleAndroidClientId?: string;
   // Shows the support chat on the contact screen.
   chatEnabled?: boolean;
   // Impact dashboard: which of its two views exist, and the map service's access token.

@@ -1,6 +1,17 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The Google sign-in kit's own mock of its native half; the kit's JavaScript runs as shipped.
+// The package exports no path to it, so it is found beside the package file.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require(
+  require('node:path').join(
+    require('node:path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json')),
+    'jest/build/jest/setup.js',
+  ),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 // The SDK's own mock, with the card field and payment-method calls played by the app's
 // simulation of the kit (the standard test card numbers), so screen tests can type a card.
 /* eslint-disable @typescript-eslint/no-require-imports */

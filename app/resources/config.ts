@@ -14,6 +14,8 @@ const env = {
   prayerTimesUrl: process.env.EXPO_PUBLIC_PRAYER_TIMES_URL,
   contactMail: process.env.EXPO_PUBLIC_CONTACT_MAIL,
   contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  googleWebSignInPage: process.env.EXPO_PUBLIC_GOOGLE_WEB_SIGNIN_PAGE,
 };
 
 const devBase = env.testApiUrl ?? 'http://localhost:4010/';
@@ -37,6 +39,10 @@ export const config = {
     live: 'https://kelvaro.org/app',
   },
   campaignPath: 'campaign/:selectedCampaignData',
+  // The Google web client id of the charity's Google project (the audience of the ID tokens).
+  googleWebClientId: env.googleWebClientId ?? '',
+  // The browser's Google sign-in page; in development the sandbox serves one.
+  googleWebSignInPage: env.googleWebSignInPage ?? `${devBase}identity/google`,
   // The charity's website, under which the service's relative picture and page paths resolve.
   webBaseURL: env.webBaseUrl ?? devBase,
   // The push service's notification history. Its key ships inside the app bundle, like every

@@ -20,6 +20,7 @@ import { leaveTo, openOnce } from './accountNavigation';
 import { MessageModal } from './MessageModal';
 import { signInTypes } from './accountProtocol';
 import { isSignInReply, useSignInHandOver } from './signInHandOver';
+import { SocialLogins } from './SocialLogins';
 
 const copy = texts.login;
 const skipRoute = routes.Home;
@@ -146,6 +147,7 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
             </Text>
           </Text>
         ) : null}
+        <SocialLogins />
         {routeNames.includes(routes.ContactUs) ? (
           <Text
             small

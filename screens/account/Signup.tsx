@@ -13,6 +13,7 @@ import { platformName } from '../../platform/device';
 import { openOnce } from './accountNavigation';
 import { registrationAccepted } from './accountProtocol';
 import { isSignInReply, useSignedInStore } from './signInHandOver';
+import { SocialLogins } from './SocialLogins';
 import { AddressStep } from './Signup/AddressStep';
 import { DoneStep } from './Signup/DoneStep';
 import { HabitsStep } from './Signup/HabitsStep';
@@ -102,7 +103,7 @@ export function Signup({ navigation }: ScreenProps<typeof routes.Signup>) {
           <PersonalStep
             {...stepProps}
             onNext={validatePersonalStep}
-            socialBlock={null}
+            socialBlock={<SocialLogins />}
             onLoginLink={() => openOnce(navigation, routes.Login)}
           />
         ) : null}

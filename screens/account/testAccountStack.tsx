@@ -52,7 +52,7 @@ type StackEntry = { name: keyof RootStackParamList; params?: object };
 
 // Opens the stack once start-up has set the account address, as it has in the app by the
 // time a donor reaches an account screen. The last entry is the screen shown.
-export async function renderAccountStack(stack: StackEntry[]) {
+export async function renderAccountStack(stack: StackEntry[], { waitForContent = true } = {}) {
   const result = renderWithProviders(
     <Stack.Navigator initialRouteName={routes.Home} screenOptions={{ headerShown: false, animation: 'none' }}>
       {elsewhere.map((name) => (
@@ -71,7 +71,7 @@ export async function renderAccountStack(stack: StackEntry[]) {
       ),
     },
   );
-  await screen.findByTestId('app-ready', {}, { timeout: 5000 });
+  if (waitForContent) await screen.findByTestId('app-ready', {}, { timeout: 5000 });
   await act(async () => {
     navigationRef.reset({ index: stack.length - 1, routes: stack as never });
   });

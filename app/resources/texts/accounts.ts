@@ -23,6 +23,7 @@ export const accountTexts = {
     inProgress: 'A Google sign-in is already under way. Please finish it first.',
     noPlayServices: 'Google Play services are missing or out of date on this device.',
     refusedTitle: 'Could not sign you in',
+    noReply: 'The service did not answer. Please check your connection and try again.',
   },
   forgetPass: {
     title: 'Forgot password',

@@ -1,0 +1,138 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { config } from '../../app/resources/config';
+import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
+import { texts } from '../../app/resources/texts';
+import { authApiRequest, successStatus } from '../../app/service';
+import { useAppState } from '../../app/state/useAppState';
+import { authStyles } from '../../components/authStyles';
+import { Text } from '../../components/Text';
+import * as social from '../../platform/socialSignIn';
+import { signInTypes } from './accountProtocol';
+import { isSignInReply, useSignInHandOver, type SignInTimeTag } from './signInHandOver';
+
+const copy = texts.social;
+
+type Identity = { Email: string; token: string; FirstName: string | null; LastName: string | null; id: string };
+
+// The Google and Apple sign-in buttons under the login and sign-up forms.
+export function SocialLogins() {
+  const { AppContent, setErrorMessage, setErrorModalShow } = useAppState();
+  const handOver = useSignInHandOver();
+  const googleShown = !!AppContent && !!AppContent.googleSignInEnabled;
+  const appleShown = social.appleSignInOffered && !!AppContent && !!AppContent.appleSignInEnabled;
+  const iosClientId = AppContent ? AppContent.googleIosClientId : undefined;
+  const androidClientId = AppContent ? AppContent.googleAndroidClientId : undefined;
+
+  // Again whenever the client ids arrive or change.
+  useEffect(() => {
+    social.configureGoogle({
+      webClientId: config.googleWebClientId,
+      iosClientId,
+      androidClientId,
+      webSignInPage: config.googleWebSignInPage,
+    });
+  }, [iosClientId, androidClientId]);
+
+  const showMessage = (title: string, Description: string) => {
+    setErrorMessage({ title, Description });
+    setErrorModalShow(true);
+  };
+
+  // The service verifies the token; the same seven fields for both kits.
+  const sendIdentity = (identity: Identity, type: string) =>
+    authApiRequest(
+      {
+        Email: identity.Email,
+        Pwd: '',
+        type,
+        token: identity.token,
+        FirstName: identity.FirstName,
+        LastName: identity.LastName,
+        id: identity.id,
+      },
+      servicePaths.socialSignIn,
+      requestMethod.post,
+      true,
+    );
+
+  // Whether the reply signed the donor in; a refusal shows the service's message.
+  const takeReply = async (reply: unknown, timeTag: SignInTimeTag) => {
+    if (isSignInReply(reply) && reply.status === successStatus) {
+      await handOver(reply, timeTag);
+      return;
+    }
+    const message = (reply as { message?: unknown }).message;
+    showMessage(copy.refusedTitle, typeof message === 'string' ? message : '');
+  };
+
+  const signInWithGoogle = async () => {
+    const outcome = await social.signInWithGoogle();
+    if (outcome.status === 'cancelled') return;
+    if (outcome.status === 'failed') {
+      const text =
+        outcome.reason === 'in-progress' ? copy.inProgress : outcome.reason === 'play-services' ? copy.noPlayServices : outcome.message;
+      showMessage(copy.failedTitle, text);
+      return;
+    }
+    const { profile } = outcome;
+    const reply = await sendIdentity(
+      { Email: profile.email, token: profile.token, FirstName: profile.givenName, LastName: profile.familyName, id: profile.id },
+      signInTypes.google,
+    );
+    if (!reply) {
+      showMessage(copy.failedTitle, copy.noReply);
+      return;
+    }
+    await takeReply(reply, 'LastGoogleLogin');
+  };
+
+  const signInWithApple = async () => {
+    try {
+      const outcome = await social.signInWithApple();
+      if (outcome.status !== 'done') {
+        console.log('[social] Apple sign-in ended without a credential');
+        return;
+      }
+      const { response } = outcome;
+      const token = response.identityToken ?? '';
+      const email = response.email || String(social.tokenPayload(token).email ?? '');
+      const reply = await sendIdentity(
+        { Email: email, token, FirstName: response.givenName, LastName: response.familyName, id: response.user },
+        signInTypes.apple,
+      );
+      if (!reply) return;
+      await takeReply(reply, 'LastAppleLogin');
+    } catch {
+      console.log('[social] Apple sign-in failed');
+    }
+  };
+
+  return (
+    <View>
+      <View style={[authStyles.logdividerCont, styles.dividerRow]}>
+        <View style={authStyles.logdivider} />
+        <Text small color="gray_50">
+          {copy.divider}
+        </Text>
+        <View style={authStyles.logdivider} />
+      </View>
+      {googleShown ? (
+        <TouchableOpacity accessibilityRole="button" style={authStyles.socialbtn} onPress={() => void signInWithGoogle()}>
+          <Image source={require('../../assets/images/google.png')} style={styles.googleLogo} resizeMode="contain" />
+          <Text heading font={16} color="head">
+            {copy.google}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      {appleShown ? <social.AppleButton onPress={() => void signInWithApple()} style={[authStyles.socialbtn, styles.apple]} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dividerRow: { alignItems: 'center' },
+  googleLogo: { position: 'absolute', left: 24, width: 22, height: 22 },
+  apple: { padding: '6%' },
+});
