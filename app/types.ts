@@ -241,3 +241,14 @@ export type ZakahRates = {
   zakahCampaigns: ZakahCampaign[];
   [member: string]: unknown;
 };
+
+// One project report of the donor, as the reports service lists it. The body is JSON text.
+export type ReportRecord = {
+  ReportType?: string;
+  Title?: string;
+  Status?: string;
+  ReportDate?: string;
+  Photo?: string;
+  Body?: string;
+  [member: string]: unknown;
+};

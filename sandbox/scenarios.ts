@@ -7,6 +7,8 @@ import { giving2Scenarios } from './routes/giving2';
 import { impactScenarios } from './routes/impact';
 import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
+import { recordScenarios } from './routes/records';
+import { reportScenarios } from './routes/reports';
 import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
@@ -142,6 +144,8 @@ export const scenarios: Record<string, Scenario> = {
   ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
+  ...recordScenarios,
+  ...reportScenarios,
   ...infoScenarios,
   ...outsideScenarios,
   ...zakahScenarios,

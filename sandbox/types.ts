@@ -17,6 +17,8 @@ export type SandboxReply = {
   body: string | Buffer;
   // Set when the connection is to be dropped without any reply (a lost network).
   dropConnection?: boolean;
+  // The HTTP server sends the body in this many pieces, one every intervalMs (a slow network).
+  pace?: { chunks: number; intervalMs: number };
   // Why the request was refused; kept in the request log, never sent.
   refusal?: string;
 };

@@ -25,6 +25,9 @@ import { ContactForm } from '../../screens/info/ContactForm';
 import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { DonationHistory } from '../../screens/records/DonationHistory';
+import { ReportDetail } from '../../screens/impact/ReportDetail';
+import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
 import { PrayerTime } from '../../screens/info/PrayerTime';
@@ -63,6 +66,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
+  { name: routes.DonationHistory, component: DonationHistory },
   { name: routes.Faq, component: Faq },
   { name: routes.AboutUs, component: AboutUs },
   { name: routes.PrivacyPolicy, component: PrivacyPolicy },
@@ -80,6 +84,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.News, component: News },
   { name: routes.NewsDetails, component: NewsDetails },
   { name: routes.Donation, component: Donation },
+  { name: routes.YourReports, component: YourReports },
+  { name: routes.ReportDetail, component: ReportDetail },
   { name: routes.CampaignDetail, component: CampaignDetail },
   { name: routes.GiftOfTavren, component: GiftOfTavren },
   { name: routes.Dashboard, component: Dashboard },

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DonationCategory } from '../donationCategories';
 import type { RouteName } from '../resources/routes';
 import type { PayPalOrderData } from '../../screens/checkout/orderRecords';
-import type { CartLine, Id, NewsRecord, ZakahCampaign } from '../types';
+import type { CartLine, Id, NewsRecord, ReportRecord, ZakahCampaign } from '../types';
 
 export type CampaignReference = { campId: Id; progId: Id; dTypeId: Id };
 
@@ -17,6 +17,7 @@ type KnownParams = {
   Login: { NavigateType?: string } | undefined;
   NewsArticle: { data: NewsRecord; news: NewsRecord[] };
   PayPal: { data: PayPalOrderData };
+  ReportDetail: { item: ReportRecord };
   PayZakah: { type: string; zakahCampaigns?: ZakahCampaign[]; ZakatAmount: number };
   QuickPayZakah: { DonationType: string };
   ThankYou: { DonationAmount: number; cardImage?: string | null };

@@ -33,6 +33,13 @@ export const servicePaths = {
   globalImpact: 'impact/global',
   // Account web API
   currencyList: 'account/currencies',
+  donationReceipt: 'donations/receipt',
+  taxSummary: 'donations/tax-summary',
+  // Sponsorship records and reports: the donor's GUID follows directly.
+  orphanRecords: 'records/orphans/',
+  aqeeqahRecords: 'records/aqeeqah/',
+  waterWellRecords: 'records/water-wells/',
+  reports: 'reports/',
   signIn: 'account/login',
   socialSignIn: 'account/social-login',
   passwordReset: 'account/forgot-password',
