@@ -4,10 +4,12 @@ import { zakahTexts } from './texts/zakah';
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
 import { impactTexts } from './texts/impact';
+import { profileTexts } from './texts/profile';
 
 export const texts = {
   ...accountTexts,
   ...impactTexts,
+  ...profileTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
