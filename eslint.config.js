@@ -15,6 +15,8 @@ const nativeSdks = [
   'expo-print',
   'expo-file-system',
   'expo-sharing',
+  'expo-intent-launcher',
+  'expo-file-system/legacy',
   'expo-image-picker',
   'expo-store-review',
   'expo-apple-authentication',

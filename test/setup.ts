@@ -115,4 +115,10 @@ jest.mock('@rnmapbox/maps', () => {
   };
   return { __esModule: true, ...kit, default: kit };
 });
+
+// The file system, the HTML-to-PDF converter and the file openers: one in-memory phone.
+jest.mock('expo-file-system/legacy', () => require('./fakeFiles').legacyFileSystemMock);
+jest.mock('expo-print', () => require('./fakeFiles').printMock);
+jest.mock('expo-intent-launcher', () => require('./fakeFiles').intentLauncherMock);
+jest.mock('expo-sharing', () => require('./fakeFiles').sharingMock);
 /* eslint-enable @typescript-eslint/no-require-imports */

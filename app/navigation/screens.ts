@@ -26,9 +26,15 @@ import { ContactForm } from '../../screens/info/ContactForm';
 import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
+import { DonationHistory } from '../../screens/records/DonationHistory';
+import { ReportDetail } from '../../screens/impact/ReportDetail';
+import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
 import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { AutomateDonation } from '../../screens/records/AutomateDonation';
+import { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
+import { RecurringCardPay } from '../../screens/records/RecurringCardPay';
 import { PayZakah } from '../../screens/zakah/PayZakah';
 import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
 import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
@@ -51,6 +57,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.Login, component: Login },
   { name: routes.HtmlHome, component: HtmlHome },
   { name: routes.SaveCardDone, component: SaveCardDone },
+  { name: routes.AutomateDonationDetails, component: AutomateDonationDetails },
   { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
   { name: routes.Alert, component: Alert },
@@ -62,6 +69,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.ManageCards, component: ManageCards },
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
+  { name: routes.DonationHistory, component: DonationHistory },
   { name: routes.Faq, component: Faq },
   { name: routes.Profile, component: Profile },
   { name: routes.AboutUs, component: AboutUs },
@@ -71,6 +79,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.ZakahAlMal, component: ZakahAlMal },
   { name: routes.QuickPayZakah, component: QuickPayZakah },
   { name: routes.PayZakah, component: PayZakah },
+  { name: routes.RecurringCardPay, component: RecurringCardPay },
+  { name: routes.AutomateDonation, component: AutomateDonation },
   { name: routes.ContactUs, component: ContactUs },
   { name: routes.ContactForm, component: ContactForm },
   { name: routes.CardDetail, component: CardDetail },
@@ -78,6 +88,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.News, component: News },
   { name: routes.NewsDetails, component: NewsDetails },
   { name: routes.Donation, component: Donation },
+  { name: routes.YourReports, component: YourReports },
+  { name: routes.ReportDetail, component: ReportDetail },
   { name: routes.CampaignDetail, component: CampaignDetail },
   { name: routes.GiftOfTavren, component: GiftOfTavren },
   { name: routes.Dashboard, component: Dashboard },
