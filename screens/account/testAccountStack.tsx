@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -21,14 +21,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AppState = ReturnType<typeof useAppState>;
-let latestState: AppState | undefined;
+const latest: { state?: AppState } = {};
 // The app state as the screens see it, for staging what other parts of the app would have set.
-export const appState = () => latestState as AppState;
+export const appState = () => latest.state as AppState;
 
 function Overlays() {
   const state = useAppState();
   const { ErrorModalShow, ErrorMessage, AppContent, Currencylist } = state;
-  latestState = state;
+  useEffect(() => {
+    latest.state = state;
+  });
   return (
     <View>
       {ErrorModalShow ? (
