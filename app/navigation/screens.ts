@@ -32,7 +32,9 @@ import { ReportDetail } from '../../screens/impact/ReportDetail';
 import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
+import { PrayerTime } from '../../screens/info/PrayerTime';
 import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { QiblaDirection } from '../../screens/info/QiblaDirection';
 import { AutomateDonation } from '../../screens/records/AutomateDonation';
 import { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
 import { RecurringCardPay } from '../../screens/records/RecurringCardPay';
@@ -85,6 +87,8 @@ export const screens: ScreenEntry[] = [
   screen(routes.Profile, Profile),
   screen(routes.AboutUs, AboutUs),
   screen(routes.PrivacyPolicy, PrivacyPolicy),
+  screen(routes.PrayerTime, PrayerTime),
+  screen(routes.QiblaDirection, QiblaDirection),
   screen(routes.CardPayment, CardPayment),
   screen(routes.ZakatCalculator, ZakatCalculator),
   screen(routes.ZakahAlMal, ZakahAlMal),
