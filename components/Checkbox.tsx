@@ -39,6 +39,7 @@ export function Checkbox({
         accessibilityLabel ?? ([titleLeft, title].filter(Boolean).join(' ') || undefined)
       }
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={12}
       onPress={() => setChecked?.(!isChecked)}

@@ -122,7 +122,7 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
           customSet={setPwd}
           secureTextEntry
           ShowSecureTextEntry
-          autoComplete="password"
+          autoComplete="current-password"
           placeholder={copy.passwordPlaceholder}
           accessibilityLabel={copy.passwordPlaceholder}
         />
