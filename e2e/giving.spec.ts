@@ -28,7 +28,7 @@ test('gifts to one campaign merge into one line, and the cart survives a reload'
   page,
 }) => {
   await openApp(page);
-  const card = page.getByRole('button', { name: 'Gaza Emergency Appeal', exact: true });
+  const card = page.getByRole('button', { name: /^Gaza Emergency Appeal/ });
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByRole('button', { name: 'Donate Now' })).toBeVisible();
