@@ -3,10 +3,13 @@
 import { slowReplyMs } from './config';
 import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
 import { accountScenarios } from './routes/accounts';
+import { recurringScenarios } from './routes/cards';
 import { giving2Scenarios } from './routes/giving2';
 import { impactScenarios } from './routes/impact';
 import { infoScenarios } from './routes/info';
 import { orderScenarios } from './routes/orders';
+import { recordScenarios } from './routes/records';
+import { reportScenarios } from './routes/reports';
 import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
 import { noValue, versionReply, yesValue } from './routes/version';
@@ -142,10 +145,13 @@ export const scenarios: Record<string, Scenario> = {
   ...pathFaults,
   ...orderScenarios,
   ...giving2Scenarios,
+  ...recordScenarios,
+  ...reportScenarios,
   ...infoScenarios,
   ...outsideScenarios,
   ...zakahScenarios,
   ...accountScenarios,
+  ...recurringScenarios,
   ...impactScenarios,
 };
 

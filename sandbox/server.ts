@@ -35,6 +35,17 @@ function headerRecord(req: IncomingMessage): Record<string, string | undefined> 
   return result;
 }
 
+async function sendPaced(res: ServerResponse, body: string | Buffer, pace: { chunks: number; intervalMs: number }) {
+  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  const size = Math.ceil(bytes.length / pace.chunks);
+  for (let start = 0; start < bytes.length; start += size) {
+    if (res.destroyed) return;
+    res.write(bytes.subarray(start, start + size));
+    await new Promise((wait) => setTimeout(wait, pace.intervalMs));
+  }
+  res.end();
+}
+
 // One line per request; headers (and so the credential) are never printed.
 const quiet = process.argv.includes('--quiet');
 
@@ -71,7 +82,9 @@ export function startServer(sandbox: Sandbox, port: number, host = defaultHost) 
         logLine(method, url, 'dropped', started);
         return;
       }
-      res.writeHead(reply.status, { ...corsHeaders, ...reply.headers }).end(reply.body);
+      res.writeHead(reply.status, { ...corsHeaders, ...reply.headers });
+      if (reply.pace) await sendPaced(res, reply.body, reply.pace);
+      else res.end(reply.body);
       logLine(
         method,
         url,

@@ -17,6 +17,8 @@ export type SandboxReply = {
   body: string | Buffer;
   // Set when the connection is to be dropped without any reply (a lost network).
   dropConnection?: boolean;
+  // The HTTP server sends the body in this many pieces, one every intervalMs (a slow network).
+  pace?: { chunks: number; intervalMs: number };
   // Why the request was refused; kept in the request log, never sent.
   refusal?: string;
 };
@@ -75,6 +77,9 @@ export type SandboxState = {
   scenario: string;
   scenarioOptions: ScenarioOptions;
   events: EventRecord[];
+  // Records that routes change during a run (e.g. automated donations), by the route module's
+  // key; emptied on reset, so each module seeds its records again.
+  store: Map<string, unknown>;
   // Accounts of this run: the seeded donor and everyone registered since the last reset.
   accounts: Account[];
 };

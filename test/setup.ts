@@ -12,6 +12,30 @@ require(
   ),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Sign in with Apple's native half: a recorder whose answers a test sets, and a host view for its
+// button that carries the props (the kit calls onButtonPress).
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-apple-authentication/build/ExpoAppleAuthentication', () => ({
+  __esModule: true,
+  default: {
+    isAvailableAsync: jest.fn(async () => true),
+    requestAsync: jest.fn(async () => {
+      throw Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' });
+    }),
+    getCredentialStateAsync: jest.fn(async () => 1),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+}));
+jest.mock('expo-apple-authentication/build/ExpoAppleAuthenticationButton', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { Pressable } = require('react-native') as typeof import('react-native');
+  const AppleButton = ({ onButtonPress, ...props }: { onButtonPress: () => void }) =>
+    createElement(Pressable, { ...props, onPress: onButtonPress, accessibilityRole: 'button', accessibilityLabel: 'Sign in with Apple' });
+  return { __esModule: true, default: AppleButton };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 // The SDK's own mock, with the card field and payment-method calls played by the app's
 // simulation of the kit (the standard test card numbers), so screen tests can type a card.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -91,4 +115,10 @@ jest.mock('@rnmapbox/maps', () => {
   };
   return { __esModule: true, ...kit, default: kit };
 });
+
+// The file system, the HTML-to-PDF converter and the file openers: one in-memory phone.
+jest.mock('expo-file-system/legacy', () => require('./fakeFiles').legacyFileSystemMock);
+jest.mock('expo-print', () => require('./fakeFiles').printMock);
+jest.mock('expo-intent-launcher', () => require('./fakeFiles').intentLauncherMock);
+jest.mock('expo-sharing', () => require('./fakeFiles').sharingMock);
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -15,6 +15,7 @@ export const servicePaths = {
   // Saved payment methods and the card of recurring donations
   recurringList: 'recurring/list',
   recurringCardUpdate: 'recurring/card',
+  recurringStatus: 'recurring/status',
   // Qurban days and gift cards
   qurbanDays: 'giving/qurban-days',
   giftData: 'giving/gift-cards',
@@ -33,6 +34,13 @@ export const servicePaths = {
   globalImpact: 'impact/global',
   // Account web API
   currencyList: 'account/currencies',
+  donationReceipt: 'donations/receipt',
+  taxSummary: 'donations/tax-summary',
+  // Sponsorship records and reports: the donor's GUID follows directly.
+  orphanRecords: 'records/orphans/',
+  aqeeqahRecords: 'records/aqeeqah/',
+  waterWellRecords: 'records/water-wells/',
+  reports: 'reports/',
   signIn: 'account/login',
   socialSignIn: 'account/social-login',
   passwordReset: 'account/forgot-password',

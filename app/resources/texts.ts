@@ -1,13 +1,16 @@
 import { zakahTexts } from './texts/zakah';
 
 // User-visible texts, grouped by where they appear.
+import { recordsTexts } from './texts/records';
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
 import { impactTexts } from './texts/impact';
+import { recurringTexts } from './texts/recurring';
 
 export const texts = {
   ...accountTexts,
   ...impactTexts,
+  ...recurringTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
@@ -461,6 +464,7 @@ export const texts = {
     noRecipients: 'Please add at least one recipient.',
     storeFailed: 'The gift could not be saved on this device. Please try again.',
   },
+  ...recordsTexts,
   ...infoTexts,
   ...zakahTexts,
 } as const;

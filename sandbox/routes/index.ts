@@ -8,6 +8,8 @@ import { imageRoutes } from './images';
 import { impactRoutes } from './impact';
 import { infoRoutes } from './info';
 import { orderRoutes } from './orders';
+import { recordRoutes } from './records';
+import { reportRoutes } from './reports';
 import { outsideRoutes } from './outside';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
@@ -21,6 +23,8 @@ export const routeList: Route[] = [
   ...orderRoutes,
   ...cardRoutes,
   ...giving2Routes,
+  ...recordRoutes,
+  ...reportRoutes,
   ...infoRoutes,
   ...outsideRoutes,
   ...zakahRoutes,

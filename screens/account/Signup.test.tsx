@@ -177,6 +177,17 @@ describe('registering', () => {
     expect(await heading(copy.habitsHeading)).toBeOnTheScreen();
   });
 
+  it('without the habit list the habits step shows no chips and still registers', async () => {
+    service.setScenario('habits-fail');
+    await openSignup();
+    await fillToHabits();
+    expect(screen.getByText(copy.noHabits)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    press(copy.registerButton);
+    expect(await screen.findByText(copy.doneParagraphs[0])).toBeOnTheScreen();
+    expect(registrations()).toEqual([expect.objectContaining({ KEL_Habits: '' })]);
+  });
+
   it('a refused registration shows the reply\'s message and description and stays on the habits step', async () => {
     await openSignup();
     await fillToHabits(donorEmail);

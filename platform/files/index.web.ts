@@ -1,0 +1,88 @@
+import { failureText, freeName, mimeTypeOf } from './freeName';
+import { pdfFromHtml } from './pdfFromHtml';
+import type { FilesLayer } from './types';
+
+// The browser has no file system the page may write to: working files are kept in memory and a
+// saved file is handed to the browser as a download (and kept, so that it can be opened).
+const files = new Map<string, Blob>();
+const workingDirectory = 'working/';
+const destinationDirectory = 'Downloads/';
+let counter = 0;
+
+const claim = async (directory: string, fileName: string) => {
+  const name = await freeName(fileName, (candidate) => files.has(directory + candidate));
+  files.set(directory + name, new Blob([]));
+  return directory + name;
+};
+
+export const htmlToPdf: FilesLayer['htmlToPdf'] = async (html) => {
+  try {
+    const bytes = await pdfFromHtml(html);
+    counter += 1;
+    const path = `${workingDirectory}print-${Date.now()}-${counter}.pdf`;
+    files.set(path, new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    return { status: 'done', path };
+  } catch (error) {
+    return { status: 'failed', message: failureText(error) };
+  }
+};
+
+export const saveToDownloads: FilesLayer['saveToDownloads'] = async (sourcePath, fileName) => {
+  const blob = files.get(sourcePath);
+  if (!blob) return { status: 'failed', message: `The file ${sourcePath} is gone.` };
+  const path = await claim(destinationDirectory, fileName);
+  try {
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(blob);
+    link.download = path.slice(destinationDirectory.length);
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    files.set(path, blob);
+    files.delete(sourcePath);
+    return { status: 'done', path };
+  } catch (error) {
+    files.delete(path);
+    return { status: 'failed', message: failureText(error) };
+  }
+};
+
+export const downloadToWorkingFile: FilesLayer['downloadToWorkingFile'] = async (address, fileName, onProgress) => {
+  const path = await claim(workingDirectory, fileName);
+  try {
+    const response = await fetch(address);
+    if (!response.ok || !response.body) {
+      files.delete(path);
+      return { status: 'completed', statusCode: response.status, path };
+    }
+    const totalBytes = Number(response.headers.get('Content-Length') ?? -1);
+    const reader = response.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let bytesWritten = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      bytesWritten += value.length;
+      onProgress({ bytesWritten, totalBytes: Number.isFinite(totalBytes) ? totalBytes : -1 });
+    }
+    files.set(path, new Blob(chunks as BlobPart[], { type: response.headers.get('Content-Type') ?? mimeTypeOf(fileName) }));
+    return { status: 'completed', statusCode: response.status, path };
+  } catch (error) {
+    files.delete(path);
+    return { status: 'failed', message: failureText(error) };
+  }
+};
+
+export const openFile: FilesLayer['openFile'] = async (path) => {
+  const blob = files.get(path);
+  if (!blob) return { status: 'failed', message: `The file ${path} is gone.` };
+  const opened = window.open(URL.createObjectURL(blob), '_blank', 'noopener');
+  // With noopener the browser returns null even when the tab opened.
+  void opened;
+  return { status: 'done' };
+};
+
+({ htmlToPdf, saveToDownloads, downloadToWorkingFile, openFile }) satisfies FilesLayer;
+export type * from './types';

@@ -1,0 +1,4 @@
+// The library's self-contained browser bundle carries the same API as its main entry.
+declare module 'pdf-lib/dist/pdf-lib.esm.min.js' {
+  export * from 'pdf-lib';
+}

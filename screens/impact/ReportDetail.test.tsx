@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import type { ReportRecord } from '../../app/types';
+import { seededReports } from '../../sandbox/fixtures/reports';
+import { fakeFiles } from '../../test/fakeFiles';
+import { openRecordsScreen, routeNames } from '../../test/recordsStack';
+import { service } from '../../test/renderWithProviders';
+import { sandboxOrigin } from '../../test/fakeService';
+import { ReportDetail } from './ReportDetail';
+
+const t = texts.reports;
+const downloads = `${fakeFiles.documentDirectory}Download/`;
+const reports = seededReports((file) => `${sandboxOrigin}/images/${file}`, (file) => `${sandboxOrigin}/files/reports/${file}`);
+const [well] = reports.WaterWellReports;
+const [food] = reports.GroceryReports;
+const [orphan] = reports.OrphanReports;
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+const openReport = (item: ReportRecord) => openRecordsScreen({ name: routes.ReportDetail, component: ReportDetail, params: { item } });
+
+const fileRequests = () => service.requests().filter((request) => request.path.startsWith('/files/'));
+
+describe('a report', () => {
+  it('shows its header rows, its body, the status and one large tile for a single photo', async () => {
+    await openReport({ ...well, Body: JSON.stringify({ Title: 'Open', Text: 'Done.', Photos: [{ Url: 'https://x/p.jpg' }], Files: [] }) });
+    expect(screen.getAllByText('Rahman Family Well', { exact: true })).toHaveLength(2);
+    expect(screen.getByText(t.labels.wellName)).toBeOnTheScreen();
+    expect(screen.getByText('People served')).toBeOnTheScreen();
+    expect(screen.getByText('20 June 2025')).toBeOnTheScreen();
+    expect(screen.getByText('Donated on\nbehalf of')).toBeOnTheScreen();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(screen.getByRole('imagebutton', { name: t.photo(0) })).toHaveStyle({ height: 200 });
+    expect(screen.queryByRole('button', { name: t.download })).toBeNull();
+  });
+
+  it('pages its photos in the viewer from the one pressed, with the counter', async () => {
+    await openReport(well);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
+    expect(screen.getByRole('imagebutton', { name: t.photo(2) })).toHaveStyle({ height: 100 });
+    fireEvent.press(screen.getByRole('imagebutton', { name: t.photo(2) }));
+    expect(screen.getByText('3/5')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('image-viewer-pages'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 4 * 750, y: 0 } } });
+    expect(await screen.findByText('5/5')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: t.closeViewer }));
+    await waitFor(() => expect(screen.queryByText('5/5')).toBeNull());
+  });
+
+  it('an entry list shows each entry with its own download button, when it has a file', async () => {
+    await openReport(food);
+    expect(screen.getByText('Week 1: north')).toBeOnTheScreen();
+    expect(screen.getByText('Week 2: south')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: t.download })).toHaveLength(1);
+    expect(screen.getAllByRole('imagebutton').map((tile) => tile.props.style)).toEqual([
+      expect.objectContaining({ height: 100 }),
+      expect.objectContaining({ height: 100 }),
+      expect.objectContaining({ height: 100 }),
+    ]);
+  });
+
+  it('an orphan report shows the child’s photo in the header; the empty status keeps its capsule', async () => {
+    await openReport({ ...orphan, Status: '' });
+    expect(screen.getByTestId('status-capsule')).toBeOnTheScreen();
+    expect(screen.queryByText('Active')).toBeNull();
+    expect(screen.getByTestId('report-picture').props.source).toEqual({ uri: orphan.Photo });
+    expect(screen.getByTestId('report-picture')).toHaveStyle({ width: 60, borderRadius: 30 });
+    fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
+    await waitFor(() => expect(routeNames()).toEqual([routes.Home]));
+  });
+});
+
+describe('the report file', () => {
+  it('downloads with its progress, is saved under the title and the date, and opened', async () => {
+    let release = () => {};
+    fakeFiles.gate = new Promise<void>((resolve) => (release = resolve));
+    await openReport(well);
+    fireEvent.press(screen.getByRole('button', { name: t.download }));
+    expect(await screen.findByText(/^(24\.\d\d|25\.00)%$/)).toBeOnTheScreen();
+    expect(screen.getByText(t.progressTitle)).toBeOnTheScreen();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText(t.progressTitle)).toBeNull());
+
+    expect(fileRequests().map((request) => request.path)).toEqual(['/files/reports/well-completion-kpalisogu.pdf']);
+    expect(fakeFiles.saved()).toEqual([`${downloads}Rahman Family Well_2025-06-20.pdf`]);
+    expect(fakeFiles.files.get(`${downloads}Rahman Family Well_2025-06-20.pdf`)).toMatch(/^%PDF-/);
+    await waitFor(() => expect(fakeFiles.opened).toEqual([expect.objectContaining({ how: 'intent', target: 'content://org.kelvaro.app.files/Rahman Family Well_2025-06-20.pdf' })]));
+    expect(screen.getByRole('button', { name: t.download })).toBeEnabled();
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: t.download }));
+    await waitFor(() => expect(fakeFiles.saved()).toHaveLength(2));
+    expect(fakeFiles.saved()[1]).toBe(`${downloads}Rahman Family Well_2025-06-20 (2).pdf`);
+  });
+
+  it('without a length shows a moving bar and no percentage', async () => {
+    service.setScenario('report-file-no-length');
+    let release = () => {};
+    fakeFiles.gate = new Promise<void>((resolve) => (release = resolve));
+    await openReport(well);
+    fireEvent.press(screen.getByRole('button', { name: t.download }));
+    expect(await screen.findByText(t.progressUnknown)).toBeOnTheScreen();
+    expect(screen.getByTestId('progress-sweep')).toBeOnTheScreen();
+    expect(screen.queryByText(/%/)).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(fakeFiles.saved()).toHaveLength(1));
+  });
+
+  it.each([
+    ['the server answers 500', 'report-file-fails', undefined, t.downloadFailedMessage],
+    ['the address is not secure', undefined, 'http://files.example.org/r.pdf', t.unsafeAddress],
+  ])('when %s: the window closes, the donor is told and the button works again', async (_case, scenario, address, message) => {
+    if (scenario) service.setScenario(scenario);
+    const item = address ? { ...well, Body: JSON.stringify({ Files: [{ Url: address }] }) } : well;
+    await openReport(item);
+    fireEvent.press(screen.getByRole('button', { name: t.download }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(t.downloadFailedTitle, message, expect.any(Array)));
+    expect(screen.queryByText(t.progressTitle)).toBeNull();
+    expect(fakeFiles.saved()).toEqual([]);
+    expect(fakeFiles.opened).toEqual([]);
+    expect(screen.getByRole('button', { name: t.download })).toBeEnabled();
+    if (address) expect(fileRequests()).toEqual([]);
+  });
+
+  it('that cannot be moved into the downloads tells the donor and ends the busy state', async () => {
+    fakeFiles.failures.move = 'No space left on device';
+    await openReport(well);
+    fireEvent.press(screen.getByRole('button', { name: t.download }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(t.downloadFailedTitle, `${t.saveFailed} No space left on device`, expect.any(Array)));
+    expect(screen.queryByText(t.progressTitle)).toBeNull();
+    expect(fakeFiles.opened).toEqual([]);
+    expect(screen.getByRole('button', { name: t.download })).toBeEnabled();
+  });
+});

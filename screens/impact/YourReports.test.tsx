@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { messageShown, openRecordsScreen, routeNames, seededDonor } from '../../test/recordsStack';
+import { service } from '../../test/renderWithProviders';
+import { ReportDetail } from './ReportDetail';
+import { YourReports } from './YourReports';
+
+const t = texts.reports;
+
+const openReports = () =>
+  openRecordsScreen({ name: routes.YourReports, component: YourReports }, { others: [{ name: routes.ReportDetail, component: ReportDetail }] });
+
+const cardTitles = () => screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel).filter((label) => titles.includes(label));
+const titles = ['Ramadan food packs', 'Yusuf Haddad', 'Rahman Family Well', 'Aqeeqah for baby Ibrahim', 'Site survey for the Rahman Family Well'];
+
+describe('the reports list', () => {
+  it('asks once for the donor’s reports and shows every one, newest first, with a tab per list', async () => {
+    await openReports();
+    await screen.findByText('Ramadan food packs');
+    expect(cardTitles()).toEqual(titles);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([t.tabs.all, t.tabs.first, t.tabs.second, t.tabs.third, t.tabs.fourth]);
+    expect(screen.getByRole('tab', { name: t.tabs.all })).toBeSelected();
+    expect(service.requests().filter((request) => request.path.startsWith('/reports/'))).toEqual([
+      expect.objectContaining({ method: 'GET', path: `/reports/${seededDonor.UserGUID}` }),
+    ]);
+    expect(screen.queryByLabelText(t.loading)).toBeNull();
+  });
+
+  it.each([
+    [t.tabs.first, ['Rahman Family Well', 'Site survey for the Rahman Family Well']],
+    [t.tabs.second, ['Aqeeqah for baby Ibrahim']],
+    [t.tabs.fourth, ['Yusuf Haddad']],
+  ])('the %s tab narrows the cards to its list', async (tab, expected) => {
+    await openReports();
+    await screen.findByText('Ramadan food packs');
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(cardTitles()).toEqual(expected);
+    expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+    expect(screen.getByRole('tab', { name: t.tabs.all })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: t.tabs.all }));
+    expect(cardTitles()).toEqual(titles);
+  });
+
+  it('opens a report on the detail screen with its record', async () => {
+    await openReports();
+    fireEvent.press(await screen.findByRole('button', { name: 'Rahman Family Well' }));
+    expect(await screen.findByText('The well is open')).toBeOnTheScreen();
+    expect(routeNames()).toEqual([routes.Home, routes.YourReports, routes.ReportDetail]);
+  });
+
+  it('a report type switched off in the app content disables its cards with a notice', async () => {
+    service.setScenario('reports-aqeeqah-off');
+    await openReports();
+    const card = await screen.findByRole('button', { name: 'Aqeeqah for baby Ibrahim' });
+    expect(card).toBeDisabled();
+    expect(within(card).getByText(t.disabledNotice)).toBeOnTheScreen();
+    expect(screen.getAllByText(t.disabledNotice)).toHaveLength(1);
+    fireEvent.press(card);
+    expect(routeNames()).toEqual([routes.Home, routes.YourReports]);
+    expect(screen.getByRole('button', { name: 'Rahman Family Well' })).toBeEnabled();
+  });
+
+  it('a refusal opens the message with the service’s text and leaves the lists unset', async () => {
+    service.setScenario('reports-refused');
+    await openReports();
+    await waitFor(() => expect(messageShown()).toBe(`${t.failedTitle}: Reports are being prepared. Please check again tomorrow.`));
+    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+});

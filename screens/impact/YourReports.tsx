@@ -1,0 +1,103 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import type { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { useAppState } from '../../app/state/useAppState';
+import type { ReportRecord } from '../../app/types';
+import { colors } from '../../components/theme';
+import { Container, Text } from '../../components/uiKit';
+import { newestFirst } from './reportRules';
+import { requestReports, type ReportLists, type ReportsReply } from './reportsService';
+import { ReportCard } from './YourReports/ReportCard';
+
+const t = texts.reports;
+const tabLabels: string[] = [t.tabs.all, t.tabs.first, t.tabs.second, t.tabs.third, t.tabs.fourth];
+
+type Loaded = { lists: ReportLists; combined: ReportRecord[] };
+
+export function YourReports({ navigation }: ScreenProps<typeof routes.YourReports>) {
+  const { UserData, setErrorMessage, setErrorModalShow } = useAppState();
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [shown, setShown] = useState<ReportRecord[] | undefined>(undefined);
+
+  const signedInDonor = useEffectEvent(() => UserData);
+
+  const showReports = useEffectEvent((reply: ReportsReply) => {
+    if (reply.kind === 'refused') {
+      setErrorMessage({ title: t.failedTitle, Description: reply.message });
+      setErrorModalShow(true);
+    }
+    if (reply.kind !== 'ok') return;
+    const combined = newestFirst(reply.lists.flatMap((list) => list ?? []));
+    setLoaded({ lists: reply.lists.map((list) => (list ? newestFirst(list) : undefined)), combined });
+    setShown(combined);
+  });
+
+  // Loaded once, when the screen opens; coming back from a report does not load again.
+  useEffect(() => {
+    const loadReports = async () => {
+      try {
+        const user = signedInDonor();
+        if (!user) return;
+        showReports(await requestReports(user));
+      } catch (error) {
+        console.log('[reports] the reports could not be shown', error);
+      }
+    };
+    void loadReports();
+  }, []);
+
+  const lists = loaded?.lists ?? [undefined, undefined, undefined, undefined];
+  const tabs = [loaded?.combined, ...lists]
+    .map((list, index) => ({ list, label: tabLabels[index] }))
+    .filter((tab): tab is { list: ReportRecord[]; label: string } => Boolean(tab.list && tab.list.length > 0));
+  const loading = lists[0] === undefined && lists[1] === undefined && lists[2] === undefined;
+  const noReports = lists.every((list) => list !== undefined && list.length === 0);
+
+  return (
+    <Container title={t.title} NavBar onLeftIconPress={() => navigation.goBack()}>
+      <View style={styles.body}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
+          {tabs.map((tab) => {
+            const selected = tab.list === shown;
+            return (
+              <Pressable
+                key={tab.label}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                accessibilityState={{ selected }}
+                onPress={() => setShown(tab.list)}
+                style={[styles.tab, selected && styles.selectedTab]}
+              >
+                <Text heading font={14} color={selected ? 'secondary' : 'gray_55'}>
+                  {tab.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          {shown && shown.length > 0 ? shown.map((item, index) => <ReportCard key={index} item={item} />) : null}
+          {loading ? <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={t.loading} style={styles.loading} /> : null}
+          {noReports ? (
+            <Text medium font={14} centered PT={40}>
+              {t.noReports}
+            </Text>
+          ) : null}
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tabs: { flexGrow: 0 },
+  tabRow: { paddingHorizontal: '5%', paddingBottom: 12 },
+  tab: { paddingHorizontal: 14, paddingVertical: 8, marginRight: 8, borderRadius: 20, borderWidth: 1, borderColor: 'transparent' },
+  selectedTab: { borderColor: colors.secondary, backgroundColor: colors.green10 },
+  cards: { paddingHorizontal: '5%', paddingBottom: 40 },
+  loading: { marginTop: 40 },
+});

@@ -1,0 +1,50 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { texts } from '../../../app/resources/texts';
+import { useAppState } from '../../../app/state/useAppState';
+import { startsAfterEnd, type DateRange } from '../historyDates';
+import { requestHistory, type HistoryRecord } from '../recordsService';
+
+// The history list for the range, fetched whenever the range changes and passes the order
+// check (the caller clears the list and closes the preset sheet as it changes the range). Only the reply to the latest fetch is shown: one for a range the donor has left
+// since is dropped.
+export function useHistoryList(range: DateRange) {
+  const { AppContent, UserData, DeviceId, setErrorMessage, setErrorModalShow } = useAppState();
+  const [history, setHistory] = useState<HistoryRecord[] | undefined>(undefined);
+  const latest = useRef(0);
+
+  async function fetchDonationHistory(current: DateRange): Promise<HistoryRecord[] | undefined> {
+    const path = AppContent ? AppContent.historyPath : undefined;
+    if (typeof path !== 'string') return undefined;
+    if (path === '') {
+      setErrorMessage({ title: texts.history.failedTitle, Description: texts.history.notAvailable });
+      setErrorModalShow(true);
+      return undefined;
+    }
+    const reply = await requestHistory(path, UserData, current, DeviceId);
+    if (reply.kind === 'ok') return reply.value;
+    if (reply.kind === 'refused') {
+      setErrorMessage({ title: texts.history.failedTitle, Description: reply.message });
+      setErrorModalShow(true);
+    }
+    return undefined;
+  }
+
+  const fetchFor = useEffectEvent(async (current: DateRange) => {
+    latest.current += 1;
+    const mine = latest.current;
+    const result = await fetchDonationHistory(current);
+    if (mine === latest.current) setHistory(result);
+  });
+
+  // A start after the end shows the order message and sends nothing; the list keeps what it has.
+  const dateError = startsAfterEnd(range);
+  useEffect(() => {
+    if (!startsAfterEnd(range)) void fetchFor(range);
+  }, [range]);
+
+  // A new range that passes the check shows the busy indicator until its reply.
+  const clearHistory = () => setHistory(undefined);
+
+  return { history, dateError, clearHistory };
+}

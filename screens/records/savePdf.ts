@@ -1,0 +1,8 @@
+// The save sequence of receipts and tax summaries: HTML to a PDF, then into the downloads.
+import { htmlToPdf, saveToDownloads, type FileOutcome } from '../../platform/files';
+
+export async function savePdf(html: string, fileName: string): Promise<FileOutcome> {
+  const converted = await htmlToPdf(html);
+  if (converted.status === 'failed') return converted;
+  return saveToDownloads(converted.path, fileName);
+}
