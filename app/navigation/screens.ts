@@ -4,6 +4,7 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { Profile } from '../../screens/account/Profile';
 import { Signup } from '../../screens/account/Signup';
 import { Success } from '../../screens/account/Success';
 import { CardDetail } from '../../screens/checkout/CardDetail';
@@ -114,6 +115,7 @@ export const screens: ScreenEntry[] = [
   screen(routes.Thankyou, Thankyou),
   screen(routes.DonationHistory, DonationHistory),
   screen(routes.Faq, Faq),
+  screen(routes.Profile, Profile),
   screen(routes.AboutUs, AboutUs),
   screen(routes.PrivacyPolicy, PrivacyPolicy),
   screen(routes.PrayerTime, PrayerTime),
