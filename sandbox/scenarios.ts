@@ -12,7 +12,8 @@ import { recordScenarios } from './routes/records';
 import { reportScenarios } from './routes/reports';
 import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
-import { noValue, versionReply, yesValue } from './routes/version';
+import { noValue, yesValue } from './protocol';
+import { versionReply } from './routes/version';
 import { zakahScenarios } from './routes/zakah';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
@@ -26,6 +27,8 @@ export type Scenario = {
     area: ApiArea,
   ) => SandboxReply | Promise<SandboxReply> | undefined;
   handlers?: Record<string, Handler>;
+  // Rewrites the JSON body that the route's handler answered (a reply of the wrong shape).
+  reshape?: (body: unknown) => unknown;
 };
 
 export const defaultScenario = 'default';
@@ -71,6 +74,65 @@ const pathFaults: Record<string, Scenario> = {
   },
 };
 
+type Json = unknown;
+const isPlainRecord = (value: Json): value is Record<string, Json> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Applies `change` to the reply's data (main API) or result (account API); status stays.
+const reshapeList = (change: (list: Json) => Json) => (body: Json) => {
+  if (!isPlainRecord(body)) return body;
+  const copy = { ...body };
+  for (const name of ['data', 'result'] as const) if (name in copy) copy[name] = change(copy[name]);
+  return copy;
+};
+
+// Every text in the value, however deep, as a record holding that text.
+const textsAsRecords = (value: Json): Json => {
+  if (typeof value === 'string') return { text: value };
+  if (Array.isArray(value)) return value.map(textsAsRecords);
+  if (isPlainRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, textsAsRecords(item)]));
+  return value;
+};
+
+// Every list inside the records (not the reply's own list) as a record.
+const innerListsAsRecords = (value: Json, depth = 0): Json => {
+  if (Array.isArray(value)) return depth === 0 ? value.map((item) => innerListsAsRecords(item, 1)) : { count: value.length };
+  if (isPlainRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, innerListsAsRecords(item, depth + 1)]));
+  return value;
+};
+
+// Replies of the wrong shape, for any path.
+const shapeFaults: Record<string, Scenario> = {
+  'empty-body': {
+    description: 'Requests answer HTTP 200 with an empty body',
+    intercept: (_ctx, area) => (serviceArea(area) ? { ...json(200, null), body: '' } : undefined),
+  },
+  'null-body': {
+    description: 'Requests answer HTTP 200 with the JSON value null',
+    intercept: (_ctx, area) => (serviceArea(area) ? json(200, null) : undefined),
+  },
+  'list-as-record': {
+    description: "A success reply whose data (or result) is a record instead of a list",
+    reshape: reshapeList(() => ({})),
+  },
+  'records-empty': {
+    description: 'A success reply whose records have none of their fields',
+    reshape: reshapeList((list) => (Array.isArray(list) ? list.map(() => ({})) : list)),
+  },
+  'texts-as-records': {
+    description: 'A success reply in which every text of the records and the message is a record',
+    reshape: (body) => {
+      const changed = reshapeList(textsAsRecords)(body);
+      return isPlainRecord(changed) && 'message' in changed ? { ...changed, message: textsAsRecords(changed.message) } : changed;
+    },
+  },
+  'inner-lists-as-records': {
+    description: "A success reply in which every list inside the records is a record",
+    reshape: reshapeList((list) => innerListsAsRecords(list)),
+  },
+};
+
 export const scenarios: Record<string, Scenario> = {
   [defaultScenario]: { description: 'The seeded service, every request succeeds' },
   'first-screen': {
@@ -101,13 +163,17 @@ export const scenarios: Record<string, Scenario> = {
     },
   },
   'forced-update-store-scheme': {
-    description: "The version check demands an update and names the stores' own addresses (market://, itms-apps://)",
+    description:
+      "The version check demands an update and names the stores' own addresses (market://, itms-apps://)",
     handlers: {
       versionCheck: (ctx) =>
         versionReply(
           ctx,
           { ForceUpdate: yesValue, UpdateAvailable: yesValue },
-          { AndroidStoreURL: 'market://details?id=org.kelvaro.app', IosStoreURL: 'itms-apps://apps.apple.com/app/id6400000000' },
+          {
+            AndroidStoreURL: 'market://details?id=org.kelvaro.app',
+            IosStoreURL: 'itms-apps://apps.apple.com/app/id6400000000',
+          },
         ),
     },
   },
@@ -143,6 +209,7 @@ export const scenarios: Record<string, Scenario> = {
     delayMs: slowReplyMs,
   },
   ...pathFaults,
+  ...shapeFaults,
   ...orderScenarios,
   ...giving2Scenarios,
   ...recordScenarios,

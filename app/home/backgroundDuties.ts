@@ -31,7 +31,7 @@ async function checkAppVersion(
   showPrompt: (prompt: UpdatePromptRecord) => void,
 ) {
   try {
-    const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceId };
+    const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceId ?? '' };
     const reply = await apiRequest(body, servicePaths.versionCheck, requestMethod.post, true);
     if (!isSuccess<VersionReply[]>(reply)) return;
     const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
