@@ -198,21 +198,36 @@ function renderBlock(
     }
     case 'ul':
     case 'ol': {
-      const items = node.children.filter(
-        (child): child is HtmlElement => child.kind === 'element' && child.tag === 'li',
-      );
+      const isItem = (child: HtmlNode): child is HtmlElement => child.kind === 'element' && child.tag === 'li';
+      // Content outside the items (a malformed or flattened list) is shown in its place, unmarked.
+      const parts: (HtmlElement | HtmlNode[])[] = [];
+      for (const child of node.children) {
+        const last = parts[parts.length - 1];
+        if (isItem(child)) parts.push(child);
+        else if (Array.isArray(last)) last.push(child);
+        else parts.push([child]);
+      }
+      let number = 0;
       return (
         <View style={styles.list}>
-          {items.map((item, index) => (
-            <View key={index} style={styles.listItem}>
-              <NativeText style={[styles.text, ...inherited, tagStyle, styles.marker]}>
-                {node.tag === 'ol' ? `${index + 1}.` : '\u2022'}
-              </NativeText>
-              <View style={styles.listBody}>
-                {renderChildren(item.children, [...inherited, tagStyle], ctx)}
+          {parts.map((part, index) => {
+            if (Array.isArray(part)) {
+              return hasText(part) ? (
+                <View key={index}>{renderChildren(part, [...inherited, tagStyle], ctx)}</View>
+              ) : null;
+            }
+            number += 1;
+            return (
+              <View key={index} style={styles.listItem}>
+                <NativeText style={[styles.text, ...inherited, tagStyle, styles.marker]}>
+                  {node.tag === 'ol' ? `${number}.` : '\u2022'}
+                </NativeText>
+                <View style={styles.listBody}>
+                  {renderChildren(part.children, [...inherited, tagStyle], ctx)}
+                </View>
               </View>
-            </View>
-          ))}
+            );
+          })}
         </View>
       );
     }

@@ -22,7 +22,15 @@ const voidTags = new Set([
   'col',
   'area',
   'base',
+  'embed',
+  'param',
+  'track',
+  'keygen',
 ]);
+
+// Deeper elements are not nested further: their content joins the element at this depth, so
+// no hostile page can make the reader or the renderer run out of stack.
+export const maxNesting = 24;
 const droppedTags = new Set([
   'script',
   'style',
@@ -93,6 +101,8 @@ export function parseHtml(html: string): HtmlNode[] {
   const token =
     /<!--[\s\S]*?(?:-->|$)|<!\w[^>]*>|<\/\s*([a-zA-Z][\w-]*)[^>]*>|<([a-zA-Z][\w-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>|[^<]+|</g;
   let dropping: string | undefined;
+  // Tags opened beyond the nesting limit, so their closing tags close nothing else.
+  const flattened: string[] = [];
 
   for (let match = token.exec(html); match; match = token.exec(html)) {
     const [whole, closing, opening, attrText] = match;
@@ -103,12 +113,27 @@ export function parseHtml(html: string): HtmlNode[] {
     const top = stack[stack.length - 1];
     if (closing) {
       const tag = closing.toLowerCase();
+      const skipped = flattened.lastIndexOf(tag);
+      if (skipped >= 0) {
+        flattened.length = skipped;
+        continue;
+      }
       const at = stack.map((element) => element.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
+      // A close of an element really open also ends whatever was flattened inside it.
+      if (at > 0) {
+        flattened.length = 0;
+        stack.length = at;
+      }
     } else if (opening) {
       const tag = opening.toLowerCase();
+      const selfClosing = voidTags.has(tag) || /\/\s*$/.test(attrText);
       if (droppedTags.has(tag)) {
-        if (!/\/\s*$/.test(attrText)) dropping = tag;
+        // A void element (an embed) has no content to drop; what follows it is kept.
+        if (!selfClosing) dropping = tag;
+        continue;
+      }
+      if (!selfClosing && stack.length > maxNesting) {
+        flattened.push(tag);
         continue;
       }
       // A new paragraph or list item ends an open one, as browsers do.
@@ -120,7 +145,7 @@ export function parseHtml(html: string): HtmlNode[] {
         children: [],
       };
       stack[stack.length - 1].children.push(element);
-      if (!voidTags.has(tag) && !/\/\s*$/.test(attrText)) stack.push(element);
+      if (!selfClosing) stack.push(element);
     } else if (!whole.startsWith('<!')) {
       top.children.push({ kind: 'text', text: decodeEntities(whole) });
     }
