@@ -112,6 +112,13 @@ const shapeFaults: Record<string, Scenario> = {
     description: 'Requests answer HTTP 200 with the JSON value null',
     intercept: (_ctx, area) => (serviceArea(area) ? json(200, null) : undefined),
   },
+  'refusal-message-record': {
+    description: 'Requests answer the error status with a message that is a record, not text',
+    intercept: (_ctx, area) =>
+      serviceArea(area)
+        ? json(200, { status: 'error', message: { text: 'The service failed', code: 17 }, [listName(area)]: [] })
+        : undefined,
+  },
   'list-as-record': {
     description: "A success reply whose data (or result) is a record instead of a list",
     reshape: reshapeList(() => ({})),

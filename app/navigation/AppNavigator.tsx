@@ -18,6 +18,7 @@ import { config } from '../resources/config';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { texts } from '../resources/texts';
 import { apiRequest } from '../service';
+import { replyText } from '../service/replyShapes';
 import { useAppActions, useAppData, useOverlays } from '../state/appContexts';
 import type { AppContentRecord, UserRecord } from '../types';
 import { screens } from './screens';
@@ -123,13 +124,13 @@ function AppOverlays() {
   const { setErrorModalShow } = useAppActions();
   return (
     <>
-      {toastVisible ? <Toast message={toastMessage} /> : null}
+      {toastVisible ? <Toast message={replyText(toastMessage) ?? ''} /> : null}
       <CustomModal isVisible={ErrorModalShow} setIsVisible={setErrorModalShow}>
         <Text font={20} medium centered PB="5%" color="head">
-          {ErrorMessage.title}
+          {replyText(ErrorMessage.title)}
         </Text>
         <Text font={14} small centered LH={17} color="head">
-          {ErrorMessage.Description}
+          {replyText(ErrorMessage.Description)}
         </Text>
         <Button label={texts.modal.ok} onPress={() => setErrorModalShow(false)} />
       </CustomModal>

@@ -1,6 +1,6 @@
 // Shape checks for replies the app walks or shows: a reply of the wrong shape is treated as
 // a failed reply instead of reaching a screen as data.
-import type { AppContentRecord, Catalogue } from '../types';
+import type { AppContentRecord, Catalogue, QurbanDaysEntry } from '../types';
 
 type Fields = Record<string, unknown>;
 
@@ -52,3 +52,15 @@ export const isAppContent = (value: unknown): value is AppContentRecord =>
 
 // A text from a reply, shown as it stands only when it is text.
 export const replyText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const listOf = (value: unknown, item: (entry: unknown) => boolean) =>
+  value === undefined || (Array.isArray(value) && value.every(item));
+
+const isQurbanDaysEntry = (value: unknown) =>
+  isFields(value) &&
+  optionalText(value.qurbanNote) &&
+  listOf(value.dates, (date) => isFields(date) && typeof date.date === 'string') &&
+  listOf(value.refs, (ref) => isFields(ref) && isId(ref.typeId) && isId(ref.programId) && isId(ref.campaignId));
+
+export const isQurbanDays = (value: unknown): value is QurbanDaysEntry[] =>
+  Array.isArray(value) && value.every(isQurbanDaysEntry);

@@ -220,6 +220,14 @@ describe('Payment', () => {
     expect(screen.getByText('Solar Water Station')).toBeTruthy();
   });
 
+  it('a refusal whose message is not text shows the refusal, keeps the cart and renders on', async () => {
+    service.setScenario('refusal-message-record', { path: servicePaths.oneTimeOrder });
+    await openCheckout([line()]);
+    await confirm();
+    expect(await screen.findByText(`${texts.checkout.failedTitle}: `)).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]')).toHaveLength(1);
+  });
+
   it('recurring refused after the one-time order: only the recurring line and its fees remain', async () => {
     service.setScenario('recurring-refused');
     await openCheckout([line(), recurring]);

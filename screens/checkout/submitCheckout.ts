@@ -3,6 +3,7 @@ import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { apiRequest, successStatus, type ServiceReply } from '../../app/service';
+import { replyText } from '../../app/service/replyShapes';
 import type { CartLine } from '../../app/types';
 import { logEvent, logPurchase } from '../../platform/analytics';
 import { confirmPayment, confirmSetupIntent, retrievePaymentIntent } from '../../platform/payments';
@@ -52,7 +53,9 @@ const post = (body: Record<string, unknown>, path: string) =>
 // A missing reply (the request function has already alerted) ends the run as an exception.
 function replyOf(reply: unknown): ServiceReply<unknown[]> {
   if (typeof reply !== 'object' || reply === null) throw new Error('The service gave no reply');
-  return reply as ServiceReply<unknown[]>;
+  // The message is shown to the donor as it stands, so only a text counts as one.
+  const { message } = reply as { message?: unknown };
+  return { ...(reply as ServiceReply<unknown[]>), message: replyText(message) };
 }
 
 const accepted = (reply: ServiceReply<unknown[]>) => reply.status === successStatus;

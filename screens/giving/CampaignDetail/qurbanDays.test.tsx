@@ -95,7 +95,8 @@ describe('giving by the Qurban days', () => {
       { name: routes.CampaignDetail, params: { selectedCampaignData: tenDays } },
     );
     await waitFor(async () => expect(await donate()).toBeEnabled());
-    const count = (part: string) => service.requests().filter((request) => request.path.endsWith(part)).length;
+    const count = (part: string) =>
+      service.requests().filter((request) => request.path.endsWith(part)).length;
     const catalogueLoads = count(servicePaths.catalogue);
     await act(async () => navigationRef.navigate(routes.Cart));
     await waitFor(() => expect(count(servicePaths.catalogue)).toBe(catalogueLoads + 1));
@@ -103,12 +104,19 @@ describe('giving by the Qurban days', () => {
     expect(count(servicePaths.qurbanDays)).toBe(1);
   });
 
-  it('keeps the donate button disabled when the Qurban days cannot be loaded', async () => {
-    service.setScenario('qurban-days-fails');
-    await open();
-    await waitFor(() =>
-      expect(service.requests().some((request) => request.path.includes('qurban-days'))).toBe(true),
-    );
-    expect(await donate()).toBeDisabled();
-  });
+  it.each(['qurban-days-fails', 'texts-as-records', 'inner-lists-as-records', 'list-as-record'])(
+    '%s: the donate button stays disabled and the screen renders on',
+    async (scenario) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      service.setScenario(scenario, { path: servicePaths.qurbanDays });
+      await open();
+      await waitFor(() =>
+        expect(service.requests().some((request) => request.path.includes('qurban-days'))).toBe(
+          true,
+        ),
+      );
+      expect(await donate()).toBeDisabled();
+      expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+    },
+  );
 });

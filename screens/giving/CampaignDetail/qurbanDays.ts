@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { requestMethod, servicePaths } from '../../../app/resources/servicePaths';
 import { apiRequest, isSuccess } from '../../../app/service';
+import { isQurbanDays } from '../../../app/service/replyShapes';
 import type { Campaign, Catalogue, Id, QurbanDaysEntry } from '../../../app/types';
 import { sameId } from '../../../app/catalogueRules';
 import { resolveQurbanRef } from '../../../components/qurbanRefs';
@@ -36,7 +37,8 @@ export async function loadQurbanDays(
 ): Promise<void> {
   if (!isQurbanDaysCampaign(campaign, qurbanDaysCampaignId)) return;
   const reply = await apiRequest(null, servicePaths.qurbanDays, requestMethod.get, true);
-  if (!isSuccess<QurbanDaysEntry[]>(reply) || !Array.isArray(reply.data)) return;
+  if (!isSuccess<QurbanDaysEntry[]>(reply)) return;
+  if (!isQurbanDays(reply.data)) throw new Error('The qurban-days reply is not a list of days');
   const entries = reply.data;
   form.setQurbanDaysData(entries);
   const first = entries[0];
