@@ -26,6 +26,9 @@ import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { DonationHistory } from '../../screens/records/DonationHistory';
+import { MyAqeeqah } from '../../screens/records/MyAqeeqah';
+import { MyOrphan } from '../../screens/records/MyOrphan';
+import { MyWaterWell } from '../../screens/records/MyWaterWell';
 import { ReportDetail } from '../../screens/impact/ReportDetail';
 import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
@@ -65,6 +68,9 @@ export const screens: ScreenEntry[] = [
   { name: routes.PaypalPayment, component: PaypalPayment },
   { name: routes.Thankyou, component: Thankyou },
   { name: routes.DonationHistory, component: DonationHistory },
+  { name: routes.MyOrphan, component: MyOrphan },
+  { name: routes.MyAqeeqah, component: MyAqeeqah },
+  { name: routes.MyWaterWell, component: MyWaterWell },
   { name: routes.Faq, component: Faq },
   { name: routes.AboutUs, component: AboutUs },
   { name: routes.PrivacyPolicy, component: PrivacyPolicy },

@@ -22,6 +22,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => alert.mockRestore());
 
 const openReport = (item: ReportRecord) => openRecordsScreen({ name: routes.ReportDetail, component: ReportDetail, params: { item } });
 
