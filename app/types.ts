@@ -65,6 +65,9 @@ export type AppContentRecord = {
   // JSON text of { quickTypeIds, quickProgramId, quickCampaignId }.
   quickDonationConfig?: string;
   cardUpdateEnabled?: boolean;
+  // Automated donations: pausing and resuming, and cancelling, are offered while these are set.
+  recurringPauseEnabled?: boolean;
+  recurringCancelEnabled?: boolean;
   googlePayEnabled?: boolean;
   applePayEnabled?: boolean;
   PayPalEnabled?: boolean;
@@ -204,7 +207,28 @@ export type SavedMethod = {
   [member: string]: unknown;
 };
 
-export type RecurringDonation = { id: Id; [member: string]: unknown };
+// One automated donation as the service sends it, read as it arrives.
+export type RecurringDonation = {
+  id: Id;
+  GatewayName?: string;
+  GatewayReference?: string;
+  ScheduleGuid?: string;
+  PauseFlag?: boolean;
+  CancelFlag?: boolean;
+  // JSON text of [{ LineName }].
+  LinesJson?: string;
+  CurrencyCode?: string;
+  ChargeAmount?: number | string;
+  ScheduleNote?: string;
+  CardBrand?: string;
+  CardEnding?: number | string;
+  // Start date, next payment date, end date and a note of the schedule.
+  DetailDate1?: string;
+  DetailDate2?: string;
+  DetailDate3?: string;
+  DetailText?: string;
+  [member: string]: unknown;
+};
 
 export type ImpactReply = { status: string; data?: unknown; [member: string]: unknown };
 

@@ -39,6 +39,8 @@ export function Checkbox({
         accessibilityLabel ?? ([titleLeft, title].filter(Boolean).join(' ') || undefined)
       }
       accessibilityState={{ checked, disabled }}
+      // The browser layer reads the tick only from the aria prop.
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={12}
       onPress={() => setChecked?.(!isChecked)}

@@ -27,8 +27,12 @@ export function CustomModal({
     setIsVisible(!isVisible);
   };
 
+  // Mounted only while shown: the browser layer stacks modals in the order they were mounted, so
+  // a message raised over an open sheet or modal must mount last to be seen.
+  if (!isVisible) return null;
+
   return (
-    <Modal transparent visible={isVisible} onRequestClose={requestClose}>
+    <Modal transparent visible onRequestClose={requestClose}>
       <View style={[styles.overlay, pressed && styles.hidden]}>
         {/* The backdrop sits beside the card, not around it, so the card's own controls stay reachable. */}
         <Pressable

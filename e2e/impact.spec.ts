@@ -111,6 +111,8 @@ test('a custom range comes from its date fields; a range that does not move forw
   await expect(visible(page, yearToDate)).toBeVisible();
   await page.getByRole('button', { name: 'Year to date', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Start date 15/6/2024' })).toBeVisible();
+  await expect(visible(page, 'Choose a period')).toBeInViewport();
+  await page.waitForTimeout(400);
   await shoot(page, 'impact-period-sheet');
   await page.getByRole('button', { name: 'Start date 15/6/2024' }).click();
   await page.getByRole('button', { name: 'Sat, 1 June 2024' }).click();
@@ -186,6 +188,36 @@ test('the global view: regions in the sheet move the map; a chip narrows the pro
   await expect(page.getByRole('button', { name: 'Donate Now' }).first()).toBeVisible();
   const reference = decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1) ?? '');
   expect(JSON.parse(Buffer.from(reference, 'base64').toString('utf8'))).toEqual({ campId: 105, progId: 12, dTypeId: 1 });
+});
+
+test('the step button moves the stat cards by a quarter of the screen, from the start after each redraw; all time scrolls its bars', async ({
+  page,
+}) => {
+  await openImpact(page);
+  await expect(visible(page, yearToDate)).toBeVisible();
+  const cards = page.getByTestId('stat-cards');
+  // The browser rounds scroll offsets to device pixels.
+  const offsetNear = (target: number) =>
+    expect.poll(async () => Math.abs((await cards.evaluate((element) => element.scrollLeft)) - target)).toBeLessThanOrEqual(1);
+  const end = await cards.evaluate((element) => element.scrollWidth - element.clientWidth);
+  const step = page.getByRole('button', { name: 'More figures' });
+  await step.click();
+  await offsetNear(Math.min(390 / 4, end));
+  await step.click();
+  await offsetNear(Math.min(390 / 2, end));
+  // A bar press redraws the screen, so the next step starts again from the first.
+  await visible(page, 'Jan 25').click();
+  await step.click();
+  await offsetNear(Math.min(390 / 4, end));
+
+  await pickPeriod(page, 'Year to date', 'All time');
+  await expect(visible(page, money(new Date(2000, 0, 1), today))).toBeVisible();
+  expect((await personalBodies()).at(-1)).toMatchObject({ StartDate: '2000-01-01', EndDate: '2025-06-15', Frequency: 'Yearly' });
+  const chart = page.getByTestId('impact-chart');
+  await expect(chart.getByText('2000', { exact: true })).toHaveCount(1);
+  await expect(chart.getByText('2025', { exact: true })).toHaveCount(1);
+  await expect(chart.getByText('2025', { exact: true })).not.toBeInViewport();
+  await shoot(page, 'impact-all-time');
 });
 
 test.describe('dashboard flags', () => {

@@ -3,6 +3,7 @@
 import { slowReplyMs } from './config';
 import { accountSuccess, dropped, html, json, mainError, mainSuccess } from './replies';
 import { accountScenarios } from './routes/accounts';
+import { recurringScenarios } from './routes/cards';
 import { giving2Scenarios } from './routes/giving2';
 import { impactScenarios } from './routes/impact';
 import { infoScenarios } from './routes/info';
@@ -150,6 +151,7 @@ export const scenarios: Record<string, Scenario> = {
   ...outsideScenarios,
   ...zakahScenarios,
   ...accountScenarios,
+  ...recurringScenarios,
   ...impactScenarios,
 };
 

@@ -96,6 +96,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     scenarioOptions: {},
     events: [],
     accounts: freshAccounts(),
+    store: new Map(),
   };
 
   const expectedCredential = (area: ApiArea) =>
@@ -126,6 +127,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   function reset() {
     state.requests.length = 0;
     state.events.length = 0;
+    state.store.clear();
     state.scenario = defaultScenario;
     state.scenarioOptions = {};
     state.accounts = freshAccounts();

@@ -77,6 +77,9 @@ export type SandboxState = {
   scenario: string;
   scenarioOptions: ScenarioOptions;
   events: EventRecord[];
+  // Records that routes change during a run (e.g. automated donations), by the route module's
+  // key; emptied on reset, so each module seeds its records again.
+  store: Map<string, unknown>;
   // Accounts of this run: the seeded donor and everyone registered since the last reset.
   accounts: Account[];
 };

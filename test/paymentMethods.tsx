@@ -40,7 +40,7 @@ function Origin({ navigation, route }: ScreenProps<RouteName>) {
 }
 
 // The selection, and what the app shell's toast and message modal would show.
-function StateProbe() {
+export function StateProbe() {
   const { checkedDonationIDs, toastVisible, toastMessage, ErrorModalShow, ErrorMessage } = useAppState();
   return (
     <>

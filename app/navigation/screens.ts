@@ -34,6 +34,9 @@ import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
 import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { AutomateDonation } from '../../screens/records/AutomateDonation';
+import { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
+import { RecurringCardPay } from '../../screens/records/RecurringCardPay';
 import { PayZakah } from '../../screens/zakah/PayZakah';
 import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
 import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
@@ -56,6 +59,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.Login, component: Login },
   { name: routes.HtmlHome, component: HtmlHome },
   { name: routes.SaveCardDone, component: SaveCardDone },
+  { name: routes.AutomateDonationDetails, component: AutomateDonationDetails },
   { name: routes.QuickDonation, component: QuickDonation },
   { name: routes.Payment, component: Payment },
   { name: routes.Alert, component: Alert },
@@ -79,6 +83,8 @@ export const screens: ScreenEntry[] = [
   { name: routes.ZakahAlMal, component: ZakahAlMal },
   { name: routes.QuickPayZakah, component: QuickPayZakah },
   { name: routes.PayZakah, component: PayZakah },
+  { name: routes.RecurringCardPay, component: RecurringCardPay },
+  { name: routes.AutomateDonation, component: AutomateDonation },
   { name: routes.ContactUs, component: ContactUs },
   { name: routes.ContactForm, component: ContactForm },
   { name: routes.CardDetail, component: CardDetail },

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DonationCategory } from '../donationCategories';
 import type { RouteName } from '../resources/routes';
 import type { PayPalOrderData } from '../../screens/checkout/orderRecords';
-import type { CartLine, Id, NewsRecord, ReportRecord, ZakahCampaign } from '../types';
+import type { CartLine, Id, NewsRecord, RecurringDonation, ReportRecord, ZakahCampaign } from '../types';
 
 export type CampaignReference = { campId: Id; progId: Id; dTypeId: Id };
 
@@ -11,6 +11,7 @@ export type ProgramReference = { Title: string; programID: number; id: Id };
 
 // Parameters of the routes that take some; every other route takes none or a loose record.
 type KnownParams = {
+  AutomatedDonationDetails: { itemDetails: RecurringDonation };
   CampaignDetail: { selectedCampaignData: CampaignReference };
   Donate: { donate: DonationCategory | ProgramReference | { id: Id; Title?: string; programID?: Id } };
   EditCartItem: { cartItem: CartLine; index?: number };

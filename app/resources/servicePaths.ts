@@ -15,6 +15,7 @@ export const servicePaths = {
   // Saved payment methods and the card of recurring donations
   recurringList: 'recurring/list',
   recurringCardUpdate: 'recurring/card',
+  recurringStatus: 'recurring/status',
   // Qurban days and gift cards
   qurbanDays: 'giving/qurban-days',
   giftData: 'giving/gift-cards',

@@ -5,10 +5,12 @@ import { recordsTexts } from './texts/records';
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
 import { impactTexts } from './texts/impact';
+import { recurringTexts } from './texts/recurring';
 
 export const texts = {
   ...accountTexts,
   ...impactTexts,
+  ...recurringTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',

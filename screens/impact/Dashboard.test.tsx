@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
-import { chartItems, globalRegions } from '../../sandbox/fixtures/impact';
+import { chartItems, globalRegions, personalRecord } from '../../sandbox/fixtures/impact';
 import { service } from '../../test/renderWithProviders';
 import { currentRoute, navigationRef, Placeholder, renderStack } from '../giving/testStack';
 import { Dashboard } from './Dashboard';
@@ -61,8 +62,8 @@ const pickPeriod = (period: string) => {
 
 describe('Dashboard', () => {
   afterAll(async () => {
-    // The chart kit fades its labels in on a timer that outlives the last render.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // The chart kit fades its labels in (800 ms wait, 500 ms fade) on timers that outlive the last render.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
   });
 
   it('opens on the donor\u2019s figures for this year, loads the global record once per run', async () => {
@@ -237,5 +238,82 @@ describe('Dashboard', () => {
     const june = chartItems({ start: new Date(year, 0, 1), end: new Date(year, 11, 31) }, 0, 'Monthly')[5];
     fireEvent.press(screen.getByText(june.label));
     expect(await screen.findByText(`$${june.value.toLocaleString('en-US')}`)).toBeOnTheScreen();
+  });
+  it('the breakdowns follow their tabs; each legend row shows the symbol, the amount and the share', async () => {
+    await open();
+    await screen.findByText(totalFor(`${now.getFullYear()}-01-01`, today));
+    const record = personalRecord(
+      { start: new Date(now.getFullYear(), 0, 1), end: local(today) },
+      0,
+      'Monthly',
+      (file) => file,
+    );
+    const rows = (items: typeof record.firstBreakdown) =>
+      items.map((item) => [item.name, `$${Math.round(item.amount).toLocaleString('en-US')}`, `${item.percentage}%`]);
+    const shown = (items: typeof record.firstBreakdown) =>
+      items.map((item) => [
+        screen.queryByText(item.name) ? item.name : '',
+        screen.queryByText(`$${Math.round(item.amount).toLocaleString('en-US')}`) ? `$${Math.round(item.amount).toLocaleString('en-US')}` : '',
+        screen.queryAllByText(`${item.percentage}%`).length ? `${item.percentage}%` : '',
+      ]);
+    expect(shown(record.firstBreakdown)).toEqual(rows(record.firstBreakdown));
+    expect(screen.getAllByTestId('breakdown-segment')).toHaveLength(record.firstBreakdown.length);
+    expect(screen.queryByText('East Africa')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: t.breakdownTabs[1] }));
+    expect(shown(record.secondBreakdown)).toEqual(rows(record.secondBreakdown));
+    expect(screen.getAllByTestId('breakdown-segment').map((segment) => segment.props.style.width)).toEqual(['45%', '30%', '25%']);
+    press(t.giveAgain);
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.QuickDonation));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      routes.Home,
+      routes.Dashboard,
+      routes.QuickDonation,
+    ]);
+  });
+
+  it.each([
+    ['impact-personal-fails', t.personalView],
+    ['impact-global-fails', t.globalView],
+  ])('with %s the message modal opens and the %s keeps its activity indicator', async (scenario, view) => {
+    service.setScenario(scenario);
+    await open();
+    expect(await screen.findByTestId('message-modal')).toHaveTextContent('error');
+    fireEvent.press(screen.getByRole('tab', { name: view }));
+    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+  });
+
+  it('before any figures came the type sheet offers all types only; a type picked under the custom range sends nothing', async () => {
+    service.setScenario('impact-personal-fails');
+    await open();
+    await screen.findByTestId('message-modal');
+    press(t.allTypes);
+    // The filter button and the one row of the sheet.
+    expect(screen.getAllByRole('button', { name: t.allTypes })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Zakah' })).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: t.allTypes })[1]);
+    service.setScenario('default');
+
+    press(yearToDate);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.customStart}`) }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`, 1 ${texts.calendar.months[now.getMonth()]} ${now.getFullYear() - 1}$`) }));
+    press(texts.calendar.confirm);
+    await screen.findByText('March 2019');
+    const sent = personalBodies().length;
+    press(t.allTypes);
+    press('Zakah');
+    expect(screen.getByRole('button', { name: 'Zakah' })).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(personalBodies()).toHaveLength(sent);
+  });
+
+  it('the header leaves once the window is wider than high', async () => {
+    const portrait = Dimensions.get('window');
+    await open();
+    expect(await screen.findByText(`Amina${t.personalTitleSuffix}`)).toBeOnTheScreen();
+    act(() => Dimensions.set({ window: { ...portrait, width: 900, height: 400 } }));
+    expect(screen.queryByText(`Amina${t.personalTitleSuffix}`)).toBeNull();
+    expect(screen.queryByRole('tab', { name: t.globalView })).toBeNull();
+    act(() => Dimensions.set({ window: portrait }));
+    expect(screen.getByText(`Amina${t.personalTitleSuffix}`)).toBeOnTheScreen();
   });
 });

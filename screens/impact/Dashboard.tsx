@@ -8,7 +8,6 @@ import { texts } from '../../app/resources/texts';
 import { isSuccess } from '../../app/service';
 import { useAppState } from '../../app/state/useAppState';
 import type { ImpactReply } from '../../app/types';
-import { BottomSheet } from '../../components/BottomSheet';
 import { Calendar } from '../../components/Calendar';
 import { Card } from '../../components/Card';
 import { Container } from '../../components/Container';
@@ -18,7 +17,8 @@ import { Text } from '../../components/Text';
 import { GlobalView } from './Dashboard/GlobalView';
 import { PersonalView } from './Dashboard/PersonalView';
 import { isReply, requestGlobalImpact, requestPersonalImpact } from './Dashboard/personalRequest';
-import { DonationTypeRow, PeriodOption, RegionOption, RegionTabSwitch, TabSwitch } from './Dashboard/SheetRows';
+import { PickerSheet, type SheetMode } from './Dashboard/PickerSheet';
+import { TabSwitch } from './Dashboard/SheetRows';
 import { orientations, useOrientation } from './Dashboard/useOrientation';
 import { allCategoriesEntry, featuredCampaigns, isWorld, type RegionTab } from './globalRules';
 import {
@@ -34,7 +34,6 @@ import {
   customPeriod,
   getPeriodRange,
   initialPeriod,
-  periods,
   startsAtZoomTwo,
   startsBeforeEnd,
   todayTriple,
@@ -44,15 +43,8 @@ import {
 
 export { useOrientation };
 
-type SheetMode = 'period' | 'region' | 'donationType';
-
 const views = [texts.impact.personalView, texts.impact.globalView] as const;
 const allTypes: DonationTypeEntry = { id: 0, name: texts.impact.allTypes };
-const sheetTitles: Record<SheetMode, string> = {
-  period: texts.impact.periodTitle,
-  region: texts.impact.regionTitle,
-  donationType: texts.impact.typeTitle,
-};
 
 export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) {
   const app = useAppState();
@@ -232,45 +224,6 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
         ? texts.impact.globalTitle
         : texts.impact.genericTitle;
 
-  const sheetContent = () => {
-    if (sheetMode === 'period') {
-      return periods.map((period, position) => (
-        <PeriodOption
-          key={position}
-          period={period}
-          selected={period === selectedPeriod}
-          onSelect={() => {
-            setSelectedPeriod(period);
-            setSheetShown((shown) => !shown);
-          }}
-          customStart={customStart}
-          customEnd={customEnd}
-          onDateField={(target) => {
-            setDateTarget(target);
-            setSheetShown(false);
-            setDateModal((shown) => !shown);
-          }}
-        />
-      ));
-    }
-    if (sheetMode === 'region') {
-      return regions.map((region, position) => (
-        <RegionOption key={position} region={region} tab={regionTab} onPress={() => pickRegion(region)} />
-      ));
-    }
-    return [allTypes, ...(figures.record?.donationTypes ?? [])].map((entry, position) => (
-      <DonationTypeRow
-        key={position}
-        entry={entry}
-        selected={String(entry.id) === String(selectedType.id)}
-        onPress={() => {
-          setSelectedType(entry);
-          setSheetShown((shown) => !shown);
-        }}
-      />
-    ));
-  };
-
   return (
     <Container title={texts.impact.screenTitle} NavBar onLeftIconPress={() => navigation.goBack()}>
       {orientation === orientations.portrait ? (
@@ -334,15 +287,33 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
           restrictFutureDates
         />
       </CustomModal>
-      <BottomSheet
-        isVisible={sheetShown}
-        setIsVisible={setSheetShown}
-        title={sheetTitles[sheetMode]}
-        Navbar
-        header={sheetMode === 'region' ? <RegionTabSwitch tab={regionTab} onTab={setRegionTab} /> : undefined}
-      >
-        {sheetContent()}
-      </BottomSheet>
+      <PickerSheet
+        mode={sheetMode}
+        shown={sheetShown}
+        setShown={setSheetShown}
+        selectedPeriod={selectedPeriod}
+        onPeriod={(period) => {
+          setSelectedPeriod(period);
+          setSheetShown((shown) => !shown);
+        }}
+        customStart={customStart}
+        customEnd={customEnd}
+        onDateField={(target) => {
+          setDateTarget(target);
+          setSheetShown(false);
+          setDateModal((shown) => !shown);
+        }}
+        regions={regions}
+        regionTab={regionTab}
+        onRegionTab={setRegionTab}
+        onRegion={pickRegion}
+        types={[allTypes, ...(figures.record?.donationTypes ?? [])]}
+        selectedType={selectedType}
+        onType={(entry) => {
+          setSelectedType(entry);
+          setSheetShown((shown) => !shown);
+        }}
+      />
     </Container>
   );
 }

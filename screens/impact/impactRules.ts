@@ -127,7 +127,7 @@ export function sectionCount(labelCount: number): number {
 
 export const firstBarSpacing = 25;
 // Bars never overlap: with many bars the chart keeps this gap and scrolls instead.
-export const minimumBarSpacing = 6;
+export const minimumBarSpacing = 14;
 
 export function barSpacing(
   barCount: number,

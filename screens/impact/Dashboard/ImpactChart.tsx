@@ -71,6 +71,7 @@ export function ImpactChart({ items, axisTexts, chartMaximum, selectedBar, onSel
         yAxisTextStyle={styles.axisText}
         xAxisLabelTextStyle={styles.barLabel}
         rotateLabel
+        labelWidth={36}
         onPress={(_item: ChartItem, position: number) => onSelectBar(position)}
         renderTooltip={renderTooltip}
         leftShiftForTooltip={14}

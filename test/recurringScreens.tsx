@@ -1,0 +1,124 @@
+// The automated-donation screens in a stack below a stand-in home screen, against the fake
+// service, with the signed-in test donor restored from the device store as at start-up.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { RootStackParamList, ScreenProps } from '../app/navigation/types';
+import { routes } from '../app/resources/routes';
+import { servicePaths } from '../app/resources/servicePaths';
+import { storageKeys } from '../app/resources/storageKeys';
+import { texts } from '../app/resources/texts';
+import { useAppState } from '../app/state/useAppState';
+import type { SavedMethod } from '../app/types';
+import { seededDonorUser } from '../sandbox/fixtures/donor';
+import { CardPayment } from '../screens/checkout/CardPayment';
+import { ManageCards } from '../screens/checkout/ManageCards';
+import { SaveCardDone } from '../screens/checkout/SaveCardDone';
+import { AutomateDonation } from '../screens/records/AutomateDonation';
+import { AutomateDonationDetails } from '../screens/records/AutomateDonationDetails';
+import { RecurringCardPay } from '../screens/records/RecurringCardPay';
+import { StateProbe } from './paymentMethods';
+import { navigationRef } from './renderScreen';
+import { renderWithProviders, service } from './renderWithProviders';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Home({ navigation }: ScreenProps<'Home'>) {
+  const { UserData } = useAppState();
+  return (
+    <>
+      <Text>{UserData ? `Signed in: ${UserData.FirstName}` : 'Guest'}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(routes.AutomateDonation)}>
+        <Text>Open automated donations</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(routes.RecurringCardPay)}>
+        <Text>Open the card screen</Text>
+      </Pressable>
+    </>
+  );
+}
+
+// The full list as the app state holds it: id and state of each record, in order.
+function ListProbe() {
+  const { recurringDonationList } = useAppState();
+  return <Text>{`Full list: ${fullListText(recurringDonationList)}`}</Text>;
+}
+
+type Flags = { id: unknown; PauseFlag?: unknown; CancelFlag?: unknown; CardEnding?: unknown };
+
+export const fullListText = (list: Flags[] | undefined) =>
+  list === undefined
+    ? 'none'
+    : list.map((item) => `${String(item.id)}:${item.PauseFlag ? 'P' : '-'}${item.CancelFlag ? 'C' : '-'}`).join(' ');
+
+const screens: [string, ComponentType<never>][] = [
+  [routes.AutomateDonation, AutomateDonation],
+  [routes.AutomateDonationDetails, AutomateDonationDetails],
+  [routes.ManageCards, ManageCards],
+  [routes.CardPayment, CardPayment],
+  [routes.SaveCardDone, SaveCardDone],
+  [routes.RecurringCardPay, RecurringCardPay],
+];
+
+type Options = { scenario?: string; methods?: SavedMethod[]; open?: 'list' | 'card' };
+
+export const openDonationLabel = (id: number) => `${texts.recurring.openDonation} ${id}`;
+
+export async function openAutomatedDonations({ scenario, methods, open = 'list' }: Options = {}) {
+  if (scenario) service.setScenario(scenario);
+  await AsyncStorage.setItem(storageKeys.user, JSON.stringify(seededDonorUser));
+  if (methods) await AsyncStorage.setItem(storageKeys.savedMethods, JSON.stringify(methods));
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={routes.Home} component={Home} />
+      {screens.map(([name, component]) => (
+        <Stack.Screen key={name} name={name as 'Home'} component={component as unknown as typeof Home} />
+      ))}
+    </Stack.Navigator>,
+    {
+      inside: (children) => (
+        <>
+          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+          <StateProbe />
+          <ListProbe />
+        </>
+      ),
+    },
+  );
+  await screen.findByText(`Signed in: ${seededDonorUser.FirstName}`);
+  await waitFor(() => expect(service.requests().some((r) => r.path.includes(servicePaths.appContent))).toBe(true));
+  fireEvent.press(screen.getByText(open === 'list' ? 'Open automated donations' : 'Open the card screen'));
+  if (open === 'list') await screen.findByRole('button', { name: openDonationLabel(70011) });
+}
+
+export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+export const requestBodies = (path: string) =>
+  service
+    .requests()
+    .filter((r) => r.path.includes(path))
+    .map((r) => JSON.parse(r.body ?? 'null') as Record<string, unknown>);
+
+// What the service holds now, read the way the app reads it.
+export async function serviceList(): Promise<Flags[]> {
+  const reply = await service.sandbox.handle({
+    method: 'POST',
+    path: `/${servicePaths.recurringList}`,
+    headers: { authorization: process.env.EXPO_PUBLIC_API_CREDENTIAL ?? '', 'content-type': 'application/json' },
+    body: JSON.stringify({ userGUID: seededDonorUser.UserGUID, isAnonymous: false, DeviceID: '' }),
+    origin: 'http://sandbox.test',
+  });
+  return (JSON.parse(reply.body.toString()) as { data: Flags[] }).data;
+}
+
+export const savedCard: SavedMethod = {
+  id: 'pm_saved_visa',
+  Card: { brand: 'Visa', last4: '5556', expMonth: 7, expYear: 2031 },
+  methodType: 'Visa',
+  nameOnCard: 'Amina Rahman',
+};
+export const savedPaypal: SavedMethod = { methodType: 'PayPal' };
