@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { Profile } from '../../screens/account/Profile';
 import { Signup } from '../../screens/account/Signup';
 import { Success } from '../../screens/account/Success';
 import { CardDetail } from '../../screens/checkout/CardDetail';
@@ -76,6 +77,7 @@ export const screens: ScreenEntry[] = [
   { name: routes.MyAqeeqah, component: MyAqeeqah },
   { name: routes.MyWaterWell, component: MyWaterWell },
   { name: routes.Faq, component: Faq },
+  { name: routes.Profile, component: Profile },
   { name: routes.AboutUs, component: AboutUs },
   { name: routes.PrivacyPolicy, component: PrivacyPolicy },
   { name: routes.CardPayment, component: CardPayment },
