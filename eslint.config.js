@@ -27,6 +27,18 @@ const nativeSdks = [
   '@react-native-google-signin/google-signin',
 ];
 
+const sdkBans = nativeSdks.map((name) => ({
+  name,
+  message: 'Native SDKs are reached through their layer in platform/<name>/ (add one there if it is missing).',
+}));
+
+const storeBan = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Use the typed device store: readStored, writeStored, removeStored from app/state/deviceStore.',
+};
+
+const restricted = (paths) => ['error', { paths }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,19 +54,19 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeSdks.map((name) => ({
-            name,
-            message: 'Native SDKs are reached through platform/.',
-          })),
-        },
-      ],
+      'no-restricted-imports': restricted([...sdkBans, storeBan]),
     },
   },
   {
-    files: ['platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['platform/**'],
+    rules: { 'no-restricted-imports': restricted([storeBan]) },
+  },
+  {
+    files: ['app/state/deviceStore.ts'],
+    rules: { 'no-restricted-imports': restricted(sdkBans) },
+  },
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

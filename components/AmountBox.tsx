@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { texts } from '../app/resources/texts';
-import { useAppState } from '../app/state/useAppState';
+import { useAppData } from '../app/state/appContexts';
 import { clampAmount, currencyPrefix, lowestAmount } from './amountRules';
 import { Card } from './Card';
 import { filterDecimal } from './decimalFilter';
@@ -22,7 +22,7 @@ function shownText(amount: number | string): string {
 }
 
 export function AmountBox({ selectedAmount, setSelectedAmount, ShowAmountBoxes = true, error = null }: AmountBoxProps) {
-  const { SelectedCurrency } = useAppState();
+  const { SelectedCurrency } = useAppData();
   const prefix = currencyPrefix(SelectedCurrency);
   const text = shownText(selectedAmount);
 

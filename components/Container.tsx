@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../app/navigation/types';
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
 import { environmentFlag } from '../app/service';
-import { useAppState } from '../app/state/useAppState';
+import { useAppData, useAppActions } from '../app/state/appContexts';
 import { logScreenView } from '../platform/analytics';
 import { shareMessage } from '../platform/share';
 import { Footer } from './Footer';
@@ -67,7 +67,8 @@ function Header({
   RenderRightComponent,
   onRightIconPress,
 }: HeaderProps) {
-  const { UserData, setErrorMessage, setErrorModalShow } = useAppState();
+  const { UserData } = useAppData();
+  const { showMessage } = useAppActions();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const userName = UserData ? UserData.FirstName : undefined;
 
@@ -75,8 +76,7 @@ function Header({
     if (!isShareBtn) return;
     const outcome = await shareMessage(isShareBtn);
     if (outcome.status === 'failed') {
-      setErrorMessage({ title: texts.frame.shareFailedTitle, Description: outcome.message });
-      setErrorModalShow(true);
+      showMessage(texts.frame.shareFailedTitle, outcome.message);
     }
   };
 

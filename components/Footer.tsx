@@ -12,10 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { returnTo } from '../app/navigation/returnTo';
 import type { RootStackParamList } from '../app/navigation/types';
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
-import { useAppState } from '../app/state/useAppState';
+import { useAppData, useCartState, useAppActions } from '../app/state/appContexts';
 import type { AppContentRecord, DonateMenuEntry } from '../app/types';
 import { Card } from './Card';
 import { getScreenHeight } from './sizes';
@@ -86,14 +87,9 @@ function Tab({ label, picture, active, enabled, onPress, badge }: TabProps) {
 }
 
 export function Footer({ navigation, style }: FooterProps) {
-  const {
-    AppContent,
-    CartData,
-    CampaignsData,
-    initialRouteName,
-    settoastMessage,
-    settoastVisible,
-  } = useAppState();
+  const { AppContent, CampaignsData, initialRouteName } = useAppData();
+  const { CartData } = useCartState();
+  const { showToast } = useAppActions();
   const route = useRoute();
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -104,15 +100,14 @@ export function Footer({ navigation, style }: FooterProps) {
 
   const open = (
     name: typeof routes.Home | typeof routes.Dashboard | typeof routes.Cart | typeof routes.Profile,
-  ) => navigation.navigate(name, undefined, { pop: true });
+  ) => returnTo(navigation, name);
   // A tab whose screen the app does not have is left out rather than leading nowhere.
   const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
   const has = (name: string) => routeNames.includes(name);
 
   const pressDonate = () => {
     if (parseDonateMenu(AppContent).length === 0) {
-      settoastMessage(texts.footer.noDonateMenu);
-      settoastVisible(true);
+      showToast(texts.footer.noDonateMenu);
       return;
     }
     setMenuOpen(!menuOpen);

@@ -3,7 +3,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { texts } from '../app/resources/texts';
-import { useAppState } from '../app/state/useAppState';
+import { useAppData, useAppActions } from '../app/state/appContexts';
 import type { Campaign, QurbanDaysEntry } from '../app/types';
 import { clampAmount, currencyPrefix } from './amountRules';
 import { BottomSheet } from './BottomSheet';
@@ -52,7 +52,8 @@ function QurbanAmountBoxBody({
   setSelectedQurbanCampaign,
   error = null,
 }: QurbanAmountBoxProps) {
-  const { SelectedCurrency, DateFormatter, CampaignsData } = useAppState();
+  const { SelectedCurrency, CampaignsData } = useAppData();
+  const { DateFormatter } = useAppActions();
   const [isVisible, setIsVisible] = useState(false);
 
   const prefix = currencyPrefix(SelectedCurrency);

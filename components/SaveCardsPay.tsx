@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
-import { useAppState } from '../app/state/useAppState';
+import { useSavedMethods } from '../app/state/appContexts';
 import type { SavedMethod } from '../app/types';
 import { getCardIcon, paypalMethodType } from './cardBrands';
 import { Checkbox } from './Checkbox';
@@ -39,7 +39,7 @@ export type SaveCardsPayProps = {
 };
 
 export function SaveCardsPay({ navigation, hidePaypal = false, selectedCard, setSelectedCard }: SaveCardsPayProps) {
-  const { SaveStripeCard, PrimaryCard } = useAppState();
+  const { SaveStripeCard, PrimaryCard } = useSavedMethods();
   // An id-less default (PayPal) matches the id-less PayPal entry.
   const isDefault = (method: SavedMethod) => !!PrimaryCard && (PrimaryCard.id ?? null) === (method.id ?? null);
   const open = (method: SavedMethod) => navigation.navigate(routes.CardDetail, { selectedCard: method });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } fr
 
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
-import { useAppState } from '../app/state/useAppState';
+import { useAppData, useSavedMethods, useDonorRecords, useAppActions } from '../app/state/appContexts';
 import { CardField, createCardPaymentMethod, type CardEntry } from '../platform/payments';
 import { loadRecurringDonations, recurringGateways, sendRecurringCardUpdate } from '../screens/checkout/recurringCards';
 import { Button } from './Button';
@@ -37,20 +37,10 @@ export type StripeCardPayProps = {
 };
 
 export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
-  const {
-    UserData,
-    DeviceId,
-    AppContent,
-    checkedDonationIDs,
-    setCheckedDonationIDs,
-    recurringDonationList,
-    setRecurringDonationList,
-    setShowDonationList,
-    setErrorMessage,
-    setErrorModalShow,
-    handleSaveCard,
-    evtLog,
-  } = useAppState();
+  const { UserData, DeviceId, AppContent } = useAppData();
+  const { checkedDonationIDs } = useSavedMethods();
+  const { recurringDonationList } = useDonorRecords();
+  const { setCheckedDonationIDs, setRecurringDonationList, setShowDonationList, handleSaveCard, evtLog, showMessage: showAppMessage } = useAppActions();
   const [nameOnCard, setNameOnCard] = useState('');
   const [cardDetails, setCardDetails] = useState<CardEntry | null>(null);
   const [messageVisible, setMessageVisible] = useState(false);
@@ -75,8 +65,7 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
         setShowDonationList(outcome.donations.filter((item) => !item.CancelFlag && !item.PauseFlag));
         setRecurringDonationList(outcome.donations.filter((item) => !item.CancelFlag));
       } else if (!('noReply' in outcome)) {
-        setErrorMessage({ title: outcome.title, Description: outcome.message });
-        setErrorModalShow(true);
+        showAppMessage(outcome.title, outcome.message);
       }
     });
     // Loads once per mount, with the donor as they were then.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppState } from '../app/state/useAppState';
+import { useAppActions } from '../app/state/appContexts';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -14,7 +14,7 @@ export type ToastProps = {
 const fadeMs = 300;
 
 export function Toast({ message, duration = 3000, onHide }: ToastProps) {
-  const { settoastVisible } = useAppState();
+  const { settoastVisible } = useAppActions();
   const [opacity] = useState(() => new Animated.Value(0));
 
   // The schedule belongs to this mount: a new message while shown does not restart it.

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { removeStored, writeStored } from '../app/state/deviceStore';
 import { storageKeys } from '../app/resources/storageKeys';
 import type { SavedMethod } from '../app/types';
 
@@ -31,13 +30,13 @@ export async function removeSavedCard(
     if (index < 0) throw new Error('The payment method is not among the saved methods.');
     const remaining = savedMethods.filter((_, position) => position !== index);
 
-    await AsyncStorage.setItem(storageKeys.savedMethods, JSON.stringify(remaining));
+    await writeStored(storageKeys.savedMethods, remaining);
     setSavedMethods(remaining);
 
     if (primaryCard && sameMethod(primaryCard, savedMethod)) {
       const next = remaining[0] ?? null;
-      if (next) await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(next));
-      else await AsyncStorage.removeItem(storageKeys.primaryCard);
+      if (next) await writeStored(storageKeys.primaryCard, next);
+      else await removeStored(storageKeys.primaryCard);
       setPrimaryCard(next);
       setShownPrimary(next);
     }

@@ -23,9 +23,8 @@ import { renderWithProviders, service } from './renderWithProviders';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const t = texts.payments;
 
-function Origin({ navigation, route }: ScreenProps<RouteName>) {
+function Origin({ navigation, selection }: Pick<ScreenProps<RouteName>, 'navigation'> & { selection?: Id[] }) {
   const { setCheckedDonationIDs } = useAppState();
-  const selection = (route.params as { selection?: Id[] } | undefined)?.selection;
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,7 +55,7 @@ export const selectionText = (ids: Id[]) => `Selection: ${ids.join(',')}`;
 export async function openPaymentMethods(origin: RouteName = routes.Profile, selection?: Id[]) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={origin} component={Origin} initialParams={{ selection }} />
+      <Stack.Screen name={origin}>{(props) => <Origin {...props} selection={selection} />}</Stack.Screen>
       <Stack.Screen name={routes.ManageCards} component={ManageCards} />
       <Stack.Screen name={routes.CardPayment} component={CardPayment} />
       <Stack.Screen name={routes.SaveCardDone} component={SaveCardDone} />

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../navigation/types';
 import { routes } from '../resources/routes';
 import { texts } from '../resources/texts';
 import { environmentFlag } from '../service';
-import { useAppState } from '../state/useAppState';
+import { useAppData, useAppActions } from '../state/appContexts';
 import type { AppContentRecord, Catalogue, LinkRecord } from '../types';
 import { openRequest, useNotificationRouting, useVersionCheck } from './backgroundDuties';
 import { CampaignGridCard, FeaturedCampaignCard } from './campaignCards';
@@ -49,7 +49,8 @@ function bannerOf(AppContent: AppContentRecord | ''): LinkRecord | undefined {
 }
 
 export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
-  const { AppContent, CampaignsData, UserData, initialRouteName, evtLog } = useAppState();
+  const { AppContent, CampaignsData, UserData, initialRouteName } = useAppData();
+  const { evtLog } = useAppActions();
   // The lists follow each new catalogue and keep their content while the catalogue is absent.
   const [lists, setLists] = useState<HomeLists>({ featured: [], grid: [] });
   if (CampaignsData && CampaignsData !== lists.source) {

@@ -7,7 +7,7 @@ import { addTapListener } from '../../platform/push';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { texts } from '../resources/texts';
 import { apiRequest, isSuccess } from '../service';
-import { useAppState } from '../state/useAppState';
+import { useAppData, useAppActions } from '../state/appContexts';
 import { notificationRequest, yesValue, type NotificationData, type RouteRequest } from './linkRouting';
 import type { UpdatePromptRecord } from './UpdatePrompt';
 
@@ -26,7 +26,8 @@ export function openRequest(navigation: Navigation, request: RouteRequest) {
 
 // Tells the service which version runs, keeps the store address and raises the update prompt.
 export function useVersionCheck() {
-  const { DeviceId, setStoreURL } = useAppState();
+  const { DeviceId } = useAppData();
+  const { setStoreURL } = useAppActions();
   const [prompt, setPrompt] = useState<UpdatePromptRecord>({});
   const [promptVisible, setPromptVisible] = useState(false);
   const deviceIdAtMount = useRef(DeviceId);
@@ -67,7 +68,8 @@ export function useVersionCheck() {
 // One tap listener while the app's data is loaded; it is replaced when that data changes
 // and removed when the home screen goes away.
 export function useNotificationRouting(navigation: Navigation) {
-  const { AppContent, CampaignsData, initialRouteName, evtLog } = useAppState();
+  const { AppContent, CampaignsData, initialRouteName } = useAppData();
+  const { evtLog } = useAppActions();
 
   useEffect(() => {
     if (!AppContent || !CampaignsData || !initialRouteName) return;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -18,7 +18,7 @@ import { config } from '../resources/config';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { texts } from '../resources/texts';
 import { apiRequest } from '../service';
-import { useAppState } from '../state/useAppState';
+import { useAppActions, useAppData, useOverlays } from '../state/appContexts';
 import type { AppContentRecord, UserRecord } from '../types';
 import { screens } from './screens';
 import type { RootStackParamList } from './types';
@@ -41,18 +41,8 @@ function logInPushUser(user: UserRecord) {
 }
 
 export function AppNavigator() {
-  const {
-    AppContent,
-    UserData,
-    initialRouteName,
-    isLoading,
-    toastVisible,
-    toastMessage,
-    ErrorModalShow,
-    setErrorModalShow,
-    ErrorMessage,
-    evtLog,
-  } = useAppState();
+  const { AppContent, UserData, initialRouteName } = useAppData();
+  const { evtLog } = useAppActions();
   const pushReady = useRef<AppContentRecord | null>(null);
   const pushLoggedFor = useRef<AppContentRecord | null>(null);
   const restoredUser = useRef<UserRecord | null | undefined>(undefined);
@@ -113,10 +103,20 @@ export function AppNavigator() {
         initialRouteName={initialRouteName as keyof RootStackParamList}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       >
-        {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name as keyof RootStackParamList} component={screen.component as unknown as ComponentType} />
-        ))}
+        {screens.map((screen) => screen.mount(Stack))}
       </Stack.Navigator>
+      <AppOverlays />
+    </View>
+  );
+}
+
+// Its own component, so a toast, the message modal or the loader re-render neither the stack
+// nor any screen.
+function AppOverlays() {
+  const { toastVisible, toastMessage, ErrorModalShow, ErrorMessage, isLoading } = useOverlays();
+  const { setErrorModalShow } = useAppActions();
+  return (
+    <>
       {toastVisible ? <Toast message={toastMessage} /> : null}
       <CustomModal isVisible={ErrorModalShow} setIsVisible={setErrorModalShow}>
         <Text font={20} medium centered PB="5%" color="head">
@@ -128,7 +128,7 @@ export function AppNavigator() {
         <Button label={texts.modal.ok} onPress={() => setErrorModalShow(false)} />
       </CustomModal>
       {isLoading ? <Loader /> : null}
-    </View>
+    </>
   );
 }
 

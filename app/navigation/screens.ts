@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
@@ -43,9 +44,19 @@ import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
 import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
 import { ZakatCalculator } from '../../screens/zakah/ZakatCalculator';
 import { Home } from '../home/Home';
-import { routes } from '../resources/routes';
+import { routes, type RouteName } from '../resources/routes';
+import type { RootStackParamList, ScreenProps } from './types';
 
-export type ScreenEntry = { name: string; component: ComponentType<never> };
+export type AppStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
+
+// A route with the screen that reads its parameters: `screen()` checks the pair once, so the
+// navigator mounts every entry as it stands.
+export type ScreenEntry = { name: RouteName; mount: (Stack: AppStack) => ReactElement };
+
+const screen = <Name extends RouteName>(name: Name, component: ComponentType<ScreenProps<Name>>): ScreenEntry => ({
+  name,
+  mount: (Stack) => createElement(Stack.Screen<Name>, { key: name, name, component }),
+});
 
 // Registered in this order. A screen joins the list when it exists. Keep the order of the
 // route table: Onboarding, Login, HtmlHome, DeleteAccount, SaveCardDone, AutomateDonationDetails,
@@ -56,51 +67,49 @@ export type ScreenEntry = { name: string; component: ComponentType<never> };
 // UpdateCart, News, NewsDetails, Donation, YourReports, ReportDetail, CampaignDetail, GiftOfTavren,
 // Dashboard.
 export const screens: ScreenEntry[] = [
-  { name: routes.OnboardingScreen, component: OnboardingScreen },
-  { name: routes.Login, component: Login },
-  { name: routes.HtmlHome, component: HtmlHome },
-  { name: routes.SaveCardDone, component: SaveCardDone },
-  { name: routes.AutomateDonationDetails, component: AutomateDonationDetails },
-  { name: routes.QuickDonation, component: QuickDonation },
-  { name: routes.Payment, component: Payment },
-  { name: routes.Alert, component: Alert },
-  { name: routes.Cart, component: Cart },
-  { name: routes.ForgetPass, component: ForgetPass },
-  { name: routes.Signup, component: Signup },
-  { name: routes.Success, component: Success },
-  { name: routes.Home, component: Home },
-  { name: routes.ManageCards, component: ManageCards },
-  { name: routes.PaypalPayment, component: PaypalPayment },
-  { name: routes.Thankyou, component: Thankyou },
-  { name: routes.DonationHistory, component: DonationHistory },
-  { name: routes.MyOrphan, component: MyOrphan },
-  { name: routes.MyAqeeqah, component: MyAqeeqah },
-  { name: routes.MyWaterWell, component: MyWaterWell },
-  { name: routes.Faq, component: Faq },
-  { name: routes.Profile, component: Profile },
-  { name: routes.AboutUs, component: AboutUs },
-  { name: routes.PrivacyPolicy, component: PrivacyPolicy },
-  { name: routes.CardPayment, component: CardPayment },
-  { name: routes.ZakatCalculator, component: ZakatCalculator },
-  { name: routes.ZakahAlMal, component: ZakahAlMal },
-  { name: routes.QuickPayZakah, component: QuickPayZakah },
-  { name: routes.PayZakah, component: PayZakah },
-  { name: routes.RecurringCardPay, component: RecurringCardPay },
-  { name: routes.AutomateDonation, component: AutomateDonation },
-  { name: routes.ContactUs, component: ContactUs },
-  { name: routes.ContactForm, component: ContactForm },
-  { name: routes.CardDetail, component: CardDetail },
-  { name: routes.UpdateCart, component: UpdateCart },
-  { name: routes.News, component: News },
-  { name: routes.NewsDetails, component: NewsDetails },
-  { name: routes.Donation, component: Donation },
-  { name: routes.YourReports, component: YourReports },
-  { name: routes.ReportDetail, component: ReportDetail },
-  { name: routes.CampaignDetail, component: CampaignDetail },
-  { name: routes.GiftOfTavren, component: GiftOfTavren },
-  { name: routes.Dashboard, component: Dashboard },
+  screen(routes.OnboardingScreen, OnboardingScreen),
+  screen(routes.Login, Login),
+  screen(routes.HtmlHome, HtmlHome),
+  screen(routes.SaveCardDone, SaveCardDone),
+  screen(routes.AutomateDonationDetails, AutomateDonationDetails),
+  screen(routes.QuickDonation, QuickDonation),
+  screen(routes.Payment, Payment),
+  screen(routes.Alert, Alert),
+  screen(routes.Cart, Cart),
+  screen(routes.ForgetPass, ForgetPass),
+  screen(routes.Signup, Signup),
+  screen(routes.Success, Success),
+  screen(routes.Home, Home),
+  screen(routes.ManageCards, ManageCards),
+  screen(routes.PaypalPayment, PaypalPayment),
+  screen(routes.Thankyou, Thankyou),
+  screen(routes.DonationHistory, DonationHistory),
+  screen(routes.MyOrphan, MyOrphan),
+  screen(routes.MyAqeeqah, MyAqeeqah),
+  screen(routes.MyWaterWell, MyWaterWell),
+  screen(routes.Faq, Faq),
+  screen(routes.Profile, Profile),
+  screen(routes.AboutUs, AboutUs),
+  screen(routes.PrivacyPolicy, PrivacyPolicy),
+  screen(routes.CardPayment, CardPayment),
+  screen(routes.ZakatCalculator, ZakatCalculator),
+  screen(routes.ZakahAlMal, ZakahAlMal),
+  screen(routes.QuickPayZakah, QuickPayZakah),
+  screen(routes.PayZakah, PayZakah),
+  screen(routes.RecurringCardPay, RecurringCardPay),
+  screen(routes.AutomateDonation, AutomateDonation),
+  screen(routes.ContactUs, ContactUs),
+  screen(routes.ContactForm, ContactForm),
+  screen(routes.CardDetail, CardDetail),
+  screen(routes.UpdateCart, UpdateCart),
+  screen(routes.News, News),
+  screen(routes.NewsDetails, NewsDetails),
+  screen(routes.Donation, Donation),
+  screen(routes.YourReports, YourReports),
+  screen(routes.ReportDetail, ReportDetail),
+  screen(routes.CampaignDetail, CampaignDetail),
+  screen(routes.GiftOfTavren, GiftOfTavren),
+  screen(routes.Dashboard, Dashboard),
 ];
-
-export const registeredRoutes = () => screens.map((screen) => screen.name);
 
 export { routes };

@@ -1,4 +1,4 @@
-import { createContext, useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { evtLog } from '../eventLog';
 import { defaultFrequency } from '../resources/frequencies';
@@ -14,68 +14,26 @@ import type {
   SavedMethod,
   UserRecord,
 } from '../types';
+import {
+  ActionsContext,
+  AppDataContext,
+  CartContext,
+  DonorRecordsContext,
+  OverlaysContext,
+  SavedMethodsContext,
+  type AppActions,
+  type AppData,
+  type CartState,
+  type DonorRecords,
+  type Overlays,
+  type SavedMethodsState,
+} from './appContexts';
 import { DateFormatter } from './dateFormatter';
 import { saveCard, switchSession } from './deviceRecords';
 import { fetchCatalogue, startupLoading } from './startupLoading';
 
-
-export type UserContextValue = {
-  checkedDonationIDs: Id[];
-  setCheckedDonationIDs: Dispatch<SetStateAction<Id[]>>;
-  storeURL: string | undefined;
-  setStoreURL: Dispatch<SetStateAction<string | undefined>>;
-  fetchCampaignData: () => Promise<void>;
-  ShowDonationList: RecurringDonation[] | undefined;
-  setShowDonationList: Dispatch<SetStateAction<RecurringDonation[] | undefined>>;
-  recurringDonationList: RecurringDonation[] | undefined;
-  setRecurringDonationList: Dispatch<SetStateAction<RecurringDonation[] | undefined>>;
-  evtLog: (EventSource: string, detail: unknown) => Promise<void>;
-  yourImpactData: unknown;
-  setYourImpactData: Dispatch<SetStateAction<unknown>>;
-  globalImpactData: ImpactReply | undefined;
-  setGlobalImpactData: Dispatch<SetStateAction<ImpactReply | undefined>>;
-  ErrorMessage: AlertContent;
-  setErrorMessage: Dispatch<SetStateAction<AlertContent>>;
-  ErrorModalShow: boolean;
-  setErrorModalShow: Dispatch<SetStateAction<boolean>>;
-  DateFormatter: (date: string | number | Date) => string;
-  SelectedCurrency: CurrencyRecord | undefined;
-  setSelectedCurrency: Dispatch<SetStateAction<CurrencyRecord | undefined>>;
-  Currencylist: CurrencyRecord[] | undefined;
-  setCurrencyList: Dispatch<SetStateAction<CurrencyRecord[] | undefined>>;
-  AppContent: AppContentRecord | '';
-  setAppContent: Dispatch<SetStateAction<AppContentRecord | ''>>;
-  CartData: CartLine[];
-  setCartData: Dispatch<SetStateAction<CartLine[]>>;
-  handleRemoveAsynsItem: (user?: UserRecord) => Promise<true>;
-  CampaignsData: Catalogue | undefined;
-  setCampaignsData: Dispatch<SetStateAction<Catalogue | undefined>>;
-  initialRouteName: string | undefined;
-  setinitialRouteName: Dispatch<SetStateAction<string | undefined>>;
-  isLoading: boolean;
-  setisLoading: Dispatch<SetStateAction<boolean>>;
-  behalf: string;
-  setBehalf: Dispatch<SetStateAction<string>>;
-  SaveStripeCard: SavedMethod[];
-  setSaveStripeCard: Dispatch<SetStateAction<SavedMethod[]>>;
-  PrimaryCard: SavedMethod | null | '' | undefined;
-  setPrimaryCard: Dispatch<SetStateAction<SavedMethod | null | '' | undefined>>;
-  DeviceId: string | undefined;
-  setDeviceId: Dispatch<SetStateAction<string | undefined>>;
-  UserData: UserRecord | null | '';
-  setUserData: Dispatch<SetStateAction<UserRecord | null | ''>>;
-  MealsValue: unknown;
-  setMealsValue: Dispatch<SetStateAction<unknown>>;
-  Frequency: string;
-  setFrequency: Dispatch<SetStateAction<string>>;
-  handleSaveCard: (savedMethod: SavedMethod, methodType: string, nameOnCard?: string | null) => Promise<boolean>;
-  isQuantity: boolean;
-  setisQuantity: Dispatch<SetStateAction<boolean>>;
-  toastMessage: string;
-  settoastMessage: Dispatch<SetStateAction<string>>;
-  toastVisible: boolean;
-  settoastVisible: Dispatch<SetStateAction<boolean>>;
-};
+// Everything at once: what `useAppState()` returns.
+export type UserContextValue = AppData & CartState & SavedMethodsState & DonorRecords & Overlays & AppActions;
 
 // No default value: every reader sits inside UserProvider.
 export const UserContext = createContext<UserContextValue>(undefined as unknown as UserContextValue);
@@ -107,29 +65,67 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [toastMessage, settoastMessage] = useState('');
   const [toastVisible, settoastVisible] = useState(false);
 
-  const fetchCampaignData = () => fetchCatalogue(setCampaignsData);
+  // The stable save reads the saved list as it stands when it is called.
+  const savedMethods = useRef(SaveStripeCard);
+  useEffect(() => {
+    savedMethods.current = SaveStripeCard;
+  }, [SaveStripeCard]);
 
-  const handleSaveCard = (savedMethod: SavedMethod, methodType: string, nameOnCard?: string | null) =>
-    saveCard(
-      { SaveStripeCard, setSaveStripeCard, setPrimaryCard, settoastMessage, settoastVisible },
-      savedMethod,
-      methodType,
-      nameOnCard,
-    );
-
-  const handleRemoveAsynsItem = (user?: UserRecord) =>
-    switchSession(
-      {
-        setUserData,
-        setYourImpactData,
-        setSaveStripeCard,
-        setPrimaryCard,
-        setCartData,
-        setErrorMessage,
-        setErrorModalShow,
-      },
-      user,
-    );
+  // Built once: every member is a state setter or reads through the ref above.
+  const actions = useMemo<AppActions>(() => {
+    const showToast = (message: string) => {
+      settoastMessage(message);
+      settoastVisible(true);
+    };
+    const showMessage = (title: string, description?: string) => {
+      setErrorMessage({ title, Description: description });
+      setErrorModalShow(true);
+    };
+    return {
+      setAppContent,
+      setCampaignsData,
+      setCurrencyList,
+      setSelectedCurrency,
+      setinitialRouteName,
+      setDeviceId,
+      setStoreURL,
+      setUserData,
+      setCartData,
+      setBehalf,
+      setFrequency,
+      setisQuantity,
+      setMealsValue,
+      setSaveStripeCard,
+      setPrimaryCard,
+      setCheckedDonationIDs,
+      setShowDonationList,
+      setRecurringDonationList,
+      setYourImpactData,
+      setGlobalImpactData,
+      settoastMessage,
+      settoastVisible,
+      setErrorMessage,
+      setErrorModalShow,
+      setisLoading,
+      fetchCampaignData: () => fetchCatalogue(setCampaignsData),
+      evtLog,
+      DateFormatter,
+      handleRemoveAsynsItem: (user?: UserRecord) =>
+        switchSession(
+          { setUserData, setYourImpactData, setSaveStripeCard, setPrimaryCard, setCartData, showMessage },
+          user,
+        ),
+      handleSaveCard: (savedMethod: SavedMethod, methodType: string, nameOnCard?: string | null) =>
+        saveCard(
+          { SaveStripeCard: savedMethods.current, setSaveStripeCard, setPrimaryCard, showToast },
+          savedMethod,
+          methodType,
+          nameOnCard,
+        ),
+      showToast,
+      showMessage,
+    };
+  }, []);
 
   useEffect(() => {
     startupLoading({
@@ -146,63 +142,44 @@ export function UserProvider({ children }: { children: ReactNode }) {
     }).loadStoredState();
   }, []);
 
-  const value: UserContextValue = {
-    checkedDonationIDs,
-    setCheckedDonationIDs,
-    storeURL,
-    setStoreURL,
-    fetchCampaignData,
-    ShowDonationList,
-    setShowDonationList,
-    recurringDonationList,
-    setRecurringDonationList,
-    evtLog,
-    yourImpactData,
-    setYourImpactData,
-    globalImpactData,
-    setGlobalImpactData,
-    ErrorMessage,
-    setErrorMessage,
-    ErrorModalShow,
-    setErrorModalShow,
-    DateFormatter,
-    SelectedCurrency,
-    setSelectedCurrency,
-    Currencylist,
-    setCurrencyList,
-    AppContent,
-    setAppContent,
-    CartData,
-    setCartData,
-    handleRemoveAsynsItem,
-    CampaignsData,
-    setCampaignsData,
-    initialRouteName,
-    setinitialRouteName,
-    isLoading,
-    setisLoading,
-    behalf,
-    setBehalf,
-    SaveStripeCard,
-    setSaveStripeCard,
-    PrimaryCard,
-    setPrimaryCard,
-    DeviceId,
-    setDeviceId,
-    UserData,
-    setUserData,
-    MealsValue,
-    setMealsValue,
-    Frequency,
-    setFrequency,
-    handleSaveCard,
-    isQuantity,
-    setisQuantity,
-    toastMessage,
-    settoastMessage,
-    toastVisible,
-    settoastVisible,
-  };
+  const appData = useMemo<AppData>(
+    () => ({ AppContent, CampaignsData, Currencylist, SelectedCurrency, initialRouteName, DeviceId, storeURL, UserData }),
+    [AppContent, CampaignsData, Currencylist, SelectedCurrency, initialRouteName, DeviceId, storeURL, UserData],
+  );
+  const cart = useMemo<CartState>(
+    () => ({ CartData, behalf, Frequency, isQuantity, MealsValue }),
+    [CartData, behalf, Frequency, isQuantity, MealsValue],
+  );
+  const methods = useMemo<SavedMethodsState>(
+    () => ({ SaveStripeCard, PrimaryCard, checkedDonationIDs }),
+    [SaveStripeCard, PrimaryCard, checkedDonationIDs],
+  );
+  const records = useMemo<DonorRecords>(
+    () => ({ ShowDonationList, recurringDonationList, yourImpactData, globalImpactData }),
+    [ShowDonationList, recurringDonationList, yourImpactData, globalImpactData],
+  );
+  const overlays = useMemo<Overlays>(
+    () => ({ toastMessage, toastVisible, ErrorMessage, ErrorModalShow, isLoading }),
+    [toastMessage, toastVisible, ErrorMessage, ErrorModalShow, isLoading],
+  );
+  const everything = useMemo<UserContextValue>(
+    () => ({ ...actions, ...appData, ...cart, ...methods, ...records, ...overlays }),
+    [actions, appData, cart, methods, records, overlays],
+  );
 
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return (
+    <ActionsContext.Provider value={actions}>
+      <AppDataContext.Provider value={appData}>
+        <CartContext.Provider value={cart}>
+          <SavedMethodsContext.Provider value={methods}>
+            <DonorRecordsContext.Provider value={records}>
+              <OverlaysContext.Provider value={overlays}>
+                <UserContext.Provider value={everything}>{children}</UserContext.Provider>
+              </OverlaysContext.Provider>
+            </DonorRecordsContext.Provider>
+          </SavedMethodsContext.Provider>
+        </CartContext.Provider>
+      </AppDataContext.Provider>
+    </ActionsContext.Provider>
+  );
 }

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { storageKeys } from '../resources/storageKeys';
 import { texts } from '../resources/texts';
-import type { AlertContent, SavedMethod, UserRecord } from '../types';
+import type { CartLine, SavedMethod, UserRecord } from '../types';
+import { logger } from '../logger';
+import { readStored, removeStored, writeStored } from './deviceStore';
 
 export const paypalMethodType = 'PayPal';
 
@@ -12,8 +12,7 @@ export type SaveCardDeps = {
   SaveStripeCard: SavedMethod[];
   setSaveStripeCard: Setter<SavedMethod[]>;
   setPrimaryCard: Setter<SavedMethod | null | '' | undefined>;
-  settoastMessage: Setter<string>;
-  settoastVisible: Setter<boolean>;
+  showToast: (message: string) => void;
 };
 
 // Saves a payment method and makes it the default. Resolves true once saved, false when
@@ -25,27 +24,25 @@ export async function saveCard(
   nameOnCard?: string | null,
 ): Promise<boolean> {
   try {
-    const storedText = await AsyncStorage.getItem(storageKeys.savedMethods);
-    const stored: SavedMethod[] = storedText ? JSON.parse(storedText) : [];
+    const stored = (await readStored(storageKeys.savedMethods)) ?? [];
     if (
       methodType === paypalMethodType &&
       deps.SaveStripeCard.some((method) => method.methodType === paypalMethodType)
     ) {
-      deps.settoastMessage(texts.cards.paypalAlreadyAdded);
-      deps.settoastVisible(true);
+      deps.showToast(texts.cards.paypalAlreadyAdded);
       return false;
     }
     savedMethod.methodType = methodType;
     savedMethod.nameOnCard = nameOnCard;
     const list = [...stored, savedMethod];
-    await AsyncStorage.setItem(storageKeys.savedMethods, JSON.stringify(list));
-    await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(savedMethod));
+    await writeStored(storageKeys.savedMethods, list);
+    await writeStored(storageKeys.primaryCard, savedMethod);
     deps.setSaveStripeCard(list);
     deps.setPrimaryCard(savedMethod);
-    console.log('[cards] payment method saved');
+    logger.info('cards', 'payment method saved');
     return true;
   } catch (error) {
-    console.log('[cards] saving the payment method failed', error);
+    logger.warn('cards', 'saving the payment method failed', error);
     throw error;
   }
 }
@@ -55,24 +52,20 @@ export type SessionDeps = {
   setYourImpactData: Setter<unknown>;
   setSaveStripeCard: Setter<SavedMethod[]>;
   setPrimaryCard: Setter<SavedMethod | null | '' | undefined>;
-  setCartData: Setter<import('../types').CartLine[]>;
-  setErrorMessage: Setter<AlertContent>;
-  setErrorModalShow: Setter<boolean>;
+  setCartData: Setter<CartLine[]>;
+  showMessage: (title: string, description?: string) => void;
 };
 
 // Sign-in (with the service's user record) or sign-out (without): either way the device
 // forgets the saved methods, the default method and the cart.
 export async function switchSession(deps: SessionDeps, user?: UserRecord): Promise<true> {
-  const fail = (title: string, Description: string) => {
-    deps.setErrorMessage({ title, Description });
-    deps.setErrorModalShow(true);
-  };
+  const fail = deps.showMessage;
   try {
     if (user) {
-      await AsyncStorage.setItem(storageKeys.user, JSON.stringify(user));
+      await writeStored(storageKeys.user, user);
       deps.setUserData(user);
     } else {
-      await AsyncStorage.removeItem(storageKeys.user);
+      await removeStored(storageKeys.user);
       deps.setUserData(null);
     }
     deps.setYourImpactData(undefined);
@@ -82,7 +75,7 @@ export async function switchSession(deps: SessionDeps, user?: UserRecord): Promi
     throw error;
   }
   try {
-    await AsyncStorage.multiRemove([storageKeys.savedMethods, storageKeys.primaryCard, storageKeys.cart]);
+    await removeStored(storageKeys.savedMethods, storageKeys.primaryCard, storageKeys.cart);
   } catch (error) {
     fail(texts.session.clearFailedTitle, texts.session.clearFailedText);
     throw error;

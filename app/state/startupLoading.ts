@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { deviceId } from '../../platform/device';
 import { evtLog } from '../eventLog';
+import { logger } from '../logger';
 import { routes } from '../resources/routes';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { storageKeys } from '../resources/storageKeys';
 import { apiRequest, authApiRequest, isSuccess, setAuthWebAPIURL } from '../service';
 import { checkInAppUpdate } from '../storeUpdate';
+import { isStored, readStored } from './deviceStore';
 import type { AppContentRecord, Catalogue, CartLine, CurrencyRecord, SavedMethod, UserRecord } from '../types';
 
 // How long the first screen waits for the app-content reply before it is chosen from the
@@ -27,11 +27,6 @@ export type StartupDeps = {
   setSelectedCurrency: Setter<CurrencyRecord>;
   setDeviceId: Setter<string>;
 };
-
-async function readStored<T>(key: string): Promise<T | undefined> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? undefined : (JSON.parse(text) as T);
-}
 
 export async function fetchCatalogue(setCampaignsData: Setter<Catalogue>): Promise<void> {
   try {
@@ -57,25 +52,22 @@ export function startupLoading(deps: StartupDeps) {
   async function restoreSession() {
     if (sessionStarted) return;
     sessionStarted = true;
-    let mark: string | null = null;
-    let userText: string | null = null;
+    let marked: boolean;
+    let userKept: boolean;
+    let user: UserRecord | undefined;
     try {
-      mark = await AsyncStorage.getItem(storageKeys.firstRunMark);
-      userText = await AsyncStorage.getItem(storageKeys.user);
+      marked = await isStored(storageKeys.firstRunMark);
+      userKept = await isStored(storageKeys.user);
+      user = await readStored(storageKeys.user);
     } catch (error) {
       // Without the device store the donor is at least not sent through onboarding again.
-      console.log('[startup] reading the session failed', error);
+      logger.warn('startup', 'reading the session failed', error);
       chooseRoute(routes.Home);
       return;
     }
-    let user: UserRecord | null = null;
-    try {
-      user = userText === null ? null : (JSON.parse(userText) as UserRecord);
-    } catch (error) {
-      console.log('[startup] the stored user is not readable', error);
-    }
-    deps.setUserData(user);
-    chooseRoute(mark === null && userText === null ? routes.OnboardingScreen : routes.Home);
+    deps.setUserData(user ?? null);
+    // A stored user that no longer reads still means the donor has been here before.
+    chooseRoute(!marked && !userKept ? routes.OnboardingScreen : routes.Home);
   }
 
   async function loadCurrencies() {
@@ -86,7 +78,7 @@ export function startupLoading(deps: StartupDeps) {
       const list = reply.result?.[0]?.currencyList;
       if (!Array.isArray(list)) throw new Error('The currency reply has no list');
       deps.setCurrencyList(list);
-      const stored = await readStored<CurrencyRecord>(storageKeys.selectedCurrency).catch(() => undefined);
+      const stored = await readStored(storageKeys.selectedCurrency).catch(() => undefined);
       const selected = stored ?? list[0];
       if (selected !== undefined) deps.setSelectedCurrency(selected);
     } catch (error) {
@@ -130,19 +122,19 @@ export function startupLoading(deps: StartupDeps) {
     try {
       deps.setDeviceId(await deviceId());
     } catch (error) {
-      console.log('[startup] no device id', error);
+      logger.warn('startup', 'no device id', error);
     }
   }
 
   function loadStoredState() {
-    readStored<SavedMethod[]>(storageKeys.savedMethods)
-      .then((list) => list !== undefined && deps.setSaveStripeCard(Array.isArray(list) ? list : []))
+    readStored(storageKeys.savedMethods)
+      .then((list) => list !== undefined && deps.setSaveStripeCard(list))
       .catch(() => deps.setSaveStripeCard([]));
-    readStored<SavedMethod>(storageKeys.primaryCard)
+    readStored(storageKeys.primaryCard)
       .then((card) => card !== undefined && deps.setPrimaryCard(card))
       .catch(() => deps.setPrimaryCard(''));
-    readStored<CartLine[]>(storageKeys.cart)
-      .then((cart) => cart !== undefined && deps.setCartData(Array.isArray(cart) ? cart : []))
+    readStored(storageKeys.cart)
+      .then((cart) => cart !== undefined && deps.setCartData(cart))
       .catch(() => deps.setCartData([]));
     void checkInAppUpdate();
     void loadAppContent();

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import type { RecurringDonation } from '../../app/types';
-import { useAppState } from '../../app/state/useAppState';
+import { useSavedMethods } from '../../app/state/appContexts';
 import { recurringGateways } from '../../screens/checkout/recurringCards';
 import { getCardIcon } from '../cardBrands';
 import { Checkbox } from '../Checkbox';
@@ -27,7 +27,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 export function RecurringCardRow({ item, onToggle }: { item: RecurringDonation; onToggle: () => void }) {
   const navigation = useNavigation();
-  const { checkedDonationIDs } = useAppState();
+  const { checkedDonationIDs } = useSavedMethods();
   const ticked = checkedDonationIDs.includes(item.id);
   const paused = !!item.PauseFlag;
   const stateColor = paused ? colors.pused_green : colors.success;

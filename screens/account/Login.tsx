@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
+import { writeStored } from '../../app/state/deviceStore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
@@ -88,7 +88,7 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
 
   const markSeenAndNavigate = async (target: typeof skipRoute) => {
     try {
-      await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+      await writeStored(storageKeys.firstRunMark, firstRunMarkValue);
       leaveTo(navigation, target);
     } catch (error) {
       console.log('[login] the first-run mark could not be written', error);

@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
+import { writeStored } from '../../app/state/deviceStore';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
 import type { ScreenProps } from '../../app/navigation/types';
-import { registeredRoutes } from '../../app/navigation/screens';
 import { routes } from '../../app/resources/routes';
 import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -29,9 +28,9 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
   const copy = texts.onboarding.pages[page];
   const pictureWidth = Math.min(getScreenWidth() * 0.8, 492);
 
-  const markSeenAndNavigate = async (target: string) => {
+  const markSeenAndNavigate = async (target: typeof mainTarget | typeof secondTarget) => {
     try {
-      await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+      await writeStored(storageKeys.firstRunMark, firstRunMarkValue);
     } catch (error) {
       // The donor still goes on; onboarding then shows again at the next start.
       console.log('[onboarding] could not store the first-run mark', error);
@@ -41,7 +40,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
         navigation.navigate(routes.Login, { NavigateType: mainTarget });
       } else {
         // The introduction is not kept beneath the home screen.
-        navigation.reset({ index: 0, routes: [{ name: target as typeof routes.Home }] });
+        navigation.reset({ index: 0, routes: [{ name: target }] });
       }
     } catch (error) {
       console.log('[onboarding] could not leave the introduction', error);
@@ -49,7 +48,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
   };
 
   // The login link shows once the login screen is part of the app.
-  const canLogIn = registeredRoutes().includes(routes.Login);
+  const canLogIn = navigation.getState().routeNames.includes(routes.Login);
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 
-export type AccountNavigation = NativeStackNavigationProp<RootStackParamList>;
+// Only the calls these helpers make, so any screen's navigation fits.
+export type AccountNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'getState' | 'popTo' | 'reset' | 'navigate'>;
 
 // Goes back to the route when it is on the stack, else starts the stack afresh with it, so
 // no screen is stacked twice and nothing of the sign-in road stays beneath it.

@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { writeStored } from '../../app/state/deviceStore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useSavedMethods, useAppActions } from '../../app/state/appContexts';
 import type { SavedMethod } from '../../app/types';
 import { Button } from '../../components/Button';
 import { getCardIcon, paypalMethodType } from '../../components/cardBrands';
@@ -22,31 +22,29 @@ import { colors } from '../../components/theme';
 const ignoreShownPrimary = () => undefined;
 
 export function CardDetail({ navigation, route }: ScreenProps<'PaymentMethodDetail'>) {
-  const { SaveStripeCard, setSaveStripeCard, PrimaryCard, setPrimaryCard, settoastMessage, settoastVisible, evtLog } =
-    useAppState();
+  const { SaveStripeCard, PrimaryCard } = useSavedMethods();
+  const { setSaveStripeCard, setPrimaryCard, evtLog, showToast } = useAppActions();
   const [isVisible, setIsVisible] = useState(false);
-  const selectedCard = (route.params?.selectedCard ?? {}) as SavedMethod;
+  const selectedCard: SavedMethod = route.params?.selectedCard ?? {};
   const isPaypal = selectedCard.methodType === paypalMethodType;
 
   const setDefaultMethod = async (method: SavedMethod) => {
     try {
-      await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(method));
+      await writeStored(storageKeys.primaryCard, method);
     } catch (error) {
       console.log('[cards] setting the default method failed', error);
       return;
     }
     setPrimaryCard(method);
     navigation.goBack();
-    settoastMessage(texts.payments.defaultSet);
-    settoastVisible(true);
+    showToast(texts.payments.defaultSet);
   };
 
   const confirmRemove = () => {
     removeSavedCard(selectedCard, setSaveStripeCard, SaveStripeCard, PrimaryCard, setPrimaryCard, ignoreShownPrimary).catch(
       (error: unknown) => {
         evtLog('CardDetail.removeSavedCard', error);
-        settoastMessage(texts.payments.removeFailed);
-        settoastVisible(true);
+        showToast(texts.payments.removeFailed);
       },
     );
     navigation.popTo(routes.ManageCards);

@@ -7,7 +7,7 @@ import { config } from '../../app/resources/config';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { environmentFlag } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useSavedMethods, useAppActions } from '../../app/state/appContexts';
 import { paypalMethodType, walletMethodTypes } from '../../components/cardBrands';
 import { Container } from '../../components/Container';
 import { addCardType } from '../../components/StripeCardPay';
@@ -30,18 +30,9 @@ export const walletMerchantName = 'Kelvaro';
 const excludedRoute = routes.Payment;
 
 export function ManageCards({ navigation }: ScreenProps<'PaymentMethods'>) {
-  const {
-    SaveStripeCard,
-    checkedDonationIDs,
-    setCheckedDonationIDs,
-    DeviceId,
-    UserData,
-    handleSaveCard,
-    setErrorMessage,
-    setErrorModalShow,
-    AppContent,
-    evtLog,
-  } = useAppState();
+  const { DeviceId, UserData, AppContent } = useAppData();
+  const { SaveStripeCard, checkedDonationIDs } = useSavedMethods();
+  const { setCheckedDonationIDs, handleSaveCard, evtLog, showMessage: showAppMessage } = useAppActions();
   const [walletSupported, setWalletSupported] = useState<WalletKind | null>(null);
   const [busy, setBusy] = useState(false);
   const routeNames = useNavigationState((state) => state?.routes.map((route) => route.name) ?? []);
@@ -56,8 +47,7 @@ export function ManageCards({ navigation }: ScreenProps<'PaymentMethods'>) {
   }, []);
 
   const showMessage = (title: string, Description: string) => {
-    setErrorMessage({ title, Description });
-    setErrorModalShow(true);
+    showAppMessage(title, Description);
   };
 
   const addWalletMethod = async (wallet: WalletKind) => {

@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useCartState, useSavedMethods, useAppActions } from '../../app/state/appContexts';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
@@ -33,18 +34,10 @@ const t = texts.checkout;
 export const addMethodType = 'checkout';
 
 export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
-  const {
-    CartData,
-    PrimaryCard,
-    SelectedCurrency,
-    AppContent,
-    UserData,
-    DeviceId,
-    setCartData,
-    evtLog,
-    setErrorMessage,
-    setErrorModalShow,
-  } = useAppState();
+  const { SelectedCurrency, AppContent, UserData, DeviceId } = useAppData();
+  const { CartData } = useCartState();
+  const { PrimaryCard } = useSavedMethods();
+  const { setCartData, evtLog, showMessage } = useAppActions();
   const [isChecked, setChecked] = useState(true);
   const [isCardFeeChecked, setCardFeeChecked] = useState(true);
   const [isVisible, setIsVisible] = useState(false);
@@ -106,8 +99,7 @@ export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
         ctx,
         setCartData,
         evtLog,
-        setErrorMessage,
-        setErrorModalShow,
+        showMessage,
         setIsVisible,
         openThankyou: (params) => navigation.navigate(routes.Thankyou, params),
       }).submitOrder();
@@ -177,7 +169,7 @@ export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
           paypalEnabled={paypalEnabled}
           paypalAvailable={paypalAvailable}
           paypalRestricted={paypalRestricted}
-          onChange={() => navigation.navigate(routes.ManageCards)}
+          onChange={() => returnTo(navigation, routes.ManageCards)}
           onAdd={() => navigation.navigate(routes.ManageCards, { value: 0, type: addMethodType })}
         />
       </ScrollView>

@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { removeStored } from '../../app/state/deviceStore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { apiBaseURL } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions } from '../../app/state/appContexts';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
@@ -37,7 +37,7 @@ const loadFilter = (request: WebViewLoadRequest) =>
   request.navigationType !== refusedNavigationType;
 
 export function PaypalPayment({ navigation, route }: ScreenProps<typeof routes.PaypalPayment>) {
-  const { setCartData, evtLog } = useAppState();
+  const { setCartData, evtLog } = useAppActions();
   const { data } = route.params;
   const isFocused = useIsFocused();
   const completed = useRef(false);
@@ -51,7 +51,7 @@ export function PaypalPayment({ navigation, route }: ScreenProps<typeof routes.P
     if (finishing.current) return;
     finishing.current = true;
     try {
-      await AsyncStorage.removeItem(storageKeys.cart);
+      await removeStored(storageKeys.cart);
     } catch (error) {
       finishing.current = false;
       void evtLog('PaypalPayment.finish', error);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useCartState, useSavedMethods, useAppActions } from '../../app/state/appContexts';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
@@ -12,7 +12,9 @@ import { colors } from '../../components/theme';
 export const saveCardDoneDelayMs = 2000;
 
 export function SaveCardDone({ navigation }: ScreenProps<'CardSaved'>) {
-  const { checkedDonationIDs, setCheckedDonationIDs, CartData, settoastMessage, settoastVisible } = useAppState();
+  const { CartData } = useCartState();
+  const { checkedDonationIDs } = useSavedMethods();
+  const { setCheckedDonationIDs, showToast } = useAppActions();
   // The timer reads the state as it is when it fires, not as it was at mount.
   const latestRef = useRef({ checkedDonationIDs, CartData });
   useEffect(() => {
@@ -23,8 +25,7 @@ export function SaveCardDone({ navigation }: ScreenProps<'CardSaved'>) {
     const timer = setTimeout(() => {
       const { checkedDonationIDs: selection, CartData: cart } = latestRef.current;
       if (selection.length > 0) {
-        settoastMessage(texts.payments.cardUpdated);
-        settoastVisible(true);
+        showToast(texts.payments.cardUpdated);
         navigation.popTo(routes.AutomateDonation);
         setCheckedDonationIDs([]);
       } else if (cart.length === 0) {

@@ -11,6 +11,7 @@ import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { storageKeys } from '../../app/resources/storageKeys';
 import type { Campaign, Catalogue, UserRecord } from '../../app/types';
+import { expectStack } from '../../test/navigationStack';
 import { navigationRef } from '../../test/renderScreen';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Thankyou } from './Thankyou';
@@ -192,5 +193,7 @@ describe('Thankyou', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(routes.Thankyou);
     fireEvent.press(screen.getByRole('button', { name: texts.thankyou.homeButton }));
     expect(await screen.findByText('home')).toBeTruthy();
+    // Back to the home screen beneath, not a second one on top.
+    await waitFor(() => expectStack(navigationRef, [routes.Home]));
   });
 });

@@ -12,11 +12,12 @@ import {
   View,
 } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { environmentFlag } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useAppActions } from '../../app/state/appContexts';
 import { Button } from '../../components/Button';
 import { IconType } from '../../components/IconType';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
@@ -33,7 +34,8 @@ const screenWidth = getScreenWidth();
 const screenHeight = getScreenHeight();
 
 export function Thankyou({ navigation, route }: ScreenProps<typeof routes.Thankyou>) {
-  const { UserData, CampaignsData, setErrorMessage, setErrorModalShow } = useAppState();
+  const { UserData, CampaignsData } = useAppData();
+  const { showMessage } = useAppActions();
   const { DonationAmount, cardImage } = route.params;
   const suggestions = CampaignsData ? suggestedCampaigns(CampaignsData) : [];
   const presses = useRef(0);
@@ -90,7 +92,7 @@ export function Thankyou({ navigation, route }: ScreenProps<typeof routes.Thanky
 
   const goHome = () => {
     leaving.current = true;
-    navigation.navigate(routes.Home);
+    returnTo(navigation, routes.Home);
   };
 
   const nextSuggestions = () => {
@@ -106,8 +108,7 @@ export function Thankyou({ navigation, route }: ScreenProps<typeof routes.Thanky
     const link = environmentFlag ? texts.home.shareLinkTest : texts.home.shareLinkLive;
     const outcome = await shareMessage(t.shareInvite + link);
     if (outcome.status === 'failed') {
-      setErrorMessage({ title: t.shareFailedTitle, Description: outcome.message });
-      setErrorModalShow(true);
+      showMessage(t.shareFailedTitle, outcome.message);
     }
   };
 

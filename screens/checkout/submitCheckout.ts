@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { removeStored, writeStored } from '../../app/state/deviceStore';
 import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { apiRequest, successStatus, type ServiceReply } from '../../app/service';
-import type { AlertContent, CartLine } from '../../app/types';
+import type { CartLine } from '../../app/types';
 import { logEvent, logPurchase } from '../../platform/analytics';
 import { confirmPayment, confirmSetupIntent, retrievePaymentIntent } from '../../platform/payments';
 import { cartAmounts } from './checkoutFees';
@@ -35,8 +34,7 @@ export type SubmitDeps = {
   ctx: OrderContext;
   setCartData: (cart: CartLine[]) => void;
   evtLog: (source: string, detail: unknown) => unknown;
-  setErrorMessage: (message: AlertContent) => void;
-  setErrorModalShow: (show: boolean) => void;
+  showMessage: (title: string, description?: string) => void;
   setIsVisible: (visible: boolean) => void;
   openThankyou: (params: ThankyouParams) => void;
 };
@@ -90,8 +88,7 @@ export function createCheckout(deps: SubmitDeps) {
   });
 
   const refuse = (title: string, Description: string) => {
-    deps.setErrorMessage({ title, Description });
-    deps.setErrorModalShow(true);
+    deps.showMessage(title, Description);
     deps.setIsVisible(false);
   };
 
@@ -103,7 +100,7 @@ export function createCheckout(deps: SubmitDeps) {
   ) {
     deps.setIsVisible(false);
     try {
-      await AsyncStorage.removeItem(storageKeys.cart);
+      await removeStored(storageKeys.cart);
     } catch (error) {
       deps.evtLog(logSources.finish, error);
     }
@@ -124,7 +121,7 @@ export function createCheckout(deps: SubmitDeps) {
   async function keepRecurringLines() {
     const recurring = ctx.cart.filter((line) => line.isRecurring);
     try {
-      await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(recurring));
+      await writeStored(storageKeys.cart, recurring);
     } catch (error) {
       deps.evtLog(logSources.keepRecurringLines, error);
     }

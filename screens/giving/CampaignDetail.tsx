@@ -5,7 +5,7 @@ import type { CampaignReference, ScreenProps } from '../../app/navigation/types'
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { apiBaseURL } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useCartState, useAppActions } from '../../app/state/appContexts';
 import { HtmlView } from '../../components/HtmlView';
 import { getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
@@ -61,17 +61,9 @@ function TabButton({ caption, selected, onPress }: TabProps) {
 }
 
 export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.CampaignDetail>) {
-  const {
-    CampaignsData,
-    AppContent,
-    SelectedCurrency,
-    CartData,
-    setCartData,
-    setErrorMessage,
-    setErrorModalShow,
-    fetchCampaignData,
-    evtLog,
-  } = useAppState();
+  const { CampaignsData, AppContent, SelectedCurrency } = useAppData();
+  const { CartData } = useCartState();
+  const { setCartData, fetchCampaignData, evtLog, showMessage } = useAppActions();
   const form = useCampaignForm();
   const reference: CampaignReference | undefined = route.params?.selectedCampaignData;
   const settings = AppContent === '' ? undefined : AppContent;
@@ -144,11 +136,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
     setCartData,
     closeForm,
     showConflict: () => {
-      setErrorMessage({
-        title: texts.giving.conflictTitle,
-        Description: texts.giving.conflictText,
-      });
-      setErrorModalShow(true);
+      showMessage(texts.giving.conflictTitle, texts.giving.conflictText);
     },
     openCart: () => navigation.replace(routes.Cart),
   });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import { donationCategories } from '../../app/donationCategories';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useCartState, useAppActions } from '../../app/state/appContexts';
 import type { CartLine } from '../../app/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -21,8 +22,9 @@ import { isGiftLine, saveCart } from './cartStore';
 const footerSpace = 130;
 
 export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
-  const { CartData, setCartData, SelectedCurrency, settoastMessage, settoastVisible } =
-    useAppState();
+  const { SelectedCurrency } = useAppData();
+  const { CartData } = useCartState();
+  const { setCartData, showToast } = useAppActions();
   const [selected, setSelected] = useState<CartLine | undefined>(undefined);
   const [actionsVisible, setActionsVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
@@ -74,8 +76,7 @@ export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
       return;
     }
     setConfirmVisible(false);
-    settoastMessage(texts.cart.removed);
-    settoastVisible(true);
+    showToast(texts.cart.removed);
   };
 
   const background = empty ? colors.white : colors.primaryBg;
@@ -128,7 +129,7 @@ export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
             />
             <Button
               label={texts.cart.checkout}
-              onPress={() => navigation.navigate(routes.Payment)}
+              onPress={() => returnTo(navigation, routes.Payment)}
               style={styles.checkout}
             />
           </View>

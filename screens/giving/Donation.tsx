@@ -10,10 +10,10 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RootStackParamList, ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData } from '../../app/state/appContexts';
 import type { Campaign, DonationType, Id, Program } from '../../app/types';
 import { getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
@@ -22,7 +22,7 @@ import { sameId } from './cartStore';
 import { CampaignCard, CampaignListRow } from './Donation/CampaignRows';
 
 type Entry = { item: Campaign; parent: Program };
-type Donate = { id: Id; programID?: Id };
+type Donate = RootStackParamList[typeof routes.Donation]['donate'];
 
 const given = (id: Id | undefined) =>
   id !== undefined && id !== null && id !== '' && Number(id) !== 0;
@@ -47,8 +47,8 @@ function scrollTo(
 }
 
 export function Donation({ navigation, route }: ScreenProps<typeof routes.Donation>) {
-  const { CampaignsData } = useAppState();
-  const donate = route.params?.donate as Donate | undefined;
+  const { CampaignsData } = useAppData();
+  const donate: Donate | undefined = route.params?.donate;
   const catalogue = CampaignsData ?? [];
 
   const [selectedType, setSelectedType] = useState<DonationType | undefined>(undefined);

@@ -2,12 +2,13 @@ import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
 import { apiRequest, isSuccess } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useAppActions } from '../../app/state/appContexts';
 import type { GiftRecipient } from '../../app/types';
 import { ImageViewer } from '../../components/ImageViewer';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
@@ -41,14 +42,8 @@ const noDetails: GiftDetails = {
 };
 
 export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTavren>) {
-  const {
-    CampaignsData,
-    setCartData,
-    settoastMessage,
-    settoastVisible,
-    setErrorMessage,
-    setErrorModalShow,
-  } = useAppState();
+  const { CampaignsData } = useAppData();
+  const { setCartData, showToast, showMessage } = useAppActions();
   const [step, setStep] = useState<Step>(0);
   const [giftData, setGiftData] = useState<GiftData | undefined>(undefined);
   const [campaigns, setCampaigns] = useState<GiftCampaign[]>([]);
@@ -63,11 +58,6 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
   const scroll = useRef<ScrollView>(null);
   const loaded = useRef(false);
 
-  const toast = (message: string) => {
-    settoastMessage(message);
-    settoastVisible(true);
-  };
-
   // Once, with the catalogue as it stands when the wizard opens.
   useEffect(() => {
     if (loaded.current) return;
@@ -80,15 +70,14 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
           if (reply.data) setGiftData(reply.data);
         } else {
           const failed = reply as { status?: unknown; data?: unknown };
-          setErrorMessage({ title: String(failed.status), Description: String(failed.data) });
-          setErrorModalShow(true);
+          showMessage(String(failed.status), String(failed.data));
         }
       } catch (error) {
         console.log('[gift card] the card designs could not be loaded', error);
       }
     };
     void loadGiftData();
-  }, [CampaignsData, setErrorMessage, setErrorModalShow]);
+  }, [CampaignsData, showMessage]);
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
@@ -99,7 +88,7 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
 
   const chooseCampaign = (campaign: GiftCampaign, tileAmount: number) => {
     if (!campaign.quantityFlag && !(tileAmount > 0)) {
-      toast(texts.giftCard.noAmount);
+      showToast(texts.giftCard.noAmount);
       return;
     }
     setAmount(tileAmount);
@@ -125,7 +114,7 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
 
   const removeGiftRecipient = (index: number) => {
     setRecipientList(recipientList.filter((_, at) => at !== index));
-    toast(texts.giftCard.recipientRemoved);
+    showToast(texts.giftCard.recipientRemoved);
   };
 
   const submitGiftOrder = async () => {
@@ -136,11 +125,11 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
     };
     setErrors(next);
     if (next.from || next.personalMessage) {
-      toast(texts.giftCard.missingFields);
+      showToast(texts.giftCard.missingFields);
       return;
     }
     if (recipientList.length === 0) {
-      toast(texts.giftCard.noRecipients);
+      showToast(texts.giftCard.noRecipients);
       return;
     }
     if (!selectedCampaign || !selectedDesign) return;
@@ -159,12 +148,12 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
       await saveCart(cart);
     } catch (error) {
       console.log('[gift card] the gift could not be stored', error);
-      toast(texts.giftCard.storeFailed);
+      showToast(texts.giftCard.storeFailed);
       return;
     }
     setCartData(cart);
     // The checkout shows and sends the gift; the cart screen would drop a gift line.
-    navigation.navigate(routes.Payment);
+    returnTo(navigation, routes.Payment);
   };
 
   const goBack = () => {

@@ -5,6 +5,7 @@ import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
+import { expectStack } from '../../test/navigationStack';
 import { QuickDonation } from './QuickDonation';
 import { currentRoute, navigationRef, Placeholder, renderStack } from './testStack';
 
@@ -81,5 +82,15 @@ describe('QuickDonation', () => {
       [1, texts.quickDonation.secondTypeName, 10],
     ]);
     expect(cart[0]).toMatchObject({ DprojectId: 109, campaignDType: '1,2,4', unit: 1 });
+  });
+
+  it('returns to the cart it was opened from instead of stacking a second one', async () => {
+    await open();
+    await act(async () => navigationRef.navigate(routes.Cart));
+    await act(async () => navigationRef.navigate(routes.QuickDonation));
+    expectStack(navigationRef, [routes.Home, routes.QuickDonation, routes.Cart, routes.QuickDonation]);
+    fireEvent.changeText(await screen.findByLabelText(texts.inputs.amountLabel), '10');
+    await add();
+    expectStack(navigationRef, [routes.Home, routes.QuickDonation, routes.Cart]);
   });
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useCartState, useAppActions } from '../../app/state/appContexts';
 import { getScreenHeight } from '../../components/sizes';
 import { colors } from '../../components/theme';
 import { AmountBox, Button, Container, Text, TextField } from '../../components/uiKit';
@@ -25,7 +26,9 @@ const money = new Intl.NumberFormat('en-US', {
 });
 
 export function QuickDonation({ navigation }: ScreenProps<typeof routes.QuickDonation>) {
-  const { AppContent, CampaignsData, CartData, setCartData, SelectedCurrency } = useAppState();
+  const { AppContent, CampaignsData, SelectedCurrency } = useAppData();
+  const { CartData } = useCartState();
+  const { setCartData } = useAppActions();
   const [selected, setSelected] = useState(0);
   const [OnBehalfOf, setOnBehalfOf] = useState('');
   const [selectedAmount, setSelectedAmount] = useState<number | string>(5);
@@ -56,7 +59,7 @@ export function QuickDonation({ navigation }: ScreenProps<typeof routes.QuickDon
       const next = placeQuickGift(cart, line);
       setCartData(next);
       await saveCart(next);
-      navigation.navigate(routes.Cart);
+      returnTo(navigation, routes.Cart);
     } catch (error) {
       console.log('[cart] the quick donation could not be added', error);
     }

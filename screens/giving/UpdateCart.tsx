@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useCartState, useAppActions } from '../../app/state/appContexts';
 import type { CartLine } from '../../app/types';
 import { QuantityInput } from '../../components/QuantityInput';
 import { getScreenHeight } from '../../components/sizes';
@@ -39,17 +39,9 @@ type EditorProps = {
 };
 
 function LineEditor({ cartItem, navigation }: EditorProps) {
-  const {
-    CartData,
-    setCartData,
-    CampaignsData,
-    SelectedCurrency,
-    AppContent,
-    settoastMessage,
-    settoastVisible,
-    setErrorMessage,
-    setErrorModalShow,
-  } = useAppState();
+  const { CampaignsData, SelectedCurrency, AppContent } = useAppData();
+  const { CartData } = useCartState();
+  const { setCartData, showToast, showMessage } = useAppActions();
   const [start] = useState(() => initialValues(cartItem));
   const [fields, setFields] = useState<Omit<EditorValues, 'units' | 'years'>>(start);
   const [units, setUnits] = useState(start.units);
@@ -75,11 +67,7 @@ function LineEditor({ cartItem, navigation }: EditorProps) {
   // Both editors save alike; `edited` already holds the general or the years rebuild.
   const save = () => {
     if (scheduleDecision(CartData, edited) === 'conflict') {
-      setErrorMessage({
-        title: texts.giving.conflictTitle,
-        Description: texts.giving.conflictText,
-      });
-      setErrorModalShow(true);
+      showMessage(texts.giving.conflictTitle, texts.giving.conflictText);
       return;
     }
     const next = replaceLine(CartData, cartItem, edited);
@@ -89,8 +77,7 @@ function LineEditor({ cartItem, navigation }: EditorProps) {
       .then(() => {
         // Back to the cart below, not a second cart screen on top.
         navigation.popTo(routes.Cart);
-        settoastMessage(texts.updateCart.saved);
-        settoastVisible(true);
+        showToast(texts.updateCart.saved);
       })
       .catch((error: unknown) => console.log('[cart] the edited cart could not be stored', error));
   };

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { writeStored } from '../../app/state/deviceStore';
 import { sameId } from '../../app/catalogueRules';
 import { frequencies } from '../../app/resources/frequencies';
 import { storageKeys } from '../../app/resources/storageKeys';
@@ -311,7 +310,7 @@ export function placeQurbanGift(
 }
 
 export async function saveCart(cart: CartLine[]): Promise<void> {
-  await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(cart));
+  await writeStored(storageKeys.cart, cart);
 }
 
 // What an add needs from the screen, the app state and the navigator.

@@ -1,31 +1,25 @@
 // Test harness for the giving screens: a real navigation stack inside the app's providers,
 // with the app state's toast and message modal shown as plain text.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { writeStored } from '../../app/state/deviceStore';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData, useCartState, useOverlays } from '../../app/state/appContexts';
 import type { CartLine } from '../../app/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Overlays({ cartSize }: { cartSize: number }) {
-  const {
-    toastVisible,
-    toastMessage,
-    ErrorModalShow,
-    ErrorMessage,
-    CampaignsData,
-    SelectedCurrency,
-    CartData,
-  } = useAppState();
+  const { CampaignsData, SelectedCurrency } = useAppData();
+  const { CartData } = useCartState();
+  const { toastVisible, toastMessage, ErrorModalShow, ErrorMessage } = useOverlays();
   const ready =
     CampaignsData !== undefined && SelectedCurrency !== undefined && CartData.length === cartSize;
   return (
@@ -55,7 +49,7 @@ export async function renderStack(
   initial: { name: keyof RootStackParamList; params?: object },
   { cart = [] }: { cart?: CartLine[] } = {},
 ) {
-  if (cart.length > 0) await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(cart));
+  if (cart.length > 0) await writeStored(storageKeys.cart, cart);
   const result = renderWithProviders(
     <Stack.Navigator
       initialRouteName={routes.Home}

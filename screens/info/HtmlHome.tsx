@@ -4,7 +4,7 @@ import { Container } from '../../components/Container';
 import { HtmlView } from '../../components/HtmlView';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData } from '../../app/state/appContexts';
 
 // The charity's welcome content, as its server sets it; the app only wraps it.
 export function wrapHtml(html: string): string {
@@ -12,7 +12,7 @@ export function wrapHtml(html: string): string {
 }
 
 export function HtmlHome() {
-  const { AppContent } = useAppState();
+  const { AppContent } = useAppData();
   const html = AppContent ? AppContent.htmlContent : undefined;
 
   return (

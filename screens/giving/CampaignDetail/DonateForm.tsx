@@ -9,7 +9,7 @@ import {
 
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
-import { useAppState } from '../../../app/state/useAppState';
+import { useAppData } from '../../../app/state/appContexts';
 import type { DonationType, Id } from '../../../app/types';
 import { getScreenHeight } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
@@ -57,7 +57,7 @@ export function DonateForm({
   yearsCampaignId,
   onSubmit,
 }: Props) {
-  const { SelectedCurrency } = useAppState();
+  const { SelectedCurrency } = useAppData();
   const { list, scrollToEnd, submit } = useFormSubmit(
     form,
     yearsCampaignId,

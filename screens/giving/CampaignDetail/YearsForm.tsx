@@ -2,7 +2,7 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
-import { useAppState } from '../../../app/state/useAppState';
+import { useAppData } from '../../../app/state/appContexts';
 import type { DonationType, Id } from '../../../app/types';
 import { QuantityInput } from '../../../components/QuantityInput';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
@@ -41,7 +41,7 @@ type Props = {
 };
 
 export function YearsForm({ form, eligibleTypes, yearsCampaignId, onSubmit }: Props) {
-  const { SelectedCurrency } = useAppState();
+  const { SelectedCurrency } = useAppData();
   const { list, scrollToEnd, submit } = useFormSubmit(
     form,
     yearsCampaignId,

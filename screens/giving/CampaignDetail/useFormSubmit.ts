@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useAppState } from '../../../app/state/useAppState';
+import { useAppActions } from '../../../app/state/appContexts';
 import type { Id } from '../../../app/types';
 import type { CampaignForm } from './useCampaignForm';
 import { validateDonateForm } from './validateDonateForm';
@@ -13,7 +13,7 @@ export function useFormSubmit(
   onSubmit: () => Promise<void>,
   logName: string,
 ) {
-  const { evtLog } = useAppState();
+  const { evtLog } = useAppActions();
   const list = useRef<ScrollView>(null);
 
   const scrollToEnd = () => {

@@ -1,0 +1,73 @@
+// The one door to the device's key-value store: a typed value per storage key, one place that
+// parses and one that writes. A record that does not parse is absent (and logged), never thrown
+// at a screen; a store that cannot be reached still rejects, so callers can tell the donor.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logger } from '../logger';
+import { storageKeys } from '../resources/storageKeys';
+import type { CartLine, CurrencyRecord, SavedMethod, UserRecord } from '../types';
+
+export type Stored = {
+  [storageKeys.savedMethods]: SavedMethod[];
+  [storageKeys.primaryCard]: SavedMethod;
+  [storageKeys.cart]: CartLine[];
+  [storageKeys.user]: UserRecord;
+  [storageKeys.selectedCurrency]: CurrencyRecord;
+  // Plain text, not JSON: only its presence counts.
+  [storageKeys.firstRunMark]: string;
+};
+
+export type StoreKey = keyof Stored;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Codec<T> = { decode: (text: string) => T | undefined; encode: (value: T) => string };
+
+function json<T>(fits: (value: unknown) => boolean): Codec<T> {
+  return {
+    decode: (text) => {
+      const value: unknown = JSON.parse(text);
+      return fits(value) ? (value as T) : undefined;
+    },
+    encode: (value) => JSON.stringify(value),
+  };
+}
+
+const text: Codec<string> = { decode: (stored) => stored, encode: (value) => value };
+
+const codecs: { [Key in StoreKey]: Codec<Stored[Key]> } = {
+  [storageKeys.savedMethods]: json(Array.isArray),
+  [storageKeys.primaryCard]: json(isRecord),
+  [storageKeys.cart]: json(Array.isArray),
+  [storageKeys.user]: json(isRecord),
+  [storageKeys.selectedCurrency]: json(isRecord),
+  [storageKeys.firstRunMark]: text,
+};
+
+// Whether anything is stored under the key, readable or not.
+export async function isStored(key: StoreKey): Promise<boolean> {
+  return (await AsyncStorage.getItem(key)) !== null;
+}
+
+export async function readStored<Key extends StoreKey>(key: Key): Promise<Stored[Key] | undefined> {
+  const stored = await AsyncStorage.getItem(key);
+  if (stored === null) return undefined;
+  try {
+    const value = codecs[key].decode(stored);
+    if (value === undefined) logger.warn('deviceStore', `the record under ${key} has the wrong shape`);
+    return value;
+  } catch (error) {
+    logger.warn('deviceStore', `the record under ${key} does not parse`, error);
+    return undefined;
+  }
+}
+
+export async function writeStored<Key extends StoreKey>(key: Key, value: Stored[Key]): Promise<void> {
+  await AsyncStorage.setItem(key, codecs[key].encode(value));
+}
+
+export async function removeStored(...keys: StoreKey[]): Promise<void> {
+  if (keys.length === 1) await AsyncStorage.removeItem(keys[0]);
+  else await AsyncStorage.multiRemove(keys);
+}
