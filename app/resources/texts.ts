@@ -51,6 +51,13 @@ export const texts = {
   modal: {
     ok: 'Ok',
   },
+  renderFailure: {
+    title: 'This screen could not be shown',
+    screen: 'Something on it did not load as it should. Try again, or go back to Home.',
+    app: 'Something did not load as it should. Please try again.',
+    retry: 'Try again',
+    home: 'Back to Home',
+  },
   session: {
     signInFailedTitle: 'Could not sign you in',
     signInFailedText: 'Your details could not be saved on this device. Please try again.',

@@ -1,21 +1,24 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { logger } from '../../app/logger';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
+import { writeStored } from '../../app/state/deviceStore';
+import { storageKeys } from '../../app/resources/storageKeys';
 import type { CurrencyRecord } from '../../app/types';
 import { currencyPrefix } from '../../components/amountRules';
 import { IconType } from '../../components/IconType';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
-import { writeSelectedCurrency } from './accountRecords';
 import { ChoiceSheet } from './Signup/Choices';
 
 const copy = texts.profile;
 
 // The currency in which every amount is shown; the choice survives a restart.
 export function CurrencySheet() {
-  const { Currencylist, SelectedCurrency, setSelectedCurrency } = useAppState();
+  const { Currencylist, SelectedCurrency } = useAppData();
+  const { setSelectedCurrency } = useAppActions();
   const [open, setOpen] = useState(false);
   const list = Currencylist ?? [];
   const options = list.map((currency, index) => ({ CountryCRMID: index, CountryName: String(currency.Code) }));
@@ -23,8 +26,8 @@ export function CurrencySheet() {
 
   const choose = (currency: CurrencyRecord) => {
     setSelectedCurrency(currency);
-    writeSelectedCurrency(currency).catch((error: unknown) =>
-      console.log('[profile] the currency could not be stored', error instanceof Error ? error.message : ''),
+    writeStored(storageKeys.selectedCurrency, currency).catch((error: unknown) =>
+      logger.warn('profile', 'the currency could not be stored', error),
     );
   };
 

@@ -11,18 +11,19 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { imageBaseURL } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
+import { logger } from '../../app/logger';
 import type { UserRecord } from '../../app/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { CustomModal } from '../../components/CustomModal';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
-import { leaveTo } from './accountNavigation';
 import { CurrencySheet } from './CurrencySheet';
 import { fullName, initials } from './profileRules';
 
@@ -101,7 +102,8 @@ function UserCard({ user }: { user: UserRecord }) {
 type MenuRow = ListItemProps & { route?: string; shown: boolean };
 
 export function Profile({ navigation }: ScreenProps<typeof routes.Profile>) {
-  const { UserData, AppContent, storeURL, handleRemoveAsynsItem, setCheckedDonationIDs } = useAppState();
+  const { UserData, AppContent, storeURL } = useAppData();
+  const { handleRemoveAsynsItem, setCheckedDonationIDs } = useAppActions();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const signedIn = !!UserData;
   const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
@@ -117,17 +119,17 @@ export function Profile({ navigation }: ScreenProps<typeof routes.Profile>) {
   const signOut = async () => {
     try {
       await handleRemoveAsynsItem();
-      leaveTo(navigation, afterSignOut);
+      returnTo(navigation, afterSignOut);
       setConfirmOpen(false);
     } catch (error) {
-      console.log('[profile] signing out failed', error instanceof Error ? error.message : '');
+      logger.warn('profile', 'signing out failed', error);
     }
   };
 
   const rateApp = () => {
     if (!storeURL) return;
     Linking.openURL(storeURL).catch((error: unknown) =>
-      console.log('[profile] the store page could not be opened', error instanceof Error ? error.message : ''),
+      logger.warn('profile', 'the store page could not be opened', error),
     );
   };
 
