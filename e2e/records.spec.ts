@@ -60,7 +60,7 @@ test('a donor lists this year, a preset and a custom range across a month bounda
 
 test('a donor saves a receipt twice and a tax summary: real PDFs with the amounts, under different names', async ({ page }) => {
   await start(page);
-  await page.getByRole('button', { name: /^48213,/ }).click();
+  await page.getByRole('button', { name: /^48213/ }).click();
   await shoot(page, 'records-receipt-dialog');
 
   const names: string[] = [];
@@ -82,7 +82,7 @@ test('a donor saves a receipt twice and a tax summary: real PDFs with the amount
       await viewer.waitForURL(/^blob:/);
       await viewer.close();
       await expect(page.getByText('File saved')).toBeHidden();
-      await page.getByRole('button', { name: /^48213,/ }).click();
+      await page.getByRole('button', { name: /^48213/ }).click();
     }
   }
   expect(names[0]).toMatch(/^Kelvaro-Receipt-48213_2026031010\d{4}( \(2\))?\.pdf$/);
@@ -108,7 +108,7 @@ test('a guest sees the donations of this browser, no tax-summary card, and canno
   await start(page, { signedIn: false });
   await expect(page.getByText('48150')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Download tax summary' })).toHaveCount(0);
-  await page.getByRole('button', { name: /^48150,/ }).click({ force: true });
+  await page.getByRole('button', { name: /^48150/ }).click({ force: true });
   await expect(page.getByText('Donation receipt')).toHaveCount(0);
   await shoot(page, 'records-history-guest');
   expect((await historyBodies())[0]).toMatchObject({ isAnonymous: true, UserGUID: '', DeviceID: guestDeviceId });

@@ -10,17 +10,18 @@ const titles = ['Ramadan food packs', 'Yusuf Haddad', 'Rahman Family Well', 'Aqe
 async function openReports(page: Page) {
   await openAsDonor(page);
   await openShortcut(page, 'Project Reports');
-  await expect(page.getByRole('button', { name: 'Ramadan food packs' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ramadan food packs/ })).toBeVisible();
 }
 
 const cards = async (page: Page) => {
-  const labels = await page.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => titles.includes(label));
+  // A card's first line is its title.
+  const firstLines = await page.getByRole('button').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n')[0]));
+  return firstLines.filter((line) => titles.includes(line));
 };
 
 async function openWell(page: Page) {
   await openReports(page);
-  await page.getByRole('button', { name: 'Rahman Family Well', exact: true }).click();
+  await page.getByRole('button', { name: /^Rahman Family Well/ }).click();
   await expect(page.getByText('The well is open')).toBeVisible();
 }
 
@@ -34,7 +35,7 @@ test('the tabs narrow the cards, and a report type switched off disables its car
   expect(await cards(page)).toEqual(['Rahman Family Well', 'Site survey for the Rahman Family Well']);
   await page.getByRole('tab', { name: 'Aqeeqah' }).click();
   expect(await cards(page)).toEqual(['Aqeeqah for baby Ibrahim']);
-  const aqeeqah = page.getByRole('button', { name: 'Aqeeqah for baby Ibrahim' });
+  const aqeeqah = page.getByRole('button', { name: /^Aqeeqah for baby Ibrahim/ });
   await expect(aqeeqah).toBeDisabled();
   await expect(aqeeqah.getByText('Reports of this kind are not available in the app right now.')).toBeVisible();
   await shoot(page, 'reports-type-off');
@@ -47,7 +48,7 @@ test('the tabs narrow the cards, and a report type switched off disables its car
 test('a report opens; the viewer pages its photos with buttons and arrow keys, with its counter', async ({ page }) => {
   await openWell(page);
   await shoot(page, 'reports-detail');
-  await page.getByLabel('Photo 3', { exact: true }).click();
+  await page.getByRole('button', { name: 'Photo 3', exact: true }).click();
   await expect(page.getByText('3/5')).toBeVisible();
   await page.getByRole('button', { name: 'Next photo' }).click();
   await expect(page.getByText('4/5')).toBeVisible();

@@ -59,7 +59,7 @@ export function YourReports({ navigation }: ScreenProps<typeof routes.YourReport
   return (
     <Container title={t.title} NavBar onLeftIconPress={() => navigation.goBack()}>
       <View style={styles.body}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
           {tabs.map((tab) => {
             const selected = tab.list === shown;
             return (
