@@ -11,6 +11,7 @@ import {
 import { texts } from '../app/resources/texts';
 import { Text } from './Text';
 import { colors, type ColorKey } from './theme';
+import { settleAfter } from '../app/guards';
 
 export type ButtonStyleVariant = 'ghost' | 'tiny';
 
@@ -47,12 +48,13 @@ export function Button({
     if (running.current || variant) return;
     running.current = true;
     setBusy(true);
-    try {
-      await onPress?.();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await settleAfter(
+      () => onPress?.(),
+      () => {
+        running.current = false;
+        setBusy(false);
+      },
+    );
   };
 
   const showLabel = children === undefined && !!label && !busy;
