@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { logger } from '../logger';
 import { Container } from '../../components/Container';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
@@ -74,7 +75,7 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
         openRequest(navigation, action.request);
       }
     } catch (error) {
-      console.log('[home] link press failed', error);
+      logger.warn('home', 'link press failed', error);
       void evtLog(eventSource, error);
     }
   };

@@ -2,9 +2,9 @@ import { deviceId } from '../../platform/device';
 import { evtLog } from '../eventLog';
 import { logger } from '../logger';
 import { routes } from '../resources/routes';
-import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { storageKeys } from '../resources/storageKeys';
-import { apiRequest, authApiRequest, isSuccess, setAuthWebAPIURL } from '../service';
+import { setAuthWebAPIURL } from '../service';
+import { fetchAppContent, fetchCatalogue as requestCatalogue, fetchCurrencies } from '../service/calls';
 import { checkInAppUpdate } from '../storeUpdate';
 import { isStored, readStored } from './deviceStore';
 import type { AppContentRecord, Catalogue, CartLine, CurrencyRecord, SavedMethod, UserRecord } from '../types';
@@ -30,11 +30,9 @@ export type StartupDeps = {
 
 export async function fetchCatalogue(setCampaignsData: Setter<Catalogue>): Promise<void> {
   try {
-    const reply = await apiRequest(null, servicePaths.catalogue, requestMethod.get, true);
-    if (isSuccess<Catalogue>(reply)) {
-      if (!Array.isArray(reply.data)) throw new Error('The catalogue reply has no data list');
-      setCampaignsData(reply.data);
-    }
+    const outcome = await requestCatalogue();
+    if (outcome.kind === 'ok') setCampaignsData(outcome.data);
+    else if (outcome.kind === 'refused' && outcome.wrongShape) throw new Error('The catalogue reply has no data list');
   } catch (error) {
     void evtLog('startup.fetchCampaignData', error);
   }
@@ -72,11 +70,10 @@ export function startupLoading(deps: StartupDeps) {
 
   async function loadCurrencies() {
     try {
-      const reply = await authApiRequest(null, servicePaths.currencyList, requestMethod.get, true);
-      if (reply === undefined) return;
-      if (!isSuccess<{ currencyList: CurrencyRecord[] }[]>(reply)) return;
-      const list = reply.result?.[0]?.currencyList;
-      if (!Array.isArray(list)) throw new Error('The currency reply has no list');
+      const outcome = await fetchCurrencies();
+      if (outcome.kind === 'refused' && outcome.wrongShape) throw new Error('The currency reply has no list');
+      if (outcome.kind !== 'ok') return;
+      const list = outcome.data;
       deps.setCurrencyList(list);
       const stored = await readStored(storageKeys.selectedCurrency).catch(() => undefined);
       const selected = stored ?? list[0];
@@ -91,10 +88,10 @@ export function startupLoading(deps: StartupDeps) {
     // The currency list comes from the account web API, whose address only the record gives.
     let recordApplied = false;
     try {
-      const reply = await apiRequest(null, servicePaths.appContent, requestMethod.get, true);
-      if (isSuccess<AppContentRecord[]>(reply)) {
-        const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (!record || typeof record !== 'object') throw new Error('The app-content reply has no record');
+      const outcome = await fetchAppContent();
+      if (outcome.kind === 'refused' && outcome.wrongShape) throw new Error('The app-content reply has no record');
+      if (outcome.kind === 'ok') {
+        const record = outcome.data;
         deps.setAppContent(record);
         setAuthWebAPIURL(record.authWebAPIURL);
         recordApplied = true;

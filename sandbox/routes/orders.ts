@@ -9,7 +9,7 @@ import {
   paypalSuccessValue,
   threeDSecureReportSuccess,
   threeDSecureStatus,
-} from '../../screens/checkout/checkoutService';
+} from '../../app/service/checkoutProtocol';
 import { currencies } from '../fixtures/currencies';
 import { dropped, html, json, mainError, mainSuccess } from '../replies';
 import type { Handler, Route, RouteContext, SandboxReply, SandboxState } from '../types';
