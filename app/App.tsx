@@ -7,6 +7,7 @@ import { colors } from '../components/theme';
 import { eventRecord } from './eventLog';
 import { linking } from './deepLink';
 import { AppNavigator } from './navigation/AppNavigator';
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { requestMethod, servicePaths } from './resources/servicePaths';
 import { texts } from './resources/texts';
 import { apiRequest } from './service';
@@ -14,13 +15,15 @@ import { UserProvider } from './state/UserProvider';
 
 function buildTree(): ReactElement {
   return (
-    <NavigationContainer linking={linking} fallback={<Text>{texts.app.linkFallback}</Text>}>
-      <UserProvider>
-        <View style={styles.root}>
-          <AppNavigator />
-        </View>
-      </UserProvider>
-    </NavigationContainer>
+    <ScreenBoundary source="App">
+      <NavigationContainer linking={linking} fallback={<Text>{texts.app.linkFallback}</Text>}>
+        <UserProvider>
+          <View style={styles.root}>
+            <AppNavigator />
+          </View>
+        </UserProvider>
+      </NavigationContainer>
+    </ScreenBoundary>
   );
 }
 

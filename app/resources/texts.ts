@@ -14,6 +14,10 @@ export const texts = {
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
+    screenFailed: 'Something went wrong on this screen.',
+    screenFailedHint: 'Your cart is safe. Try again, or go back to the home screen.',
+    retry: 'Try again',
+    goHome: 'Go to Home',
   },
   onboarding: {
     pages: [
