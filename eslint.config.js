@@ -37,6 +37,11 @@ const storeBan = {
   message: 'Use the typed device store: readStored, writeStored, removeStored from app/state/deviceStore.',
 };
 
+const iconsBan = {
+  name: '@expo/vector-icons',
+  message: "The index loads every icon family: import one family, e.g. '@expo/vector-icons/Feather'.",
+};
+
 const nativeModuleBan = {
   name: 'react-native',
   importNames: ['Alert', 'Share', 'Linking'],
@@ -59,7 +64,7 @@ const platformAppBan = {
 };
 
 const restricted = (paths, patterns = []) => ['error', { paths, patterns }];
-const appPaths = [...sdkBans, storeBan, nativeModuleBan];
+const appPaths = [...sdkBans, storeBan, nativeModuleBan, iconsBan];
 
 const platformOsBan = [
   'error',
@@ -102,15 +107,15 @@ module.exports = defineConfig([
   },
   {
     files: ['app/state/deviceStore.ts'],
-    rules: { 'no-restricted-imports': restricted([...sdkBans, nativeModuleBan], [registryBan, foundationScreenBan]) },
+    rules: { 'no-restricted-imports': restricted([...sdkBans, nativeModuleBan, iconsBan], [registryBan, foundationScreenBan]) },
   },
   {
     files: ['platform/**'],
-    rules: { 'no-restricted-imports': restricted([storeBan], [platformAppBan]), 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-imports': restricted([storeBan, iconsBan], [platformAppBan]), 'no-restricted-syntax': 'off' },
   },
   {
     files: ['platform/links/**'],
-    rules: { 'no-restricted-imports': restricted([storeBan], [platformAppBan]) },
+    rules: { 'no-restricted-imports': restricted([storeBan, iconsBan], [platformAppBan]) },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', 'plugins/**', '*.config.js', '*.config.ts'],
@@ -119,6 +124,23 @@ module.exports = defineConfig([
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The sandbox is the other side of the protocol: it shares no code with the app.
+    files: ['sandbox/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|screens|components|platform)(/|$)',
+              message: 'The sandbox imports nothing from the app: write its side of the protocol in sandbox/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand their value on through a function named use.

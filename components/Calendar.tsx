@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,7 @@ const { weekdays, months } = texts.calendar;
 
 const toneColors: Record<CellTone, ColorKey> = {
   normal: 'gray100',
-  disabled: 'gray_30',
+  disabled: 'gray_50',
   bound: 'secondary',
   selected: 'white',
 };

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
@@ -61,6 +61,8 @@ function QurbanAmountBoxBody({
   const dateWidth = dates.length > 2 ? styles.threeAcross : styles.twoAcross;
   const amountText = String(selectedAmount ?? '');
   const product = Number(selectedAmount) * noOfDays;
+
+  const addOnChoice = selectedQurbanCampaign ? addOnText(selectedQurbanCampaign, prefix) : texts.qurbanBox.addOnChoose;
 
   const dateButtons = dates.map((entry) => {
     const selected = selectedDate !== undefined && String(entry.date) === String(selectedDate);
@@ -177,14 +179,12 @@ function QurbanAmountBoxBody({
         {qurbanToggle ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.qurbanBox.addOnSheetTitle}
+            accessibilityLabel={`${texts.qurbanBox.addOnSheetTitle}: ${addOnChoice}`}
             onPress={() => setIsVisible(true)}
             style={styles.selector}
           >
             <Text medium font={16} PR="5%" flex>
-              {selectedQurbanCampaign
-                ? addOnText(selectedQurbanCampaign, prefix)
-                : texts.qurbanBox.addOnChoose}
+              {addOnChoice}
             </Text>
             <Feather name="chevron-down" size={20} color={colors.secondary} />
           </Pressable>

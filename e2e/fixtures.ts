@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export type SandboxRequest = {
@@ -40,6 +41,8 @@ export const sandbox = {
 type Fixtures = {
   // Console errors a journey expects (e.g. a refused connection); anything else fails it.
   allowedConsoleErrors: RegExp[];
+  // Reasons of sandbox refusals a journey provokes on purpose; any other refusal fails it.
+  allowedRefusals: RegExp[];
   pageErrors: string[];
 };
 
@@ -47,8 +50,9 @@ type Fixtures = {
 // fails on any page error. (A top-level beforeEach here would bind to the first file only.)
 export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
+  allowedRefusals: [[], { option: true }],
   pageErrors: [
-    async ({ page, allowedConsoleErrors }, use) => {
+    async ({ page, allowedConsoleErrors, allowedRefusals }, use) => {
       await sandbox.reset();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -58,6 +62,11 @@ export const test = base.extend<Fixtures>({
         if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
       });
       await use(errors);
+      // A request the sandbox refused names what the app sent wrong.
+      const refused = (await sandbox.requests())
+        .filter(({ refusal }) => refusal && !allowedRefusals.some((pattern) => pattern.test(refusal)))
+        .map(({ method, path, refusal }) => `${method} ${path.split('?')[0]}: ${refusal}`);
+      expect(refused, 'requests the sandbox refused').toEqual([]);
       expect(errors, 'page errors and console errors').toEqual([]);
     },
     { auto: true },
@@ -70,8 +79,27 @@ export async function openApp(page: Page, path = '/') {
   await page.waitForLoadState('domcontentloaded');
 }
 
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+// Serious and critical WCAG 2.2 A/AA violations of what the page shows now.
+export async function expectAccessible(page: Page, name: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes
+          .slice(0, 3)
+          .map((node) => `${node.html.slice(0, 140)} [${(node.any[0] ?? node.all[0])?.message ?? ''}]`)
+          .join(' | ')}`,
+    );
+  expect(grave, `accessibility of ${name}`).toEqual([]);
+}
+
+// Every screen a journey shoots is also checked for accessibility.
 export async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await expectAccessible(page, name);
 }
 
 export { expect };

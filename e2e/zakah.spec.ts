@@ -331,9 +331,10 @@ test('when the rates request fails the calculator says so and computes nothing',
   await sandbox.scenario('zakah-rates-fails');
   await openHub(page);
   await page.getByRole('button', { name: /Zakah Calculator/ }).click();
-  await page.getByRole('button', { name: 'Start calculating' }).click();
+  // The service's message shows above the intro modal.
   await expect(page.getByText('Zakah rates are not available right now')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Start calculating' }).click();
   await fill(page, { [cash]: '20000' });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText(/prices could not be loaded/)).toBeVisible();

@@ -27,7 +27,7 @@ export function useVersionCheck() {
   useEffect(() => {
     const checkAppVersion = async () => {
       try {
-        const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceIdAtMount.current };
+        const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceIdAtMount.current ?? '' };
         const outcome = await reportVersion(body);
         if (outcome.kind !== 'ok') return;
         const record = outcome.data;

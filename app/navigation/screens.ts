@@ -4,6 +4,7 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { Profile } from '../../screens/account/Profile';
 import { Signup } from '../../screens/account/Signup';
 import { Success } from '../../screens/account/Success';
 import { CardDetail } from '../../screens/checkout/CardDetail';
@@ -31,7 +32,9 @@ import { ReportDetail } from '../../screens/impact/ReportDetail';
 import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
+import { PrayerTime } from '../../screens/info/PrayerTime';
 import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { QiblaDirection } from '../../screens/info/QiblaDirection';
 import { AutomateDonation } from '../../screens/records/AutomateDonation';
 import { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
 import { RecurringCardPay } from '../../screens/records/RecurringCardPay';
@@ -81,8 +84,11 @@ export const screens: ScreenEntry[] = [
   screen(routes.Thankyou, Thankyou),
   screen(routes.DonationHistory, DonationHistory),
   screen(routes.Faq, Faq),
+  screen(routes.Profile, Profile),
   screen(routes.AboutUs, AboutUs),
   screen(routes.PrivacyPolicy, PrivacyPolicy),
+  screen(routes.PrayerTime, PrayerTime),
+  screen(routes.QiblaDirection, QiblaDirection),
   screen(routes.CardPayment, CardPayment),
   screen(routes.ZakatCalculator, ZakatCalculator),
   screen(routes.ZakahAlMal, ZakahAlMal),

@@ -5,11 +5,13 @@ import { recordsTexts } from './texts/records';
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
 import { impactTexts } from './texts/impact';
+import { profileTexts } from './texts/profile';
 import { recurringTexts } from './texts/recurring';
 
 export const texts = {
   ...accountTexts,
   ...impactTexts,
+  ...profileTexts,
   ...recurringTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',

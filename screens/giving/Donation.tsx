@@ -159,6 +159,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
               <FlatList
                 ref={typeRow}
                 horizontal
+                accessibilityRole="tablist"
                 data={catalogue}
                 keyExtractor={(_, index) => String(index)}
                 showsHorizontalScrollIndicator={false}
@@ -202,6 +203,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                     <FlatList
                       ref={programRow}
                       horizontal
+                      accessibilityRole="tablist"
                       data={programs}
                       keyExtractor={(_, index) => String(index)}
                       showsHorizontalScrollIndicator={false}

@@ -181,4 +181,13 @@ describe('ZakatCalculator', () => {
     expect(screen.getByRole('button', { name: t.calculate })).toBeDisabled();
     expect(screen.queryByRole('button', { name: t.retry })).toBeNull();
   });
+
+  it('a refusal that comes after the screen has closed raises no message', async () => {
+    service.setScenario('zakah-rates-fails', { delayMs: 200 });
+    await open();
+    await press(texts.frame.back);
+    await waitFor(() => expect(stack()).toEqual([routes.Home]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('message-modal')).toBeNull();
+  });
 });
