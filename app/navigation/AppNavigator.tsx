@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -15,27 +15,17 @@ import { hideSplash } from '../../platform/splash';
 import { eventRecord } from '../eventLog';
 import { pushTimeText } from '../pushTime';
 import { config } from '../resources/config';
-import { routes } from '../resources/routes';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { texts } from '../resources/texts';
 import { apiRequest } from '../service';
 import { useAppActions, useAppData, useOverlays } from '../state/appContexts';
 import type { AppContentRecord, UserRecord } from '../types';
-import { ScreenBoundary } from './ScreenBoundary';
 import { screens } from './screens';
 import type { RootStackParamList } from './types';
 
 enableScreens(true);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Every screen inside its own boundary: a screen that fails to render says so and offers a retry
-// or the home screen (a fresh stack), while the app around it keeps running.
-export const guardedScreen: NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']> = ({ children, route, navigation }) => (
-  <ScreenBoundary source={route.name} onHome={() => navigation.reset({ index: 0, routes: [{ name: routes.Home }] })}>
-    {children}
-  </ScreenBoundary>
-);
 
 export function lastAppOpenText(now = new Date()): string {
   return pushTimeText(now);
@@ -112,7 +102,6 @@ export function AppNavigator() {
       <Stack.Navigator
         initialRouteName={initialRouteName as keyof RootStackParamList}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        screenLayout={guardedScreen}
       >
         {screens.map((screen) => screen.mount(Stack))}
       </Stack.Navigator>

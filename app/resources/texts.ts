@@ -16,10 +16,6 @@ export const texts = {
   app: {
     linkFallback: 'Opening KelvaroApp…',
     starting: 'Starting KelvaroApp',
-    screenFailed: 'Something went wrong on this screen.',
-    screenFailedHint: 'Your cart is safe. Try again, or go back to the home screen.',
-    retry: 'Try again',
-    goHome: 'Go to Home',
   },
   onboarding: {
     pages: [
@@ -54,6 +50,13 @@ export const texts = {
   },
   modal: {
     ok: 'Ok',
+  },
+  renderFailure: {
+    title: 'This screen could not be shown',
+    screen: 'Something on it did not load as it should. Try again, or go back to Home.',
+    app: 'Something did not load as it should. Please try again.',
+    retry: 'Try again',
+    home: 'Back to Home',
   },
   session: {
     signInFailedTitle: 'Could not sign you in',

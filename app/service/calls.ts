@@ -5,6 +5,7 @@ import type { AppContentRecord, Catalogue, CurrencyRecord, GiftData, QurbanDaysE
 import { apiRequest } from './apiRequest';
 import { authApiRequest } from './authApiRequest';
 import { firstRecord, isRecord, listOf, outcomeOf, type ServiceOutcome } from './outcome';
+import { isCatalogue } from './replyShapes';
 
 export type VersionReply = {
   AndroidStoreURL?: string;
@@ -22,7 +23,8 @@ export async function fetchAppContent(): Promise<ServiceOutcome<AppContentRecord
 }
 
 export async function fetchCatalogue(): Promise<ServiceOutcome<Catalogue>> {
-  return outcomeOf(await get(servicePaths.catalogue), (reply) => listOf<Catalogue[number]>(reply.data));
+  // Walked at once by the home lists and the catalogue screens: checked down to the campaigns.
+  return outcomeOf(await get(servicePaths.catalogue), (reply) => (isCatalogue(reply.data) ? reply.data : undefined));
 }
 
 // The account web API's list, under the reply's `result`.

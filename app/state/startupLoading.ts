@@ -32,7 +32,7 @@ export async function fetchCatalogue(setCampaignsData: Setter<Catalogue>): Promi
   try {
     const outcome = await requestCatalogue();
     if (outcome.kind === 'ok') setCampaignsData(outcome.data);
-    else if (outcome.kind === 'refused' && outcome.wrongShape) throw new Error('The catalogue reply has no data list');
+    else if (outcome.kind === 'refused' && outcome.wrongShape) throw new Error('The catalogue reply is not a list of donation types');
   } catch (error) {
     void evtLog('startup.fetchCampaignData', error);
   }
