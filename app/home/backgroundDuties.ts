@@ -16,6 +16,32 @@ export function openRequest(navigation: Navigation, request: RouteRequest) {
   navigation.navigate(request.name, request.params);
 }
 
+// Outside the hook: the compiler cannot yet compile optional chaining inside try/catch.
+async function checkAppVersion(
+  deviceId: string | undefined,
+  setStoreURL: (path: string) => void,
+  showPrompt: (prompt: UpdatePromptRecord) => void,
+) {
+  try {
+    const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceId ?? '' };
+    const outcome = await reportVersion(body);
+    if (outcome.kind !== 'ok') return;
+    const record = outcome.data;
+    const storePath = (platformName() === 'ios' ? record.IosStoreURL : record.AndroidStoreURL) ?? '';
+    setStoreURL(storePath);
+    const content = {
+      forceUpdateTitle: texts.updatePrompt.title,
+      forceUpdateMessage: texts.updatePrompt.message,
+      storePath,
+      Btntext: texts.updatePrompt.update,
+    };
+    if (record.ForceUpdate === yesValue) showPrompt({ isnoncancelable: true, ...content });
+    else if (record.UpdateAvailable === yesValue) showPrompt({ isnoncancelable: false, ...content });
+  } catch (error) {
+    logger.warn('home', 'version check failed', error);
+  }
+}
+
 // Tells the service which version runs, keeps the store address and raises the update prompt.
 export function useVersionCheck() {
   const { DeviceId } = useAppData();
@@ -25,32 +51,10 @@ export function useVersionCheck() {
   const deviceIdAtMount = useRef(DeviceId);
 
   useEffect(() => {
-    const checkAppVersion = async () => {
-      try {
-        const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceIdAtMount.current ?? '' };
-        const outcome = await reportVersion(body);
-        if (outcome.kind !== 'ok') return;
-        const record = outcome.data;
-        const storePath = (platformName() === 'ios' ? record.IosStoreURL : record.AndroidStoreURL) ?? '';
-        setStoreURL(storePath);
-        const content = {
-          forceUpdateTitle: texts.updatePrompt.title,
-          forceUpdateMessage: texts.updatePrompt.message,
-          storePath,
-          Btntext: texts.updatePrompt.update,
-        };
-        if (record.ForceUpdate === yesValue) {
-          setPrompt({ isnoncancelable: true, ...content });
-          setPromptVisible(true);
-        } else if (record.UpdateAvailable === yesValue) {
-          setPrompt({ isnoncancelable: false, ...content });
-          setPromptVisible(true);
-        }
-      } catch (error) {
-        logger.warn('home', 'version check failed', error);
-      }
-    };
-    void checkAppVersion();
+    void checkAppVersion(deviceIdAtMount.current, setStoreURL, (shown) => {
+      setPrompt(shown);
+      setPromptVisible(true);
+    });
   }, [setStoreURL]);
 
   return { prompt, promptVisible, setPromptVisible };
