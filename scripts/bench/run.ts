@@ -177,12 +177,14 @@ function table(rows: (string | number)[][]) {
 }
 
 // Scrolls the list holding `first` at a steady 350 px a frame to its end; a frame is blank when no
-// row of the list (a label starting with `prefix`) sits under any of five points down its middle.
+// row of the list (a button whose text holds `prefix`) sits under any of five points down its middle.
 async function blankFrames(page: Page, first: string, prefix: string) {
   return page.evaluate(
     ([firstLabel, labelPrefix]) =>
       new Promise<{ blank: number; frames: number }>((done) => {
-        const row = document.querySelector(`[aria-label="${firstLabel}"]`);
+        const row = Array.from(document.querySelectorAll('[role="button"]')).find((element) =>
+          element.textContent?.includes(firstLabel),
+        );
         let scroller = row?.parentElement ?? null;
         while (
           scroller &&
@@ -200,7 +202,11 @@ async function blankFrames(page: Page, first: string, prefix: string) {
           points.some((y) => {
             let element = document.elementFromPoint(x, y);
             while (element && element !== scroller) {
-              if (element.getAttribute('aria-label')?.startsWith(labelPrefix)) return true;
+              if (
+                element.getAttribute('role') === 'button' &&
+                element.textContent?.includes(labelPrefix)
+              )
+                return true;
               element = element.parentElement;
             }
             return false;
@@ -211,7 +217,11 @@ async function blankFrames(page: Page, first: string, prefix: string) {
         let stuck = 0;
         const step = () => {
           frames += 1;
-          if (!hasRow()) blank += 1;
+          if (!hasRow()) {
+            // No row under the points before any scroll: the rows are not where this looks.
+            if (frames === 1) return done({ blank: NaN, frames: 0 });
+            blank += 1;
+          }
           const target = scroller as HTMLElement;
           if (target.scrollTop + target.clientHeight >= target.scrollHeight - 1 || stuck > 60)
             return done({ blank, frames });
@@ -414,7 +424,12 @@ async function main() {
           'shown after the press',
           'blank frames scrolling to the end',
         ],
-        ...rows.map((row) => [row.list, row.count, ms(row.shown), `${row.blank} of ${row.frames}`]),
+        ...rows.map((row) => [
+          row.list,
+          row.count,
+          ms(row.shown),
+          Number.isFinite(row.blank) ? `${row.blank} of ${row.frames}` : 'not measured',
+        ]),
       ]),
     );
     console.log(
@@ -507,8 +522,8 @@ async function rowFigures(browser: Browser, url: string, reset: () => Promise<vo
     await go();
     await page.getByLabel(texts.home.featuredList).first().waitFor();
     const pressed = Date.now();
-    await page.getByRole('button', { name: texts.cart.title }).last().click();
-    await page.getByRole('button', { name: 'Relief parcel 1', exact: true }).waitFor();
+    await page.getByText(texts.cart.title, { exact: true }).last().click();
+    await page.getByText('Relief parcel 1', { exact: true }).waitFor();
     const shown = Date.now() - pressed;
     const scroll = await blankFrames(page, 'Relief parcel 1', 'Relief parcel ');
     figures.push({ list: 'cart', count, shown, ...scroll });
@@ -535,7 +550,10 @@ async function rowFigures(browser: Browser, url: string, reset: () => Promise<vo
     await page.getByLabel(texts.home.featuredList).first().waitFor();
     const pressed = Date.now();
     await page.getByRole('link', { name: 'See all' }).click();
-    const first = page.getByRole('button', { name: 'Bench campaign 1', exact: true }).first();
+    const first = page
+      .getByText('Bench campaign 1', { exact: true })
+      .filter({ visible: true })
+      .first();
     await first.waitFor();
     const shown = Date.now() - pressed;
     const scroll = await blankFrames(page, 'Bench campaign 1', 'Bench campaign ');
