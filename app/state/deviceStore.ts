@@ -34,12 +34,39 @@ function json<T>(fits: (value: unknown) => boolean): Codec<T> {
   };
 }
 
+// A stored list keeps every entry that reads; the others are dropped (and logged), so one bad
+// entry never costs the donor the whole cart or every saved method.
+function jsonList<T>(fits: (value: unknown) => boolean, name: string): Codec<T[]> {
+  return {
+    decode: (text) => {
+      const value: unknown = JSON.parse(text);
+      if (!Array.isArray(value)) return undefined;
+      const kept = value.filter(fits) as T[];
+      if (kept.length < value.length) logger.warn('deviceStore', `dropped ${value.length - kept.length} unreadable ${name}`);
+      return kept;
+    },
+    encode: (value) => JSON.stringify(value),
+  };
+}
+
+const textOrAbsent = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const textsOrAbsent = (record: Record<string, unknown>, names: string[]) => names.every((name) => textOrAbsent(record[name]));
+
+// Names and texts a line shows must be text; the amounts are checked again when an order is built.
+const lineTexts = ['DtypeName', 'DprogramName', 'DprojectName', 'DprojectImage', 'campaignDType', 'OnBehalfOf', 'Frequency', 'RecurringStartDate', 'giftOfTavrenCampaignTitle', 'cardImage'];
+const isCartLine = (value: unknown) => isRecord(value) && textsOrAbsent(value, lineTexts);
+
+const isSavedMethod = (value: unknown) =>
+  isRecord(value) &&
+  textsOrAbsent(value, ['id', 'type', 'methodType', 'nameOnCard']) &&
+  (value.Card === undefined || (isRecord(value.Card) && textsOrAbsent(value.Card, ['brand', 'last4'])));
+
 const text: Codec<string> = { decode: (stored) => stored, encode: (value) => value };
 
 const codecs: { [Key in StoreKey]: Codec<Stored[Key]> } = {
-  [storageKeys.savedMethods]: json(Array.isArray),
-  [storageKeys.primaryCard]: json(isRecord),
-  [storageKeys.cart]: json(Array.isArray),
+  [storageKeys.savedMethods]: jsonList(isSavedMethod, 'saved methods'),
+  [storageKeys.primaryCard]: json(isSavedMethod),
+  [storageKeys.cart]: jsonList(isCartLine, 'cart lines'),
   [storageKeys.user]: json(isRecord),
   [storageKeys.selectedCurrency]: json(isRecord),
   [storageKeys.firstRunMark]: text,
