@@ -9,6 +9,9 @@ const copy = texts.profile;
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const accountTab = (page: Page) => page.getByRole('button', { name: 'Account', exact: true }).last();
+const gaza = { campId: 109, progId: 13, dTypeId: 1 };
+const campaignPath = (reference: object) =>
+  `/campaign/${encodeURIComponent(Buffer.from(JSON.stringify(reference)).toString('base64'))}`;
 const homeHeading = (page: Page) => page.getByText('Campaigns', { exact: true });
 
 test.beforeEach(async ({ page }) => {
@@ -55,10 +58,8 @@ test('the chosen currency prefixes the amount box, the cart and the checkout, an
   await expect(page.getByRole('button', { name: `${copy.currency} GB£` })).toBeVisible();
   expect(JSON.parse((await stored(page, storageKeys.selectedCurrency)) ?? '{}')).toMatchObject({ Code: 'GBP' });
 
-  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
-  const card = page.getByRole('button', { name: 'Gaza Emergency Appeal', exact: true });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  // The campaign's link starts the app afresh: the stored choice holds.
+  await openApp(page, campaignPath(gaza));
   await page.getByRole('button', { name: 'Donate Now' }).first().click();
   await expect(visible(page, 'GB£10')).toBeVisible();
   await page.getByLabel('Donation amount').fill('40');
