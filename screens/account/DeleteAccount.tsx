@@ -110,7 +110,7 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
           customSet={setPwd}
           secureTextEntry
           ShowSecureTextEntry
-          autoComplete="password"
+          autoComplete="current-password"
           placeholder={copy.password}
           accessibilityLabel={copy.password}
           error={errors.password ?? undefined}
