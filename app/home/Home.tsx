@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
@@ -48,9 +49,29 @@ function bannerOf(AppContent: AppContentRecord | ''): LinkRecord | undefined {
     : undefined;
 }
 
+// Outside the component: the compiler cannot yet compile optional chaining inside try/catch.
+function followLink(
+  record: LinkRecord,
+  CampaignsData: Parameters<typeof linkAction>[1],
+  navigation: ScreenProps<typeof routes.Home>['navigation'],
+  report: (error: unknown) => void,
+) {
+  try {
+    const action = linkAction(record, CampaignsData, navigation.getState()?.routeNames ?? []);
+    if (action?.kind === 'outside') {
+      openOutside(action.address).catch(report);
+    } else if (action?.kind === 'route') {
+      openRequest(navigation, action.request);
+    }
+  } catch (error) {
+    console.log('[home] link press failed', error);
+    report(error);
+  }
+}
+
 export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
-  const { AppContent, CampaignsData, UserData, initialRouteName } = useAppData();
-  const { evtLog } = useAppActions();
+  const { AppContent, CampaignsData, UserData, initialRouteName, StartupFailed } = useAppData();
+  const { evtLog, retryStartup } = useAppActions();
   // The lists follow each new catalogue and keep their content while the catalogue is absent.
   const [lists, setLists] = useState<HomeLists>({ featured: [], grid: [] });
   if (CampaignsData && CampaignsData !== lists.source) {
@@ -65,19 +86,8 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
   const banner = bannerOf(AppContent);
   const seeAll = donationCategories[1];
 
-  const handleLink = (eventSource: string) => (record: LinkRecord) => {
-    try {
-      const action = linkAction(record, CampaignsData, navigation.getState()?.routeNames ?? []);
-      if (action?.kind === 'outside') {
-        openOutside(action.address).catch((error: unknown) => void evtLog(eventSource, error));
-      } else if (action?.kind === 'route') {
-        openRequest(navigation, action.request);
-      }
-    } catch (error) {
-      console.log('[home] link press failed', error);
-      void evtLog(eventSource, error);
-    }
-  };
+  const handleLink = (eventSource: string) => (record: LinkRecord) =>
+    followLink(record, CampaignsData, navigation, (error) => void evtLog(eventSource, error));
   const handleQuickLinkPress = handleLink('home.handleQuickLinkPress');
   const handleBannerPress = handleLink('home.handleBannerPress');
 
@@ -159,6 +169,16 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
             </Pressable>
           </View>
         </View>
+      ) : featured.length === 0 && StartupFailed ? (
+        <View style={styles.failed} accessibilityRole="alert">
+          <Text heading font={16} centered accessibilityRole="header">
+            {texts.startupFailure.title}
+          </Text>
+          <Text small font={14} centered PT={6} color="gray_55">
+            {texts.startupFailure.description}
+          </Text>
+          <Button label={texts.startupFailure.retry} onPress={retryStartup} />
+        </View>
       ) : featured.length === 0 ? (
         <View style={styles.waiting}>
           <ActivityIndicator
@@ -207,6 +227,7 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
 export default Home;
 
 const styles = StyleSheet.create({
+  failed: { marginTop: '20%', paddingHorizontal: '8%' },
   content: { paddingTop: '2%', paddingBottom: 130 },
   section: { marginTop: '5%' },
   carousel: { paddingLeft: '5%' },
