@@ -41,27 +41,24 @@ export function ChangePassword({ navigation }: ScreenProps<typeof routes.ChangeP
     setErrors(next);
     if (Object.values(next).some((entry) => entry !== null)) return;
     setBusy(true);
-    try {
-      const reply = await authApiRequest(
-        { OldPassword: values.oldPassword, NewPassword: values.password, userGUID: UserData ? UserData.UserGUID : '' },
-        servicePaths.changePassword,
-        requestMethod.post,
-        true,
-      );
-      if (!reply) throw new Error('The password change got no reply');
-      const refusal = (reply as { message?: unknown }).message;
-      const message = typeof refusal === 'string' ? refusal : '';
-      if (isSuccess(reply)) {
-        showAlert(reply.status, message, [{ text: copy.ok, onPress: () => navigation.goBack() }]);
-      } else {
-        showAlert(copy.failedTitle, message);
-      }
-    } catch (error) {
+    const reply = await authApiRequest(
+      { OldPassword: values.oldPassword, NewPassword: values.password, userGUID: UserData ? UserData.UserGUID : '' },
+      servicePaths.changePassword,
+      requestMethod.post,
+      true,
+    ).catch((error: unknown) => {
       logger.warn('password', 'changing the password failed', error instanceof Error ? error.message : undefined);
+      return undefined;
+    });
+    setBusy(false);
+    if (!reply) {
       showAlert(copy.failedTitle, copy.failedText);
-    } finally {
-      setBusy(false);
+      return;
     }
+    const refusal = (reply as { message?: unknown }).message;
+    const message = typeof refusal === 'string' ? refusal : '';
+    if (isSuccess(reply)) showAlert(reply.status, message, [{ text: copy.ok, onPress: () => navigation.goBack() }]);
+    else showAlert(copy.failedTitle, message);
   };
 
   return (

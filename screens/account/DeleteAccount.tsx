@@ -46,6 +46,8 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
     setModalShown(true);
   };
 
+  const failed = () => showMessage(copy.failedTitle, copy.failedText);
+
   const closeAccount = async () => {
     try {
       const check = await authApiRequest(
@@ -54,7 +56,10 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
         requestMethod.post,
         true,
       );
-      if (!check) throw new Error('The credential check got no reply');
+      if (!check) {
+        failed();
+        return;
+      }
       if (!isSuccess(check)) {
         // The reply names the account: only that it was refused is logged.
         logger.info('close-account', 'the credential check was refused');
@@ -67,7 +72,10 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
         requestMethod.post,
         true,
       );
-      if (!reply) throw new Error('The account close got no reply');
+      if (!reply) {
+        failed();
+        return;
+      }
       if (!isSuccess(reply)) {
         refused(reply);
         return;
@@ -82,7 +90,7 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
       returnTo(navigation, afterClosing);
     } catch (error) {
       logger.warn('close-account', 'closing the account failed', error instanceof Error ? error.message : undefined);
-      showMessage(copy.failedTitle, copy.failedText);
+      failed();
     }
   };
 

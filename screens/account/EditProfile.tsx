@@ -88,7 +88,10 @@ export function EditProfile({ navigation }: ScreenProps<typeof routes.EditProfil
         requestMethod.post,
         true,
       );
-      if (!reply) throw new Error(copy.noReply);
+      if (!reply) {
+        showMessage(copy.failedTitle, copy.noReply);
+        return;
+      }
       const record = isSuccess(reply) ? (reply as { data?: unknown }).data : undefined;
       const updated = Array.isArray(record) ? (record[0] as UserRecord | undefined) : undefined;
       if (!updated || typeof updated !== 'object') {
