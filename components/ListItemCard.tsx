@@ -62,7 +62,8 @@ export function ListItemCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? [title, subTitle].filter(Boolean).join(', ')}
+      // Without a label of its own the row is named by the texts it shows.
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.row, style]}
