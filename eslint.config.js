@@ -19,6 +19,7 @@ const nativeSdks = [
   'expo-intent-launcher',
   'expo-file-system/legacy',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-store-review',
   'expo-apple-authentication',
   'expo-secure-store',

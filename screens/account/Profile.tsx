@@ -227,7 +227,8 @@ export default Profile;
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.primaryBg },
-  content: { paddingHorizontal: '5%', paddingTop: 16, paddingBottom: 32 },
+  // Room for the floating footer, so the last button can be scrolled clear of it.
+  content: { paddingHorizontal: '5%', paddingTop: 16, paddingBottom: 140 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   heading: { flexShrink: 1 },
   userCard: {
