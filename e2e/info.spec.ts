@@ -21,17 +21,24 @@ const visible = (page: Page, text: string | RegExp) =>
     .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
     .filter({ visible: true })
     .first();
+// A row that shows more than its title is named by all it shows: it matches by its first words.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('button', { name: new RegExp(`^${escaped(name)}\\s`) }))
+    .filter({ visible: true })
+    .first();
 const back = (page: Page) => button(page, texts.frame.back);
 const searchBox = (page: Page) =>
   page.getByPlaceholder(texts.inputs.searchPlaceholder).filter({ visible: true });
 
 async function cardTitles(page: Page) {
+  // A card is named by what it shows; its first line is the title.
   const labels = await page
-    .locator('[role="button"][aria-label]')
+    .locator('[role="button"]')
     .filter({ visible: true })
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n')[0] ?? ''));
   return labels.filter((label) => newsArticles.some((article) => article.Title === label));
 }
 
@@ -245,7 +252,7 @@ test('notifications: the bell opens the newest ten, one per title, without the m
 const cairo = { latitude: 30.0444, longitude: 31.2357 };
 const prayerNames = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
 const prayerTime = (page: Page, name: (typeof prayerNames)[number]) =>
-  page.getByLabel(`${texts.prayer.prayers[name]} time`).filter({ visible: true });
+  page.getByTestId(`prayer-time-${name}`).filter({ visible: true });
 
 // The journey's own reading of a 24-hour time: the hour on the 12-hour clock, the minutes as sent.
 function twelveHour(time: string) {
@@ -297,7 +304,7 @@ test.describe('prayer times with the position refused', () => {
     await page.waitForTimeout(1000);
     for (const name of prayerNames) {
       await expect(visible(page, texts.prayer.prayers[name])).toBeVisible();
-      await expect(page.getByLabel(`${texts.prayer.prayers[name]} time`)).toHaveText('');
+      await expect(page.getByTestId(`prayer-time-${name}`).filter({ visible: true })).toHaveText('');
     }
     await shoot(page, 'info-prayer-times-refused');
     expect(

@@ -90,6 +90,7 @@ export function Alert({ navigation }: ScreenProps<typeof routes.Alert>) {
         </View>
       ) : (
         <FlatList
+          tabIndex={0}
           data={shown}
           keyExtractor={(_record, index) => String(index)}
           showsVerticalScrollIndicator={false}

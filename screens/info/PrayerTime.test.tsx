@@ -35,7 +35,7 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 const timeOf = (name: keyof typeof texts.prayer.prayers) =>
-  screen.getByLabelText(`${texts.prayer.prayers[name]} time`).props.children as string;
+  screen.getByTestId(`prayer-time-${name}`).props.children as string;
 const prayerRequests = () =>
   service.requests().filter((request) => request.path.startsWith('/prayer-api/'));
 

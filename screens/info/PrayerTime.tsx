@@ -65,7 +65,7 @@ export function PrayerTime({ navigation }: ScreenProps<typeof routes.PrayerTime>
               <Text font={20} color="head">
                 {t.prayers[name]}
               </Text>
-              <Text font={20} color="head" accessibilityLabel={`${t.prayers[name]} time`}>
+              <Text font={20} color="head" testID={`prayer-time-${name}`}>
                 {time === undefined ? '' : formatPrayerTime(time)}
               </Text>
             </View>

@@ -46,6 +46,7 @@ export function QiblaDirection({ navigation }: ScreenProps<typeof routes.QiblaDi
         <View style={styles.dialBox}>
           <View
             testID="qibla-dial"
+            accessibilityRole="image"
             accessibilityLabel={t.dial}
             style={[styles.dial, { transform: [{ rotate: `${360 - heading}deg` }] }]}
           >
@@ -56,6 +57,7 @@ export function QiblaDirection({ navigation }: ScreenProps<typeof routes.QiblaDi
             />
             <View
               testID="qibla-marker"
+              accessibilityRole="image"
               accessibilityLabel={t.marker}
               style={[styles.markerFrame, { transform: [{ rotate: `${bearing}deg` }] }]}
             >

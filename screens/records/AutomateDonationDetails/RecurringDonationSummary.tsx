@@ -38,7 +38,7 @@ export function RecurringDonationSummary({ item }: { item: RecurringDonation }) 
   const dateText = (date: string | undefined) => (date && Number.isFinite(Date.parse(date)) ? DateFormatter(date) : '');
   const amount = amountText(item);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} tabIndex={0}>
       <View style={paymentStyles.Card}>
         <View style={styles.badgeRow}>
           <StateBadge paused={!!item.PauseFlag} />
