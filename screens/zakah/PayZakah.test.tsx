@@ -7,6 +7,7 @@ import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { longForm, type CalendarDate } from '../../components/calendarRules';
 import { zakahCampaigns } from '../../sandbox/fixtures/zakah';
+import { stackOf } from '../../test/navigationStack';
 import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
 import { PayZakah } from './PayZakah';
 
@@ -14,7 +15,7 @@ const t = texts.payZakah;
 const orphans = zakahCampaigns[1];
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
-const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const stack = () => stackOf(navigationRef);
 const addButton = () => screen.getByRole('button', { name: t.add });
 const add = () => act(async () => fireEvent.press(addButton()));
 

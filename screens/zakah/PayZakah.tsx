@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData } from '../../app/state/appContexts';
 import type { CartLine, ZakahCampaign } from '../../app/types';
 import { currencyPrefix } from '../../components/amountRules';
 import { colors } from '../../components/theme';
@@ -54,7 +54,7 @@ export function buildPlanLine({ campaign, mode, ZakatAmount, chosenDay, Selected
 export function PayZakah({ navigation, route }: ScreenProps<typeof routes.PayZakah>) {
   const { type, zakahCampaigns, ZakatAmount } = route.params;
   const campaigns = zakahCampaigns ?? [];
-  const { SelectedCurrency } = useAppState();
+  const { SelectedCurrency } = useAppData();
   const addLine = useAddZakahLine({ title: t.conflictTitle, Description: t.conflictDescription });
   const [campaign, setCampaign] = useState<ZakahCampaign | undefined>(campaigns[0]);
   const [mode, setMode] = useState(type);

@@ -9,6 +9,7 @@ import type { CartLine } from '../../app/types';
 import { longForm, type CalendarDate } from '../../components/calendarRules';
 import { zakahCampaignsFailedMessage } from '../../sandbox/routes/zakah';
 import { service } from '../../test/renderWithProviders';
+import { stackOf } from '../../test/navigationStack';
 import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
 import { QuickPayZakah } from './QuickPayZakah';
 import { zakahDonationTypes } from './zakahCart';
@@ -16,7 +17,7 @@ import { zakahDonationTypes } from './zakahCart';
 
 const t = texts.quickPayZakah;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
-const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const stack = () => stackOf(navigationRef);
 const addButton = () => screen.getByRole('button', { name: t.add });
 const add = () => act(async () => fireEvent.press(addButton()));
 const amountField = () => screen.getByLabelText(texts.inputs.amountLabel);

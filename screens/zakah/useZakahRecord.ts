@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../app/logger';
 import { requestMethod } from '../../app/resources/servicePaths';
 import { apiRequest, isSuccess } from '../../app/service';
 
@@ -33,7 +34,7 @@ export function useZakahRecord<T>(path: string, onRefusal: (message: string) => 
           refusal.current(typeof message === 'string' ? message : '');
         }
       } catch (error) {
-        console.log('[zakah] the request failed', path, error);
+        logger.warn('zakah', `the request to ${path} failed`, error);
         if (open) setStatus('failed');
       }
     };
