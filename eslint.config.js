@@ -37,6 +37,11 @@ const storeBan = {
   message: 'Use the typed device store: readStored, writeStored, removeStored from app/state/deviceStore.',
 };
 
+const iconsBan = {
+  name: '@expo/vector-icons',
+  message: "The index loads every icon family: import one family, e.g. '@expo/vector-icons/Feather'.",
+};
+
 const restricted = (paths) => ['error', { paths }];
 
 module.exports = defineConfig([
@@ -54,16 +59,16 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
-      'no-restricted-imports': restricted([...sdkBans, storeBan]),
+      'no-restricted-imports': restricted([...sdkBans, storeBan, iconsBan]),
     },
   },
   {
     files: ['platform/**'],
-    rules: { 'no-restricted-imports': restricted([storeBan]) },
+    rules: { 'no-restricted-imports': restricted([storeBan, iconsBan]) },
   },
   {
     files: ['app/state/deviceStore.ts'],
-    rules: { 'no-restricted-imports': restricted(sdkBans) },
+    rules: { 'no-restricted-imports': restricted([...sdkBans, iconsBan]) },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],

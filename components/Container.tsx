@@ -146,8 +146,8 @@ function Header({
             style={styles.sharePill}
           >
             <IconType
-              iconSet="Ionicons"
-              name="share-social-outline"
+              iconSet="Feather"
+              name="share-2"
               size={25}
               color={colors.secondary}
             />

@@ -1,18 +1,3 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
 import { createElement, type ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 
@@ -36,27 +21,32 @@ export const iconSets = {
 
 type Glyph = ComponentType<{ name: string; size?: number; color?: ColorValue }>;
 
-const fonts: Record<string, Glyph> = {
-  [iconSets.Fontisto]: Fontisto as Glyph,
-  [iconSets.Foundation]: Foundation as Glyph,
-  [iconSets.Ionicons]: Ionicons as Glyph,
-  [iconSets.FontAwesome]: FontAwesome as Glyph,
-  [iconSets.MaterialIcons]: MaterialIcons as Glyph,
-  [iconSets.Octicons]: Octicons as Glyph,
-  [iconSets.Zocial]: Zocial as Glyph,
-  [iconSets.Entypo]: Entypo as Glyph,
-  [iconSets.AntDesign]: AntDesign as Glyph,
-  [iconSets.Feather]: Feather as Glyph,
-  [iconSets.SimpleLineIcons]: SimpleLineIcons as Glyph,
-  [iconSets.FontAwesome5]: FontAwesome5 as Glyph,
-  [iconSets.FontAwesome5Alt]: FontAwesome5 as Glyph,
+// Each family's glyph map is large: a family's module runs only when a glyph of it is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loaders: Record<string, () => { default: unknown }> = {
+  [iconSets.Fontisto]: () => require('@expo/vector-icons/Fontisto'),
+  [iconSets.Foundation]: () => require('@expo/vector-icons/Foundation'),
+  [iconSets.Ionicons]: () => require('@expo/vector-icons/Ionicons'),
+  [iconSets.FontAwesome]: () => require('@expo/vector-icons/FontAwesome'),
+  [iconSets.MaterialIcons]: () => require('@expo/vector-icons/MaterialIcons'),
+  [iconSets.Octicons]: () => require('@expo/vector-icons/Octicons'),
+  [iconSets.Zocial]: () => require('@expo/vector-icons/Zocial'),
+  [iconSets.Entypo]: () => require('@expo/vector-icons/Entypo'),
+  [iconSets.AntDesign]: () => require('@expo/vector-icons/AntDesign'),
+  [iconSets.Feather]: () => require('@expo/vector-icons/Feather'),
+  [iconSets.SimpleLineIcons]: () => require('@expo/vector-icons/SimpleLineIcons'),
+  [iconSets.FontAwesome5]: () => require('@expo/vector-icons/FontAwesome5'),
+  [iconSets.FontAwesome5Alt]: () => require('@expo/vector-icons/FontAwesome5'),
+  [iconSets.MaterialCommunityIcons]: () => require('@expo/vector-icons/MaterialCommunityIcons'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function iconFont(iconSet: string | undefined): Glyph {
-  return (
-    (iconSet !== undefined && Object.hasOwn(fonts, iconSet) ? fonts[iconSet] : undefined) ??
-    (MaterialCommunityIcons as Glyph)
-  );
+  const load =
+    iconSet !== undefined && Object.hasOwn(loaders, iconSet)
+      ? loaders[iconSet]
+      : loaders[iconSets.MaterialCommunityIcons];
+  return load().default as Glyph;
 }
 
 export type IconTypeProps = {

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Dispatch, SetStateAction } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 

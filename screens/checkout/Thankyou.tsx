@@ -130,8 +130,8 @@ export function Thankyou({ navigation, route }: ScreenProps<typeof routes.Thanky
             style={styles.share}
           >
             <IconType
-              iconSet="Ionicons"
-              name="share-social-outline"
+              iconSet="Feather"
+              name="share-2"
               size={25}
               color={colors.secondary}
             />
@@ -192,7 +192,7 @@ export function Thankyou({ navigation, route }: ScreenProps<typeof routes.Thanky
               onPress={nextSuggestions}
               style={styles.arrow}
             >
-              <IconType iconSet="Ionicons" name="chevron-forward" size={25} color={colors.white} />
+              <IconType iconSet="Feather" name="chevron-right" size={25} color={colors.white} />
             </Pressable>
           </View>
         </View>

@@ -13,13 +13,19 @@ import { Container } from '../../components/Container';
 import { CustomModal } from '../../components/CustomModal';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
-import { CartLineRow } from './Cart/CartLineRow';
+import { CartLineRow, cartRowLength } from './Cart/CartLineRow';
 import { currencyPrefix } from './campaignRules';
 import { isGiftLine, saveCart } from './cartStore';
 
 // Room for the footer tab bar, which floats over the bottom of the screen.
 // Clears the floating footer and its raised donate button.
 const footerSpace = 130;
+
+const cartRowLayout = (_: unknown, index: number) => ({
+  length: cartRowLength,
+  offset: cartRowLength * index,
+  index,
+});
 
 export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
   const { SelectedCurrency } = useAppData();
@@ -117,8 +123,10 @@ export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
               <CartLineRow line={item} prefix={prefix} onSelect={selectLine} />
             )}
             showsVerticalScrollIndicator={false}
+            getItemLayout={cartRowLayout}
             initialNumToRender={8}
-            windowSize={7}
+            maxToRenderPerBatch={16}
+            windowSize={21}
           />
           <View style={styles.buttons}>
             <Button

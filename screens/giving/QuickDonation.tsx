@@ -20,10 +20,13 @@ import {
   withoutFirstGiftLine,
 } from './QuickDonation/quickGift';
 
-const money = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Built on first use: a formatter costs start-up time on every launch that never opens this screen.
+let money: Intl.NumberFormat | undefined;
+const formatMoney = (amount: number) =>
+  (money ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  })).format(amount);
 
 export function QuickDonation({ navigation }: ScreenProps<typeof routes.QuickDonation>) {
   const { AppContent, CampaignsData, SelectedCurrency } = useAppData();
@@ -37,7 +40,7 @@ export function QuickDonation({ navigation }: ScreenProps<typeof routes.QuickDon
   const options = config ? quickOptions(config) : undefined;
   const prefix = currencyPrefix(SelectedCurrency);
   const amount = Number(selectedAmount);
-  const shown = amount > 0 ? money.format(amount) : '0.00';
+  const shown = amount > 0 ? formatMoney(amount) : '0.00';
 
   const addQuickDonation = async () => {
     if (!config || !options) return;

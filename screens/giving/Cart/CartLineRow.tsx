@@ -8,6 +8,11 @@ import { Text } from '../../../components/Text';
 import { colors } from '../../../components/theme';
 import { formatAmount } from '../campaignRules';
 
+// Every row has the same height, so a long cart is laid out without measuring each row.
+const rowHeight = 130;
+const rowMargin = 10;
+export const cartRowLength = rowHeight + 2 * rowMargin;
+
 type Props = { line: CartLine; prefix: string; onSelect: (line: CartLine) => void };
 
 // A recurring gift paid once (a Zakah payment on a chosen date) needs no schedule note.
@@ -63,8 +68,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    aspectRatio: 8 / 3,
-    marginVertical: '3%',
+    height: rowHeight,
+    marginVertical: rowMargin,
     paddingRight: '3%',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray_20,

@@ -41,12 +41,13 @@ export function notificationList(reply: unknown): NotificationRecord[] {
   return kept.sort((a, b) => b.time - a.time).slice(0, listLimit);
 }
 
-const monthName = new Intl.DateTimeFormat('en-GB', { month: 'short' });
+// Built on first use, not when the app starts.
+let monthName: Intl.DateTimeFormat | undefined;
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 // "05 Mar 14:07" in the device's local time; throws for a time no date can hold.
 export function notificationTimeText(seconds: number): string {
   const date = new Date(seconds * 1000);
-  const month = monthName.format(date);
+  const month = (monthName ??= new Intl.DateTimeFormat('en-GB', { month: 'short' })).format(date);
   return `${twoDigits(date.getDate())} ${month} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
