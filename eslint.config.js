@@ -75,6 +75,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The sandbox is the other side of the protocol: it shares no code with the app.
+    files: ['sandbox/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|screens|components|platform)(/|$)',
+              message: 'The sandbox imports nothing from the app: write its side of the protocol in sandbox/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a function named use.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

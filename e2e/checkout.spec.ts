@@ -39,7 +39,7 @@ const recurring50 = line({
   BasicAmount: 50,
   Total: 50,
   isRecurring: true,
-  Frequency: 'Month',
+  Frequency: 'Monthly',
   RecurringStartDate: '1/9/2026',
   NoOfRecurrings: 12,
 });

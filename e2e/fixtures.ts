@@ -40,6 +40,8 @@ export const sandbox = {
 type Fixtures = {
   // Console errors a journey expects (e.g. a refused connection); anything else fails it.
   allowedConsoleErrors: RegExp[];
+  // Reasons of sandbox refusals a journey provokes on purpose; any other refusal fails it.
+  allowedRefusals: RegExp[];
   pageErrors: string[];
 };
 
@@ -47,8 +49,9 @@ type Fixtures = {
 // fails on any page error. (A top-level beforeEach here would bind to the first file only.)
 export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
+  allowedRefusals: [[], { option: true }],
   pageErrors: [
-    async ({ page, allowedConsoleErrors }, use) => {
+    async ({ page, allowedConsoleErrors, allowedRefusals }, use) => {
       await sandbox.reset();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -58,6 +61,11 @@ export const test = base.extend<Fixtures>({
         if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
       });
       await use(errors);
+      // A request the sandbox refused names what the app sent wrong.
+      const refused = (await sandbox.requests())
+        .filter(({ refusal }) => refusal && !allowedRefusals.some((pattern) => pattern.test(refusal)))
+        .map(({ method, path, refusal }) => `${method} ${path.split('?')[0]}: ${refusal}`);
+      expect(refused, 'requests the sandbox refused').toEqual([]);
       expect(errors, 'page errors and console errors').toEqual([]);
     },
     { auto: true },

@@ -231,6 +231,11 @@ it('refuses on the account API with its own list name, and reads a GET query', a
   expect((await ask('/account-api/lookup?email=a@b.org')).status).toBe(200);
 });
 
+it('leaves the browser icon request out of the log', async () => {
+  const reply = await sandbox.handle({ method: 'GET', path: '/favicon.ico', headers: {}, origin });
+  expect([reply.status, reply.refusal, sandbox.state.requests]).toEqual([404, undefined, []]);
+});
+
 it('asks no content type of a web page, and logs no refusal for an accepted request', async () => {
   const reply = await sandbox.handle({ method: 'GET', path: '/page', headers: {}, origin });
   expect(reply.status).toBe(200);

@@ -6,6 +6,7 @@
 //     const count = wholeNumber(fields, 'NoOfRecurrings', { min: 1 });
 //     return mainSuccess([...]);
 //   }),
+import { cardBrands, wallets } from './protocol';
 import { accountError, mainError } from './replies';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
@@ -132,6 +133,61 @@ export function exactFields(fields: Fields, names: readonly string[], what: stri
   if (missing.length) refuse(`${what} lacks ${missing.join(', ')}`);
   const extra = Object.keys(fields).filter((name) => !names.includes(name));
   if (extra.length) refuse(`${what} has unknown fields ${extra.join(', ')}`);
+}
+
+// As exactFields, and in this order too.
+export function fieldsInOrder(fields: Fields, names: readonly string[], what: string) {
+  exactFields(fields, names, what);
+  const actual = Object.keys(fields);
+  const at = names.findIndex((name, index) => actual[index] !== name);
+  if (at !== -1) refuse(`${what} must carry ${names[at]} at place ${at + 1}, got ${actual[at]}`);
+}
+
+// The field holds exactly this value (what the service already knows, e.g. from the order).
+export function equal(fields: Fields, name: string, expected: unknown, because = '') {
+  const value = present(fields, name);
+  if (JSON.stringify(value) !== JSON.stringify(expected))
+    refuse(
+      `${name} must be ${JSON.stringify(expected)}${because ? ` (${because})` : ''}, got ${shown(value)}`,
+    );
+  return value;
+}
+
+// A whole number, or a text of digits ("as stored" fields a client may keep either way);
+// `lengths` lists the digit counts allowed.
+export function digits(fields: Fields, name: string, lengths: number[] = []): string {
+  const value = present(fields, name);
+  const asText = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
+  const counted = typeof asText === 'string' && /^\d+$/.test(asText);
+  if (!counted || (lengths.length > 0 && !lengths.includes(asText.length)))
+    refuse(
+      `${name} must be ${lengths.length ? `${lengths.join(' or ')} ` : ''}digits, got ${shown(value)}`,
+    );
+  return asText as string;
+}
+
+// Runs checks on a part of a request; a refusal's message starts with the part's name.
+export function within<T>(part: string, check: () => T): T {
+  try {
+    return check();
+  } catch (error) {
+    if (error instanceof Refusal) throw new Refusal(`${part}: ${error.message}`);
+    throw error;
+  }
+}
+
+// A payment method type: a card brand, or a wallet followed by its card's brand.
+export function methodType(fields: Fields, name: string): string {
+  const value = text(fields, name);
+  const brand = wallets.reduce(
+    (rest, wallet) => (rest.startsWith(`${wallet} `) ? rest.slice(wallet.length + 1) : rest),
+    value,
+  );
+  if (!(cardBrands as readonly string[]).includes(brand))
+    refuse(
+      `${name} must be a card brand (${cardBrands.join(', ')}), or a wallet (${wallets.join(', ')}) and a brand, got "${value}"`,
+    );
+  return value;
 }
 
 export type CheckedOptions = {

@@ -12,7 +12,8 @@ import { recordScenarios } from './routes/records';
 import { reportScenarios } from './routes/reports';
 import { outsideScenarios } from './routes/outside';
 import { appContentReply } from './routes/startup';
-import { noValue, versionReply, yesValue } from './routes/version';
+import { noValue, yesValue } from './protocol';
+import { versionReply } from './routes/version';
 import { zakahScenarios } from './routes/zakah';
 import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
 
@@ -101,13 +102,17 @@ export const scenarios: Record<string, Scenario> = {
     },
   },
   'forced-update-store-scheme': {
-    description: "The version check demands an update and names the stores' own addresses (market://, itms-apps://)",
+    description:
+      "The version check demands an update and names the stores' own addresses (market://, itms-apps://)",
     handlers: {
       versionCheck: (ctx) =>
         versionReply(
           ctx,
           { ForceUpdate: yesValue, UpdateAvailable: yesValue },
-          { AndroidStoreURL: 'market://details?id=org.kelvaro.app', IosStoreURL: 'itms-apps://apps.apple.com/app/id6400000000' },
+          {
+            AndroidStoreURL: 'market://details?id=org.kelvaro.app',
+            IosStoreURL: 'itms-apps://apps.apple.com/app/id6400000000',
+          },
         ),
     },
   },

@@ -114,7 +114,7 @@ export function startServer(sandbox: Sandbox, port: number, host = defaultHost) 
 function argument(argv: string[], name: string): string | undefined {
   const at = argv.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
   if (at === -1) return undefined;
-  return argv[at].includes('=') ? argv[at].slice(name.length + 1) : argv[at + 1];
+  return argv[at].includes('=') ? argv[at].slice(name.length + 1) : (argv[at + 1] ?? '');
 }
 
 function portArgument(argv: string[]): number {
@@ -125,14 +125,20 @@ function portArgument(argv: string[]): number {
   return port;
 }
 
+// Where to listen, from the command line: --port N (0: a free port) and --host H.
+export function listenOptions(argv: string[]): { host: string; port: number } {
+  const host = argument(argv, '--host') ?? defaultHost;
+  if (!host || host.startsWith('--')) throw new Error('--host needs an address, e.g. 0.0.0.0');
+  return { host, port: portArgument(argv) };
+}
+
 async function main() {
   // The app's own .env supplies the credential when the environment does not.
   const envFile = path.join(__dirname, '..', '.env');
   if (!process.env.EXPO_PUBLIC_API_CREDENTIAL && existsSync(envFile)) process.loadEnvFile(envFile);
-  const argv = process.argv.slice(2);
-  const host = argument(argv, '--host') ?? defaultHost;
-  if (!host) throw new Error('--host needs an address, e.g. 0.0.0.0');
-  const { port } = await startServer(createSandbox(), portArgument(argv), host);
+  const options = listenOptions(process.argv.slice(2));
+  const { host } = options;
+  const { port } = await startServer(createSandbox(), options.port, host);
   console.log(`[sandbox] listening on http://${host}:${port}`);
   if (host !== defaultHost) {
     for (const address of Object.values(networkInterfaces()).flat()) {

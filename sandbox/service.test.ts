@@ -1,6 +1,5 @@
-import { donationCategories } from '../app/donationCategories';
-import { servicePaths } from '../app/resources/servicePaths';
-import type { Campaign, Catalogue, CurrencyRecord } from '../app/types';
+import { paths as servicePaths } from './protocol';
+import type { CampaignRecord as Campaign, CurrencyRecord, DonationTypeRecord } from './records';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -213,7 +212,8 @@ describe('event log', () => {
 
 describe('fixtures', () => {
   async function catalogue() {
-    return parse((await call(servicePaths.catalogue, authorised())).body).data as Catalogue;
+    return parse((await call(servicePaths.catalogue, authorised())).body)
+      .data as DonationTypeRecord[];
   }
 
   it('hold the seeded types, programs and campaigns with pictures from the origin', async () => {
@@ -225,15 +225,7 @@ describe('fixtures', () => {
       ),
     );
     const typeIds = types.map((type) => type.id);
-    expect(typeIds).toEqual(
-      expect.arrayContaining([
-        1,
-        2,
-        3,
-        7,
-        ...donationCategories.filter((c) => c.id !== 102).map((c) => c.id),
-      ]),
-    );
+    expect(typeIds).toEqual(expect.arrayContaining([1, 2, 3, 4, 5, 7, 8, 13]));
     expect(programs.size).toBe(8);
     expect(campaigns.size).toBe(31);
     for (const campaign of campaigns.values()) {

@@ -185,11 +185,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (pathOnly.startsWith(controlPrefix))
       return control(method, pathOnly.slice(controlPrefix.length), req.body);
 
+    // A browser asks for the icon of any page it shows (the sign-in and PayPal pages); that is no
+    // request of the app's, so it is neither logged nor refused.
+    if (pathOnly === 'favicon.ico') return { status: 404, headers: {}, body: '' };
+
     const headers = lowerCaseHeaders(req.headers);
     const { area, subPath } = areaOf(pathOnly);
     const entry = record(req, area, headers);
     const reply = await answer(req, method, { pathOnly, query, area, subPath, headers });
     if (reply.refusal) entry.refusal = reply.refusal;
+    // Opt-in for Jest runs, where a refused request otherwise only shows as a screen's failure.
+    if (reply.refusal && process.env.SANDBOX_LOG_REFUSALS)
+      console.warn(`[sandbox] refused ${entry.method} ${entry.path}: ${reply.refusal}`);
     return reply;
   }
 
@@ -238,6 +245,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         415,
       );
     }
+
+    if (method === 'GET' && req.body) return refusalReply(area, 'The request carries no body', 400);
 
     const handler = (concerned && scenario.handlers?.[route.id]) || route.handle;
     return handler(ctx);

@@ -77,8 +77,8 @@ export type SandboxState = {
   scenario: string;
   scenarioOptions: ScenarioOptions;
   events: EventRecord[];
-  // Records that routes change during a run (e.g. automated donations), by the route module's
-  // key; emptied on reset, so each module seeds its records again.
+  // Records that routes change or remember during a run (automated donations, pending orders),
+  // by the route module's key; emptied on reset, so each module seeds its records again.
   store: Map<string, unknown>;
   // Accounts of this run: the seeded donor and everyone registered since the last reset.
   accounts: Account[];

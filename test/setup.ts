@@ -98,6 +98,14 @@ jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => true),
 }));
 
+// A phone's installation as the service sees it: a version and a device id (the preset's mock
+// has neither). The application id stays the preset's, which names no test build.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual<typeof import('expo-application')>('expo-application'),
+  nativeApplicationVersion: '1.0.0',
+  getAndroidId: () => 'f3a9c2e18b7d4a60',
+}));
+
 // The map kit needs its native half to draw; its views become host views that carry their props,
 // so a test reads the camera's centre and zoom and the markers' coordinates.
 /* eslint-disable @typescript-eslint/no-require-imports */

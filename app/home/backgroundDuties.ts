@@ -35,7 +35,7 @@ export function useVersionCheck() {
   useEffect(() => {
     const checkAppVersion = async () => {
       try {
-        const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceIdAtMount.current };
+        const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceIdAtMount.current ?? '' };
         const reply = await apiRequest(body, servicePaths.versionCheck, requestMethod.post, true);
         if (!isSuccess<VersionReply[]>(reply)) return;
         const record = Array.isArray(reply.data) ? reply.data[0] : undefined;

@@ -1,7 +1,22 @@
 // Automated donations: the donor's list, the status change (pause, resume, cancel), the change of
 // their card, and the charity's web page where website-gateway donations are managed.
-import { seededRecurringDonations, type SandboxRecurringDonation } from '../fixtures/recurringDonations';
-import { checked, exactFields, flag, oneOf, refuse, text, type Fields } from '../checks';
+import {
+  inAppGateway,
+  seededRecurringDonations,
+  type SandboxRecurringDonation,
+} from '../fixtures/recurringDonations';
+import {
+  checked,
+  exactFields,
+  fieldsInOrder,
+  flag,
+  list,
+  methodType,
+  oneOf,
+  refuse,
+  text,
+  type Fields,
+} from '../checks';
 import { html, json, mainError, mainSuccess } from '../replies';
 import type { Scenario } from '../scenarios';
 import type { Route, SandboxState } from '../types';
@@ -119,23 +134,41 @@ function statusTarget(change: StatusChange, donations: SandboxRecurringDonation[
   return checkTransition(entry, change.status) ?? entry;
 }
 
-function checkCardUpdate(update: Fields, donations: SandboxRecurringDonation[]): string | null {
-  const ids = update.DonationID;
-  if (!Array.isArray(ids) || ids.length === 0) return 'Choose at least one automated donation to move to the new card.';
-  if (typeof update.PaymentMethodId !== 'string' || !update.PaymentMethodId.startsWith('pm_'))
-    return 'The new card is missing its payment method.';
-  if (!/^\d{4}$/.test(String(update.cardLastDigit ?? ''))) return 'The new card is missing its last four digits.';
-  const month = Number(update.ddlMonth);
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !/^\d{4}$/.test(String(update.ddlYear ?? '')))
-    return 'The new card has no valid expiry date.';
-  const donor = typeof update.UserGuid === 'string' ? update.UserGuid : '';
-  if (!donor || update.isanonymous === true) return 'Please sign in to change the card of your automated donations.';
+const cardUpdateFields = [
+  'DonationID',
+  'NameOnCard',
+  'PaymentMethod',
+  'ddlMonth',
+  'ddlYear',
+  'UserGuid',
+  'cardLastDigit',
+  'PaymentMethodId',
+  'deviceid',
+  'isanonymous',
+];
+
+// Refuses an update that is malformed or that moves a schedule the donor may not move here.
+function checkCardUpdate(update: Fields, donations: SandboxRecurringDonation[]): unknown[] {
+  fieldsInOrder(update, cardUpdateFields, 'The card update');
+  const ids = list(update, 'DonationID', { nonEmpty: true });
+  text(update, 'NameOnCard', { empty: true });
+  methodType(update, 'PaymentMethod');
+  text(update, 'ddlMonth', { pattern: /^([1-9]|1[0-2])$/, patternName: 'a month 1 to 12 without a leading zero' });
+  text(update, 'ddlYear', { pattern: /^\d{4}$/, patternName: 'a four-digit year' });
+  const donor = text(update, 'UserGuid', { empty: true });
+  text(update, 'cardLastDigit', { pattern: /^\d{4}$/, patternName: 'the last four digits' });
+  text(update, 'PaymentMethodId', { pattern: /^pm_/, patternName: 'a payment method id (pm_...)' });
+  text(update, 'deviceid', { empty: true });
+  if (flag(update, 'isanonymous') !== (donor === '')) refuse('isanonymous must be true exactly when UserGuid is empty');
+  if (!donor) refuse('Please sign in to change the card of your automated donations.');
   for (const id of ids) {
     const donation = findDonation(donations, id);
-    if (!donation || donation.ownerGuid !== donor) return `Automated donation ${String(id)} is not one of yours.`;
-    if (donation.CancelFlag) return `Automated donation ${String(id)} is cancelled and has no card to change.`;
+    if (!donation || donation.ownerGuid !== donor) refuse(`Automated donation ${String(id)} is not one of yours.`);
+    if (donation?.GatewayName !== inAppGateway)
+      refuse(`Automated donation ${String(id)} has its card managed on the website.`);
+    if (donation?.CancelFlag) refuse(`Automated donation ${String(id)} is cancelled and has no card to change.`);
   }
-  return null;
+  return ids;
 }
 
 const publicRecord = ({ ownerGuid, ownerUserId, ownerDeviceId, ...record }: SandboxRecurringDonation) => {
@@ -182,19 +215,20 @@ export const cardRoutes: Route[] = [
     method: 'POST',
     path: recurringPaths.cardUpdate,
     auth: true,
-    handle: checked((body, { state }) => {
-      const donations = recurringDonations(state);
-      const problem = checkCardUpdate(body, donations);
-      if (problem) return refusal(problem);
-      for (const id of body.DonationID as unknown[]) {
-        const donation = findDonation(donations, id);
-        if (donation) {
-          donation.CardBrand = String(body.PaymentMethod);
-          donation.CardEnding = String(body.cardLastDigit);
+    handle: checked(
+      (body, { state }) => {
+        const donations = recurringDonations(state);
+        for (const id of checkCardUpdate(body, donations)) {
+          const donation = findDonation(donations, id);
+          if (donation) {
+            donation.CardBrand = String(body.PaymentMethod);
+            donation.CardEnding = String(body.cardLastDigit);
+          }
         }
-      }
-      return mainSuccess([]);
-    }),
+        return mainSuccess([]);
+      },
+      { refusal },
+    ),
   },
   {
     id: 'recurringManagementPage',

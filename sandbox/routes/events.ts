@@ -1,40 +1,31 @@
-import { servicePaths } from '../../app/resources/servicePaths';
-import { mainError, mainSuccess } from '../replies';
-import type { EventRecord, Route } from '../types';
+import { checked, exactFields, oneOf, text } from '../checks';
+import { paths } from '../protocol';
+import { mainSuccess } from '../replies';
+import type { Route } from '../types';
 
-const eventFields = ['EventType', 'EventCode', 'EventSource', 'EventDescription'] as const;
-
-function parseEvent(body: string | undefined): EventRecord | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(body ?? '');
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
-  if (!eventFields.every((field) => typeof record[field] === 'string')) return undefined;
-  return {
-    EventType: record.EventType as string,
-    EventCode: record.EventCode as string,
-    EventSource: record.EventSource as string,
-    EventDescription: record.EventDescription as string,
-  };
-}
+// Events the app reports; "E" marks an error, the one kind it sends.
+export const eventCodes = ['E'] as const;
 
 export const eventRoutes: Route[] = [
   {
     id: 'eventLog',
     area: 'main',
     method: 'POST',
-    path: servicePaths.eventLog,
+    path: paths.eventLog,
     auth: true,
-    handle: ({ req, state }) => {
-      const event = parseEvent(req.body);
-      if (!event)
-        return mainError(`An event record needs the text fields ${eventFields.join(', ')}`, 400);
-      state.events.push(event);
+    handle: checked((fields, { state }) => {
+      exactFields(
+        fields,
+        ['EventType', 'EventCode', 'EventSource', 'EventDescription'],
+        'The event',
+      );
+      state.events.push({
+        EventType: text(fields, 'EventType'),
+        EventCode: oneOf(fields, 'EventCode', eventCodes),
+        EventSource: text(fields, 'EventSource'),
+        EventDescription: text(fields, 'EventDescription', { empty: true }),
+      });
       return mainSuccess([]);
-    },
+    }),
   },
 ];

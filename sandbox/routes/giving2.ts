@@ -1,5 +1,5 @@
 // Qurban days (start dates of the Qurban period and the add-on campaigns) and the gift-card designs.
-import { servicePaths } from '../../app/resources/servicePaths';
+import { paths as servicePaths } from '../protocol';
 import { json, mainError, mainSuccess } from '../replies';
 import type { Scenario } from '../scenarios';
 import type { Route, RouteContext } from '../types';

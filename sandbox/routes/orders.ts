@@ -1,20 +1,42 @@
 // Checkout: the one-time and recurring orders, their 3-D Secure reports and the PayPal pages.
-// Orders are checked field by field and their totals and fees recomputed from the lines and the
-// currency record; a mismatch is refused, so a test sees what a wrong app would meet.
-import { servicePaths } from '../../app/resources/servicePaths';
-import type { CurrencyRecord } from '../../app/types';
-import { feeGroups } from '../../screens/checkout/checkoutFees';
+// Every field is checked, the totals and fees recomputed from the lines and the currency record,
+// and the reports compared with the order they follow; a mismatch is refused, naming the field.
 import {
-  paypalQueryName,
-  paypalSuccessValue,
-  threeDSecureReportSuccess,
-  threeDSecureStatus,
-} from '../../screens/checkout/checkoutService';
+  amountText,
+  checked,
+  dayMonthYear,
+  digits,
+  equal,
+  fieldsInOrder,
+  flag,
+  jsonRecord,
+  list,
+  methodType,
+  number,
+  oneOf,
+  record,
+  refuse,
+  text,
+  wholeNumber,
+  within,
+  type Fields,
+} from '../checks';
+import { appContent } from '../fixtures/appContent';
+import { catalogue } from '../fixtures/catalogue';
 import { currencies } from '../fixtures/currencies';
+import {
+  devices,
+  feeGroups,
+  gateway,
+  paths,
+  paypalResult,
+  status,
+  threeDSecureReportSuccess,
+} from '../protocol';
+import type { CurrencyRecord } from '../records';
 import { dropped, html, json, mainError, mainSuccess } from '../replies';
 import type { Handler, Route, RouteContext, SandboxReply, SandboxState } from '../types';
-
-type Body = Record<string, unknown>;
+import { giftDesigns } from './giving2';
 
 const lineFields = [
   'Dtype',
@@ -26,7 +48,7 @@ const lineFields = [
   'Total',
   'OnBehalfOf',
 ];
-const commonFields = [
+const payerFields = [
   'Gateway',
   'PType',
   'Cardholder',
@@ -41,7 +63,7 @@ const commonFields = [
   'Currency',
 ];
 export const oneTimeFields = [
-  ...commonFields,
+  ...payerFields,
   'OneTimeTotal',
   'CardFeeAmount',
   'AdminFeeAmount',
@@ -51,7 +73,7 @@ export const oneTimeFields = [
   'GiftOrder',
 ];
 export const recurringFields = [
-  ...commonFields,
+  ...payerFields,
   'CardFeeAmount',
   'App_Version',
   'Frequency',
@@ -63,6 +85,19 @@ export const recurringFields = [
   'NoOfRecurrings',
   'OrderItem',
   'HasOneTime',
+];
+const paypalFields = [
+  'IsAnonymous',
+  'UserGUID',
+  'Device',
+  'DeviceID',
+  'Currency',
+  'OneTimeTotalAmount',
+  'CardFeeAmount',
+  'AdminFeeAmount',
+  'App_Version',
+  'OrderItem',
+  'GiftOrder',
 ];
 const oneTimeFailureReport = [
   'oneTimeDonationID',
@@ -114,150 +149,196 @@ const recurringReport = [
   'NoOfRecurrings',
 ];
 
-class Refusal extends Error {}
+// The schedules the service runs.
+export const frequencies = ['Daily', 'Weekly', 'Monthly', 'Yearly'] as const;
 
-function parse(body: string | undefined): Body {
-  let value: unknown;
-  try {
-    value = JSON.parse(body ?? '');
-  } catch {
-    throw new Refusal('The body is not JSON');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw new Refusal('The body is not a record');
-  return value as Body;
-}
+// What the catalogue and the settings hold, for checking the lines.
+const known = (() => {
+  const types = catalogue(() => '');
+  const programs = types.flatMap((type) => type.programs);
+  const settings = appContent('', () => '');
+  return {
+    types: new Set(types.map((type) => String(type.id))),
+    programs: new Set(programs.map((program) => String(program.id))),
+    campaigns: new Set(programs.flatMap((program) => program.campaigns.map((c) => String(c.id)))),
+    startTimeProject: String(settings.StartTimeProjectId),
+    projectStartTime: String(settings.ProjectStartTime),
+  };
+})();
 
-function expectKeys(record: Body, keys: string[], what: string) {
-  const actual = Object.keys(record);
-  if (actual.join('|') !== keys.join('|')) {
-    throw new Refusal(
-      `${what} must carry ${keys.join(', ')} in this order; got ${actual.join(', ')}`,
-    );
-  }
-}
-
-const twoDecimalText = /^-?\d+\.\d{2}$/;
-
-function amountText(value: unknown, field: string): number {
-  if (typeof value !== 'string' || !twoDecimalText.test(value))
-    throw new Refusal(`${field} must be a two-decimal text`);
-  return Number(value);
-}
-
-function checkLines(items: unknown, withFrequency: boolean): number {
-  if (!Array.isArray(items) || items.length === 0)
-    throw new Refusal('OrderItem must be a non-empty list');
-  let total = 0;
-  for (const item of items as Body[]) {
-    expectKeys(item, withFrequency ? [...lineFields, 'Frequency'] : lineFields, 'An order line');
-    for (const field of ['Dtype', 'Dprogram', 'Dproject']) {
-      if (typeof item[field] !== 'string' || !/^[^_]+_.+/.test(item[field] as string)) {
-        throw new Refusal(`${field} must be "id_name"`);
-      }
-    }
-    if (/\s/.test(item.Dprogram as string) || /\s/.test(item.Dproject as string)) {
-      throw new Refusal('Dprogram and Dproject carry no white space');
-    }
-    amountText(item.BasicAmount, 'BasicAmount');
-    total += amountText(item.Total, 'Total');
-  }
-  return total;
-}
-
-const currencyOf = (code: unknown): CurrencyRecord => {
-  const found = currencies.find((currency) => currency.Code === code);
-  if (!found) throw new Refusal(`Unknown currency ${String(code)}`);
-  return found;
-};
-
-function feePair(currency: CurrencyRecord, type: unknown): [number, number] {
-  const pick = (group: string) =>
-    [Number(currency[`${group}FeeRate`]), Number(currency[`${group}FixedFee`])] as [number, number];
-  if ((feeGroups.group1 as readonly unknown[]).includes(type)) return pick('Group1');
-  if ((feeGroups.group2 as readonly unknown[]).includes(type)) return pick('Group2');
-  return pick('Default');
-}
-
-const sameCents = (a: number, b: number) => Math.abs(a - b) < 0.005;
+const email = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Money is kept in whole cents, half up: 10.10 + 20.20 is 30.30 and 5 % of it is 1.52.
-const inCents = (value: number) => Math.round(Number((value * 100).toPrecision(12))) / 100;
+const round2 = (value: number) => Math.round(Number((value * 100).toPrecision(12))) / 100;
+// Within a cent: the client rounds the same products with its own floating point.
+const sameCents = (a: number, b: number) => Math.abs(a - b) < 0.006;
 
-function checkFees(order: Body, linesSum: number, totalField: string) {
-  const partTotal = inCents(linesSum);
-  if (typeof order[totalField] !== 'number' || !sameCents(order[totalField] as number, partTotal)) {
-    throw new Refusal(
-      `${totalField} must be the number ${partTotal.toFixed(2)}, the sum of the lines`,
+function reference(line: Fields, name: string, ids: Set<string>, what: string, blanks: boolean) {
+  const value = text(line, name, {
+    pattern: blanks ? /^\d+_.+$/s : /^\d+_\S+$/,
+    patternName: blanks ? '"id_name"' : '"id_name" without white space',
+  });
+  const id = value.slice(0, value.indexOf('_'));
+  if (!ids.has(id)) refuse(`${name} names ${what} ${id}, which the catalogue does not hold`);
+  return id;
+}
+
+type Line = { total: number; projectId: string };
+
+function orderLines(order: Fields, withFrequency: boolean): Line[] {
+  return list(order, 'OrderItem', { nonEmpty: true }).map((item, index) =>
+    within(`OrderItem[${index}]`, () => {
+      const line = record(item, 'The line');
+      fieldsInOrder(line, withFrequency ? [...lineFields, 'Frequency'] : lineFields, 'The line');
+      reference(line, 'Dtype', known.types, 'donation type', true);
+      reference(line, 'Dprogram', known.programs, 'program', false);
+      const projectId = reference(line, 'Dproject', known.campaigns, 'campaign', false);
+      flag(line, 'IsQuantity');
+      wholeNumber(line, 'unit', { min: 1 });
+      amountText(line, 'BasicAmount');
+      const total = amountText(line, 'Total');
+      if (total <= 0) refuse('Total must be above 0');
+      text(line, 'OnBehalfOf', { empty: true });
+      if (withFrequency) {
+        text(line, 'Frequency', {
+          empty: true,
+          pattern: /^(\d+ Years)?$/,
+          patternName: 'empty or a years count such as "3 Years"',
+        });
+      }
+      return { total, projectId };
+    }),
+  );
+}
+
+const sumOf = (lines: Line[]) => round2(lines.reduce((sum, line) => sum + line.total, 0));
+
+function currencyOf(order: Fields): CurrencyRecord {
+  const code = oneOf(
+    order,
+    'Currency',
+    currencies.map((currency) => currency.Code),
+  );
+  return currencies.find((currency) => currency.Code === code) as CurrencyRecord;
+}
+
+type FeePair = { name: string; rate: number; fixed: number };
+
+function feePairOf(currency: CurrencyRecord, methodType: string): FeePair {
+  const group = (Object.keys(feeGroups) as (keyof typeof feeGroups)[]).find((name) =>
+    (feeGroups[name] as readonly string[]).includes(methodType),
+  );
+  const name = group ?? 'Default';
+  return {
+    name,
+    rate: currency[`${name}FeeRate`] as number,
+    fixed: currency[`${name}FixedFee`] as number,
+  };
+}
+
+function checkTotal(order: Fields, name: string, lines: Line[]) {
+  const expected = sumOf(lines);
+  const sent = number(order, name);
+  if (!sameCents(sent, expected))
+    refuse(`${name} must be ${expected.toFixed(2)}, the sum of the lines' Total, got ${sent}`);
+  return expected;
+}
+
+// The card fee is the pair's share of the part plus the fixed fee, or "0.00" when the donor
+// declined it; the admin fee is the rate's share, or the number 0 when declined.
+function checkFees(order: Fields, amount: number, currency: CurrencyRecord, pair: FeePair) {
+  const cardFee = amountText(order, 'CardFeeAmount');
+  const expectedCardFee = round2(pair.rate * amount + pair.fixed);
+  if (cardFee !== 0 && !sameCents(cardFee, expectedCardFee)) {
+    refuse(
+      `CardFeeAmount must be "${expectedCardFee.toFixed(2)}" (the ${pair.name} card fee of ` +
+        `${amount.toFixed(2)} ${currency.Code}) or "0.00", got "${String(order.CardFeeAmount)}"`,
     );
   }
-  const currency = currencyOf(order.Currency);
-  const [rate, fixed] = feePair(currency, order.PType);
-  const cardFee = amountText(order.CardFeeAmount, 'CardFeeAmount');
-  if (cardFee !== 0 && !sameCents(cardFee, inCents(rate * partTotal + fixed))) {
-    throw new Refusal(
-      `CardFeeAmount ${order.CardFeeAmount} does not match the card fee of ${totalField}`,
+  if (order.AdminFeeAmount === 0) return;
+  const expectedAdminFee = round2(currency.AdminFeeRate * amount);
+  if (typeof order.AdminFeeAmount === 'number')
+    refuse(
+      `AdminFeeAmount must be a two-decimal text or the number 0, got ${order.AdminFeeAmount}`,
+    );
+  if (!sameCents(amountText(order, 'AdminFeeAmount'), expectedAdminFee)) {
+    refuse(
+      `AdminFeeAmount must be "${expectedAdminFee.toFixed(2)}" (the admin fee of ` +
+        `${amount.toFixed(2)} ${currency.Code}) or the number 0, got "${String(order.AdminFeeAmount)}"`,
     );
   }
-  if (order.AdminFeeAmount !== 0) {
-    const adminFee = amountText(order.AdminFeeAmount, 'AdminFeeAmount');
-    if (!sameCents(adminFee, inCents(Number(currency.AdminFeeRate) * partTotal))) {
-      throw new Refusal(
-        `AdminFeeAmount ${order.AdminFeeAmount} does not match the admin fee of ${totalField}`,
+}
+
+function checkDonor(order: Fields) {
+  const anonymous = flag(order, 'IsAnonymous');
+  const guid = text(order, 'UserGUID', { empty: true });
+  if (anonymous !== (guid === ''))
+    refuse('IsAnonymous must be true exactly when UserGUID is empty');
+  oneOf(order, 'Device', devices);
+  text(order, 'DeviceID');
+}
+
+function checkPayer(order: Fields) {
+  equal(order, 'Gateway', gateway);
+  methodType(order, 'PType');
+  text(order, 'Cardholder', { empty: true });
+  digits(order, 'CardNum', [4]);
+  const month = Number(digits(order, 'CardExpireMonth', [1, 2]));
+  if (month < 1 || month > 12) refuse(`CardExpireMonth must be 1 to 12, got ${month}`);
+  digits(order, 'CardExpireYear', [2, 4]);
+  checkDonor(order);
+  text(order, 'PaymentToken', { pattern: /^pm_/, patternName: 'a payment method id (pm_...)' });
+  equal(order, 'CardCountryCode', '');
+}
+
+const appVersion = (order: Fields) =>
+  text(order, 'App_Version', {
+    pattern: /^\d+\.\d+\.\d+$/,
+    patternName: 'a version such as 1.0.0',
+  });
+
+function checkGiftOrder(order: Fields) {
+  const entries = list(order, 'GiftOrder');
+  if (entries.length > 1) refuse(`GiftOrder must hold at most one entry, got ${entries.length}`);
+  entries.forEach((entry, index) =>
+    within(`GiftOrder[${index}]`, () => {
+      const gift = record(entry, 'The gift');
+      fieldsInOrder(
+        gift,
+        ['From', 'PersonalMessage', 'GiftsCardsNewID', 'recipientList'],
+        'The gift',
       );
-    }
-  }
+      text(gift, 'From');
+      text(gift, 'PersonalMessage', { empty: true });
+      const design = String(digits(gift, 'GiftsCardsNewID'));
+      if (!giftDesigns.some((entry) => String(entry.id) === design))
+        refuse(`GiftsCardsNewID ${design} is no gift-card design`);
+      list(gift, 'recipientList', { nonEmpty: true }).forEach((recipient, at) =>
+        within(`recipientList[${at}]`, () => {
+          const person = record(recipient, 'The recipient');
+          text(person, 'RecipientName');
+          text(person, 'RecipientEmail', { pattern: email, patternName: 'an e-mail address' });
+        }),
+      );
+    }),
+  );
 }
 
-function checkCommon(order: Body) {
-  for (const field of [
-    'Gateway',
-    'PType',
-    'Cardholder',
-    'UserGUID',
-    'PaymentToken',
-    'Device',
-    'DeviceID',
-  ]) {
-    if (typeof order[field] !== 'string') throw new Refusal(`${field} must be a text`);
-  }
-  if (!(order.PaymentToken as string)) throw new Refusal('PaymentToken is missing');
-  if (typeof order.IsAnonymous !== 'boolean')
-    throw new Refusal('IsAnonymous must be true or false');
-  if (order.IsAnonymous === ((order.UserGUID as string) !== ''))
-    throw new Refusal('IsAnonymous and UserGUID disagree');
-  if (order.CardCountryCode !== '') throw new Refusal('CardCountryCode must be the empty text');
-}
-
-// Pending 3-D Secure confirmations, per sandbox instance.
-type Pending = { kind: 'oneTime' | 'recurring'; paymentToken: unknown };
-const pendingByState = new WeakMap<SandboxState, Map<string, Pending>>();
+// Orders awaiting 3-D Secure, and accepted one-time orders that a recurring order may follow.
+type Pending = { kind: 'oneTime' | 'recurring'; order: Fields; reply: Record<string, string> };
+const pendingKey = (id: string) => `order:pending:${id}`;
+const paidKey = (order: Fields) =>
+  `order:paid:${String(order.DeviceID)}:${String(order.PaymentToken)}`;
 let counter = 1000;
 
-function pendingOf(state: SandboxState) {
-  let pending = pendingByState.get(state);
-  if (!pending) {
-    pending = new Map();
-    pendingByState.set(state, pending);
-  }
-  return pending;
-}
-
-function guarded(check: (ctx: RouteContext, body: Body) => SandboxReply): Handler {
-  return (ctx) => {
-    try {
-      return check(ctx, parse(ctx.req.body));
-    } catch (error) {
-      if (error instanceof Refusal) return mainError(error.message, 400);
-      throw error;
-    }
-  };
+function notePaid(state: SandboxState, order: Fields) {
+  state.store.set(paidKey(order), ((state.store.get(paidKey(order)) as number) ?? 0) + 1);
 }
 
 type OrderMode = 'accept' | 'threeDSecure' | 'refuse';
 
 // The browser kit's 3-D Secure test card makes methods whose id starts with this.
 const threeDSecureCardPrefix = 'pm_threeDSecureRequired';
-const modeFor = (mode: OrderMode, order: Body): OrderMode =>
+const modeFor = (mode: OrderMode, order: Fields): OrderMode =>
   mode === 'accept' && String(order.PaymentToken).startsWith(threeDSecureCardPrefix)
     ? 'threeDSecure'
     : mode;
@@ -265,53 +346,76 @@ const modeFor = (mode: OrderMode, order: Body): OrderMode =>
 export const refusalMessage = 'Your card was declined by the bank.';
 
 const oneTimeOrder = (baseMode: OrderMode): Handler =>
-  guarded((ctx, order) => {
-    expectKeys(order, oneTimeFields, 'The one-time order');
-    checkCommon(order);
-    checkFees(order, checkLines(order.OrderItem, true), 'OneTimeTotal');
-    if (!Array.isArray(order.GiftOrder)) throw new Refusal('GiftOrder must be a list');
+  checked((order, ctx) => {
+    fieldsInOrder(order, oneTimeFields, 'The one-time order');
+    checkPayer(order);
+    const currency = currencyOf(order);
+    const amount = checkTotal(order, 'OneTimeTotal', orderLines(order, true));
+    checkFees(order, amount, currency, feePairOf(currency, order.PType as string));
+    appVersion(order);
+    checkGiftOrder(order);
     const mode = modeFor(baseMode, order);
     if (mode === 'refuse') return mainError(refusalMessage);
     const DonationID = `don_${++counter}`;
     if (mode === 'threeDSecure') {
-      const intent = `pi_${counter}`;
-      pendingOf(ctx.state).set(DonationID, { kind: 'oneTime', paymentToken: order.PaymentToken });
+      const reply = { ClientSecret: `pi_${counter}_secret_sandbox`, DonationID, UserID: 'user_1' };
+      ctx.state.store.set(pendingKey(DonationID), {
+        kind: 'oneTime',
+        order,
+        reply,
+      } satisfies Pending);
       return json(200, {
-        status: threeDSecureStatus,
+        status: status.threeDSecure,
         message: 'Authentication required',
-        data: [{ ClientSecret: `${intent}_secret_sandbox`, DonationID, UserID: 'user_1' }],
+        data: [reply],
       });
     }
+    notePaid(ctx.state, order);
     return mainSuccess([{ DonationID }]);
   });
 
 const recurringOrder = (baseMode: OrderMode): Handler =>
-  guarded((ctx, order) => {
-    expectKeys(order, recurringFields, 'The recurring order');
-    checkCommon(order);
-    checkFees(order, checkLines(order.OrderItem, false), 'RecurringTotal');
-    if (typeof order.HasOneTime !== 'boolean')
-      throw new Refusal('HasOneTime must be true or false');
-    if (!/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(String(order.RecurringStartDate))) {
-      throw new Refusal('RecurringStartDate must be D/M/YYYY');
+  checked((order, ctx) => {
+    fieldsInOrder(order, recurringFields, 'The recurring order');
+    checkPayer(order);
+    const currency = currencyOf(order);
+    const lines = orderLines(order, false);
+    const amount = checkTotal(order, 'RecurringTotal', lines);
+    checkFees(order, amount, currency, feePairOf(currency, order.PType as string));
+    appVersion(order);
+    oneOf(order, 'Frequency', frequencies);
+    if (order.RecurringStartDate !== '') dayMonthYear(order, 'RecurringStartDate');
+    const startTimes = lines.some((line) => line.projectId === known.startTimeProject)
+      ? [known.projectStartTime]
+      : ['', known.projectStartTime];
+    oneOf(order, 'RecurringStartTime', startTimes);
+    wholeNumber(order, 'NoOfRecurrings');
+    if (flag(order, 'HasOneTime')) {
+      const paid = (ctx.state.store.get(paidKey(order)) as number) ?? 0;
+      if (paid === 0)
+        refuse('HasOneTime is true, but no one-time order of this payment method was accepted');
+      ctx.state.store.set(paidKey(order), paid - 1);
     }
     const mode = modeFor(baseMode, order);
     if (mode === 'refuse') return mainError(refusalMessage);
     const OrderID = `ord_${++counter}`;
     if (mode === 'threeDSecure') {
-      pendingOf(ctx.state).set(OrderID, { kind: 'recurring', paymentToken: order.PaymentToken });
+      const reply = {
+        ClientSecret: `seti_${counter}_secret_sandbox`,
+        OrderID,
+        OrderGUID: `guid-${counter}`,
+        UserID: 'user_1',
+        StripeCustomerID: `cus_${counter}`,
+      };
+      ctx.state.store.set(pendingKey(OrderID), {
+        kind: 'recurring',
+        order,
+        reply,
+      } satisfies Pending);
       return json(200, {
-        status: threeDSecureStatus,
+        status: status.threeDSecure,
         message: 'Authentication required',
-        data: [
-          {
-            ClientSecret: `seti_${counter}_secret_sandbox`,
-            OrderID,
-            OrderGUID: `guid-${counter}`,
-            UserID: 'user_1',
-            StripeCustomerID: `cus_${counter}`,
-          },
-        ],
+        data: [reply],
       });
     }
     return mainSuccess([{ OrderID }]);
@@ -319,36 +423,109 @@ const recurringOrder = (baseMode: OrderMode): Handler =>
 
 export const authenticationFailedMessage =
   'Your bank could not confirm this payment. No money was taken.';
+export const reportRefusedMessage = 'The payment could not be confirmed with your bank.';
 
-const oneTimeReport: Handler = guarded((ctx, report) => {
-  const succeeded = report.status === threeDSecureReportSuccess;
-  expectKeys(
-    report,
-    succeeded ? oneTimeSuccessReport : oneTimeFailureReport,
-    'The one-time 3-D Secure report',
-  );
-  const pending = pendingOf(ctx.state).get(String(report.oneTimeDonationID));
-  if (pending?.kind !== 'oneTime')
-    throw new Refusal('No one-time donation awaits authentication under that id');
-  if (pending.paymentToken !== report.PaymentToken)
-    throw new Refusal('PaymentToken differs from the order');
-  if (typeof report.paymentIntent !== 'string' || !report.paymentIntent.startsWith('pi_')) {
-    throw new Refusal('paymentIntent must be the payment intent id');
-  }
-  pendingOf(ctx.state).delete(String(report.oneTimeDonationID));
-  return succeeded ? mainSuccess([]) : mainError(authenticationFailedMessage);
-});
+// Normally the service accepts a confirmed authentication and refuses a failed one; `reversed`
+// stages the opposite answers.
+type ReportAnswers = 'normal' | 'reversed';
 
-const recurringReportHandler: Handler = guarded((ctx, report) => {
-  expectKeys(report, recurringReport, 'The recurring 3-D Secure report');
-  const pending = pendingOf(ctx.state).get(String(report.OrderID));
-  if (pending?.kind !== 'recurring')
-    throw new Refusal('No recurring order awaits authentication under that id');
-  pendingOf(ctx.state).delete(String(report.OrderID));
-  const verified =
-    report.is3DsVerified === true && report.setupIntentID !== '' && report.failedReason === '';
-  return verified ? mainSuccess([]) : mainError(authenticationFailedMessage);
-});
+function takePending(ctx: RouteContext, report: Fields, idField: string, kind: Pending['kind']) {
+  const id = text(report, idField);
+  const pending = ctx.state.store.get(pendingKey(id)) as Pending | undefined;
+  if (pending?.kind !== kind)
+    refuse(
+      `${idField} ${id} names no ${kind === 'oneTime' ? 'one-time' : 'recurring'} order awaiting authentication`,
+    );
+  return pending as Pending;
+}
+
+function answer(
+  ctx: RouteContext,
+  pending: Pending,
+  id: string,
+  confirmed: boolean,
+  answers: ReportAnswers,
+) {
+  ctx.state.store.delete(pendingKey(id));
+  const accepted = answers === 'normal' ? confirmed : !confirmed;
+  if (!accepted) return mainError(confirmed ? reportRefusedMessage : authenticationFailedMessage);
+  if (pending.kind === 'oneTime') notePaid(ctx.state, pending.order);
+  return mainSuccess([]);
+}
+
+const oneTimeReport = (answers: ReportAnswers): Handler =>
+  checked((report, ctx) => {
+    const confirmed = report.status === threeDSecureReportSuccess;
+    if (!confirmed) equal(report, 'status', '', `or "${threeDSecureReportSuccess}"`);
+    fieldsInOrder(
+      report,
+      confirmed ? oneTimeSuccessReport : oneTimeFailureReport,
+      `The one-time 3-D Secure ${confirmed ? 'success' : 'failure'} report`,
+    );
+    const pending = takePending(ctx, report, 'oneTimeDonationID', 'oneTime');
+    const { order, reply } = pending;
+    equal(report, 'oneTimeDonationID', reply.DonationID);
+    text(report, 'paymentIntent', { pattern: /^pi_/, patternName: 'a payment intent id (pi_...)' });
+    if (!String(reply.ClientSecret).startsWith(`${String(report.paymentIntent)}_secret`))
+      refuse('paymentIntent is not the payment intent of this order');
+    equal(report, 'PaymentToken', order.PaymentToken, 'as in the order');
+    equal(report, 'Currency', order.Currency, 'as in the order');
+    equal(report, confirmed ? 'GateWay' : 'Gateway', gateway);
+    equal(report, 'paymentType', gateway);
+    equal(report, 'UserID', reply.UserID, 'as in the order reply');
+    equal(report, 'IsAnonymous', order.IsAnonymous, 'as in the order');
+    if (confirmed) {
+      equal(report, 'failedReason', '');
+      equal(report, 'code', '');
+    } else {
+      text(report, 'failedReason');
+      text(report, 'code', { empty: true });
+      for (const zero of [
+        'OneTimeAmountIncludingFee',
+        'IsMealsofTavrenCardFee',
+        'TotalAmountExcludingFees',
+        'FitrahAmount',
+        'FitrahQty',
+        'FitrahCampaign',
+      ])
+        equal(report, zero, 0);
+      equal(report, 'IsFitrah ', false);
+    }
+    return answer(ctx, pending, reply.DonationID, confirmed, answers);
+  });
+
+const recurringReportHandler = (answers: ReportAnswers): Handler =>
+  checked((report, ctx) => {
+    fieldsInOrder(report, recurringReport, 'The recurring 3-D Secure report');
+    const pending = takePending(ctx, report, 'OrderID', 'recurring');
+    const { order, reply } = pending;
+    const setupIntent = text(report, 'setupIntentID', {
+      empty: true,
+      pattern: /^(seti_.*)?$/,
+      patternName: 'a setup intent id (seti_...) or empty',
+    });
+    if (setupIntent && !String(reply.ClientSecret).startsWith(`${setupIntent}_secret`))
+      refuse('setupIntentID is not the setup intent of this order');
+    equal(report, 'PaymentToken', order.PaymentToken, 'as in the order');
+    const failedReason = text(report, 'failedReason', { empty: true });
+    if ((setupIntent === '') === (failedReason === ''))
+      refuse('setupIntentID and failedReason: exactly one of them must be given');
+    equal(report, 'UserID', reply.UserID, 'as in the order reply');
+    if (flag(report, 'is3DsVerified') !== (setupIntent !== ''))
+      refuse('is3DsVerified must be true exactly when setupIntentID is given');
+    equal(report, 'OrderGUID', reply.OrderGUID, 'as in the order reply');
+    equal(report, 'stripeCustomerID', reply.StripeCustomerID, 'as in the order reply');
+    for (const field of [
+      'Frequency',
+      'CardExpireMonth',
+      'CardExpireYear',
+      'RecurringStartDate',
+      'RecurringStartTime',
+      'NoOfRecurrings',
+    ])
+      equal(report, field, order[field], 'as in the order');
+    return answer(ctx, pending, reply.OrderID, setupIntent !== '', answers);
+  });
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -370,32 +547,40 @@ const page = (title: string, content: string) =>
       `color:#0070ba}</style></head><body>${content}${reportAddress}</body></html>`,
   );
 
-function paypalPage(ctx: RouteContext): SandboxReply {
-  let amount = '';
-  try {
-    const data = JSON.parse(ctx.query.get('data') ?? '') as Body;
-    amount = Number(data.OneTimeTotalAmount).toFixed(2);
-    if (!Array.isArray(data.OrderItem) || data.OrderItem.length === 0) throw new Error('no lines');
-  } catch {
-    return page('PayPal', '<h1>PayPal</h1><p>The order data is missing or unreadable.</p>');
-  }
-  const result = (value: string) =>
-    `${ctx.origin}/${servicePaths.paypalResult}?${paypalQueryName}=${value}`;
-  return page(
-    'PayPal',
-    `<h1>PayPal (sandbox)</h1><p>Approve a donation of ${escapeHtml(amount)}?</p>` +
-      `<a class="b ok" href="${result(paypalSuccessValue)}">Approve</a>` +
-      `<a class="b no" href="${result('cancelled')}">Cancel</a>`,
-  );
-}
+const resultAddress = (ctx: RouteContext, value: string) =>
+  `${ctx.origin}/${paths.paypalResult}?${paypalResult.queryName}=${value}`;
 
-function paypalResult(ctx: RouteContext): SandboxReply {
-  const ok = ctx.query.get(paypalQueryName) === paypalSuccessValue;
+const paypalPage: Handler = checked(
+  (_none, ctx) => {
+    const data = jsonRecord(ctx.query.get('data') ?? undefined, 'The data parameter');
+    fieldsInOrder(data, paypalFields, 'The PayPal order data');
+    checkDonor(data);
+    const currency = currencyOf(data);
+    const amount = checkTotal(data, 'OneTimeTotalAmount', orderLines(data, false));
+    checkFees(data, amount, currency, feePairOf(currency, feeGroups.PayPal[0]));
+    appVersion(data);
+    checkGiftOrder(data);
+    return page(
+      'PayPal',
+      `<h1>PayPal (sandbox)</h1><p>Approve a donation of ${escapeHtml(amount.toFixed(2))} ${escapeHtml(currency.Code)}?</p>` +
+        `<a class="b ok" href="${resultAddress(ctx, paypalResult.success)}">Approve</a>` +
+        `<a class="b no" href="${resultAddress(ctx, paypalResult.cancelled)}">Cancel</a>`,
+    );
+  },
+  {
+    body: false,
+    refusal: (message) =>
+      page('PayPal', `<h1>PayPal</h1><p>The order data was refused: ${escapeHtml(message)}</p>`),
+  },
+);
+
+function paypalResultPage(ctx: RouteContext): SandboxReply {
+  const ok = ctx.query.get(paypalResult.queryName) === paypalResult.success;
   return page(
     'PayPal',
     ok
       ? '<h1>Payment approved</h1><p>Thank you.</p>'
-      : `<h1>Payment not completed</h1><p>No money was taken.</p><a class="b no" href="${ctx.origin}/${servicePaths.paypalDone}">Close</a>`,
+      : `<h1>Payment not completed</h1><p>No money was taken.</p><a class="b no" href="${ctx.origin}/${paths.paypalDone}">Close</a>`,
   );
 }
 
@@ -408,39 +593,32 @@ const post = (id: string, path: string, handle: Handler): Route => ({
   handle,
 });
 
+const webPage = (id: string, path: string, handle: Handler): Route => ({
+  id,
+  area: 'main',
+  method: 'GET',
+  path,
+  auth: false,
+  page: true,
+  handle,
+});
+
 export const orderRoutes: Route[] = [
-  post('oneTimeOrder', servicePaths.oneTimeOrder, oneTimeOrder('accept')),
-  post('recurringOrder', servicePaths.recurringOrder, recurringOrder('accept')),
-  post('oneTime3DS', servicePaths.oneTime3DS, oneTimeReport),
-  post('recurring3DS', servicePaths.recurring3DS, recurringReportHandler),
-  {
-    id: 'paypalPage',
-    area: 'main',
-    method: 'GET',
-    path: servicePaths.paypalPage.split('?')[0],
-    auth: false,
-    page: true,
-    handle: paypalPage,
-  },
-  {
-    id: 'paypalResult',
-    area: 'main',
-    method: 'GET',
-    path: servicePaths.paypalResult,
-    auth: false,
-    page: true,
-    handle: paypalResult,
-  },
-  {
-    id: 'paypalDone',
-    area: 'main',
-    method: 'GET',
-    path: servicePaths.paypalDone,
-    auth: false,
-    page: true,
-    handle: () => page('PayPal', '<h1>You can close this page.</h1>'),
-  },
+  post('oneTimeOrder', paths.oneTimeOrder, oneTimeOrder('accept')),
+  post('recurringOrder', paths.recurringOrder, recurringOrder('accept')),
+  post('oneTime3DS', paths.oneTime3DS, oneTimeReport('normal')),
+  post('recurring3DS', paths.recurring3DS, recurringReportHandler('normal')),
+  webPage('paypalPage', paths.paypalPage, paypalPage),
+  webPage('paypalResult', paths.paypalResult, paypalResultPage),
+  webPage('paypalDone', paths.paypalDone, () =>
+    page('PayPal', '<h1>You can close this page.</h1>'),
+  ),
 ];
+
+const threeDSecureOrders = {
+  oneTimeOrder: oneTimeOrder('threeDSecure'),
+  recurringOrder: recurringOrder('threeDSecure'),
+};
 
 // Scenarios merged into the sandbox's list.
 export const orderScenarios = {
@@ -454,9 +632,15 @@ export const orderScenarios = {
   },
   'three-d-secure': {
     description: 'Both orders ask for 3-D Secure authentication',
+    handlers: threeDSecureOrders,
+  },
+  'three-d-secure-reversed': {
+    description:
+      'Both orders ask for 3-D Secure; the service accepts a failure report and refuses a success report',
     handlers: {
-      oneTimeOrder: oneTimeOrder('threeDSecure'),
-      recurringOrder: recurringOrder('threeDSecure'),
+      ...threeDSecureOrders,
+      oneTime3DS: oneTimeReport('reversed'),
+      recurring3DS: recurringReportHandler('reversed'),
     },
   },
   'orders-no-reply': {

@@ -1,5 +1,5 @@
 // What the app asks for while it starts: app content, catalogue, currency list.
-import { servicePaths } from '../../app/resources/servicePaths';
+import { paths as servicePaths } from '../protocol';
 import { appContent } from '../fixtures/appContent';
 import { catalogue } from '../fixtures/catalogue';
 import { currencies } from '../fixtures/currencies';

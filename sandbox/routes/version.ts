@@ -1,10 +1,7 @@
-import { servicePaths } from '../../app/resources/servicePaths';
-import { mainError, mainSuccess } from '../replies';
+import { checked, fieldsInOrder, oneOf, text } from '../checks';
+import { appStores, noValue, paths as servicePaths } from '../protocol';
+import { mainSuccess } from '../replies';
 import type { Route, RouteContext } from '../types';
-
-// The yes-value of the version reply's flags (shared with push-notification data).
-export const yesValue = 'Yes';
-export const noValue = 'No';
 
 export const storeAddresses = {
   AndroidStoreURL: 'https://play.google.com/store/apps/details?id=org.kelvaro.app',
@@ -13,18 +10,18 @@ export const storeAddresses = {
 
 export type UpdateFlags = { ForceUpdate: string; UpdateAvailable: string };
 
-export function versionReply({ req }: RouteContext, flags: UpdateFlags, stores = storeAddresses) {
-  let body: unknown;
-  try {
-    body = JSON.parse(req.body ?? '');
-  } catch {
-    return mainError('The version check needs a JSON body', 400);
-  }
-  const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  if (typeof fields.AppStore !== 'string' || typeof fields.CurrentVersion !== 'string') {
-    return mainError('The version check needs AppStore and CurrentVersion', 400);
-  }
-  return mainSuccess([{ ...stores, ...flags, CurrentVersion: fields.CurrentVersion }]);
+export function versionReply(ctx: RouteContext, flags: UpdateFlags, stores = storeAddresses) {
+  return checked((fields) => {
+    fieldsInOrder(fields, ['AppStore', 'CurrentVersion', 'DeviceID'], 'The version check');
+    oneOf(fields, 'AppStore', appStores);
+    const CurrentVersion = text(fields, 'CurrentVersion', {
+      pattern: /^\d+\.\d+\.\d+$/,
+      patternName: 'a version such as 1.0.0',
+    });
+    // The app may ask before it has read the device id.
+    text(fields, 'DeviceID', { empty: true });
+    return mainSuccess([{ ...stores, ...flags, CurrentVersion }]);
+  })(ctx);
 }
 
 export const versionRoutes: Route[] = [

@@ -19,9 +19,9 @@ const line = (overrides: Partial<CartLine> = {}): CartLine => ({
   DtypeId: 1,
   DtypeName: 'Sadaqah',
   DprogramId: 11,
-  DprogramName: 'Clean Water',
-  DprojectId: 21,
-  DprojectName: 'Village Wells',
+  DprogramName: 'Water for Life',
+  DprojectId: 104,
+  DprojectName: 'Solar Water Station',
   DprojectImage: '',
   campaignDType: 'Sadaqah',
   IsQuantity: false,
@@ -37,7 +37,10 @@ const line = (overrides: Partial<CartLine> = {}): CartLine => ({
 });
 
 const recurring = line({
-  DprojectName: 'Orphan Care',
+  DprogramId: 12,
+  DprogramName: 'Orphan Care',
+  DprojectId: 106,
+  DprojectName: 'Orphan Education Fund',
   BasicAmount: 50,
   Total: 50,
   isRecurring: true,
@@ -214,7 +217,7 @@ describe('Payment', () => {
     expect(await screen.findByText(/Your card was declined by the bank/)).toBeTruthy();
     expect(ordersSent(servicePaths.recurringOrder)).toHaveLength(0);
     expect(JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]')).toHaveLength(2);
-    expect(screen.getByText('Village Wells')).toBeTruthy();
+    expect(screen.getByText('Solar Water Station')).toBeTruthy();
   });
 
   it('recurring refused after the one-time order: only the recurring line and its fees remain', async () => {
@@ -222,7 +225,7 @@ describe('Payment', () => {
     await openCheckout([line(), recurring]);
     await confirm();
     expect(await screen.findByText(new RegExp(texts.checkout.recurringFailedTitle))).toBeTruthy();
-    expect(screen.queryByText('Village Wells')).toBeNull();
+    expect(screen.queryByText('Solar Water Station')).toBeNull();
     // 50 + 1.75% (0.88) + 0.30 once + admin 2.50.
     expect(screen.getByText('AU$53.68')).toBeTruthy();
     expect(bodyOf(servicePaths.recurringOrder)).toMatchObject({ HasOneTime: true });

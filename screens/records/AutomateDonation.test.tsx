@@ -212,7 +212,7 @@ describe('the change of card', () => {
     fireEvent.press(screen.getByRole('button', { name: t.changeCard }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Visa ending 5556' }));
     fireEvent.press(screen.getByRole('button', { name: t.updateCard }));
-    await screen.findByText('Message: error / The new card is missing its payment method.');
+    await screen.findByText('Message: error / PaymentMethodId must be a payment method id (pm_...), got "card_not_a_method"');
     expect(screen.getByText(selectionText([]))).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: t.updateCard })).toBeOnTheScreen();
   });
