@@ -97,7 +97,7 @@ describe('Calendar disabled days', () => {
   it('draws today in the bound colour and earlier days dimmed in future mode', async () => {
     await renderCalendar(new Date(2025, 11, 30, 9));
     expect(screen.getByText('30')).toHaveStyle({ color: colors.secondary });
-    expect(screen.getByText('29')).toHaveStyle({ color: colors.gray_30 });
+    expect(screen.getByText('29')).toHaveStyle({ color: colors.gray_50 });
     expect(screen.getByText('31')).toHaveStyle({ color: colors.gray100 });
   });
 });

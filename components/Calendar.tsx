@@ -36,7 +36,7 @@ const { weekdays, months } = texts.calendar;
 
 const toneColors: Record<CellTone, ColorKey> = {
   normal: 'gray100',
-  disabled: 'gray_30',
+  disabled: 'gray_50',
   bound: 'secondary',
   selected: 'white',
 };

@@ -244,7 +244,7 @@ export function Container({
       </KeyboardAvoidingView>
       {environmentFlag ? (
         <View pointerEvents="none" style={styles.marker}>
-          <Text heading font={24} PL={10} color="tertiary" style={styles.markerText}>
+          <Text heading font={24} PL={10} color="tertiary">
             {texts.frame.testMarker}
           </Text>
         </View>
@@ -260,7 +260,6 @@ const styles = StyleSheet.create({
   // A test build keeps a strip above the header for its marker, so the two never overlap.
   markerRoom: { paddingTop: 32 },
   marker: { position: 'absolute', top: 10, left: getScreenWidth() / 2 - 30 },
-  markerText: { opacity: 0.35 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { CalendarDate, CalendarValue } from './calendarRules';
@@ -18,7 +18,8 @@ function Harness({ start, onSet }: { start: CalendarValue; onSet: (date: Calenda
   );
 }
 
-const field = () => screen.getByPlaceholderText('Select a date');
+// The box shows the date, or the placeholder while there is none; it holds no input of its own.
+const shown = (text: string) => within(screen.getByRole('button', { name: 'Start date' })).getByText(text || 'Select a date');
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 
 async function openPicker() {
@@ -41,8 +42,8 @@ describe('DateCalender', () => {
     ['', ''],
   ])('shows %j as "%s"', (date, text) => {
     render(<Harness start={date} onSet={jest.fn()} />);
-    expect(field().props.value).toBe(text);
-    expect(field().props.editable).toBe(false);
+    expect(shown(text)).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Select a date')).toBeNull();
   });
 
   it('keeps confirm disabled until a day is pressed, then hands the day over and closes', async () => {
@@ -56,7 +57,7 @@ describe('DateCalender', () => {
     await act(async () => fireEvent.press(confirm()));
     expect(onSet).toHaveBeenCalledWith([31, 11, 2025]);
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-    expect(field().props.value).toBe('31/12/2025');
+    expect(shown('31/12/2025')).toBeOnTheScreen();
   });
 
   it('hands back the same date when confirmed without a press', async () => {

@@ -59,7 +59,8 @@ function Tab({ label, picture, active, enabled, onPress, badge }: TabProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // With a badge the name comes from what the tab shows (count and label).
+      accessibilityLabel={badge === undefined ? label : undefined}
       accessibilityState={{ selected: active, disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}

@@ -106,12 +106,12 @@ describe('QurbanAmountBox', () => {
   it('picks an add-on from the sheet and keeps it while the switch is off', async () => {
     await open(threeDates);
     fireEvent(screen.getByLabelText(texts.qurbanBox.addOnLabel), 'valueChange', true);
-    fireEvent.press(screen.getByRole('button', { name: texts.qurbanBox.addOnSheetTitle }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${texts.qurbanBox.addOnSheetTitle}`) }));
     expect(await screen.findByText(texts.qurbanBox.addOnUnknown)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Qurban Cow Share (AU$ 120)'));
     expect(screen.getByTestId('add-on')).toHaveTextContent('Qurban Cow Share');
     fireEvent(screen.getByLabelText(texts.qurbanBox.addOnLabel), 'valueChange', false);
-    expect(screen.queryByRole('button', { name: texts.qurbanBox.addOnSheetTitle })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${texts.qurbanBox.addOnSheetTitle}`) })).toBeNull();
     fireEvent(screen.getByLabelText(texts.qurbanBox.addOnLabel), 'valueChange', true);
     expect(screen.getByText('Qurban Cow Share (AU$ 120)')).toBeOnTheScreen();
   });

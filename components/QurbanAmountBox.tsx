@@ -62,6 +62,8 @@ function QurbanAmountBoxBody({
   const amountText = String(selectedAmount ?? '');
   const product = Number(selectedAmount) * noOfDays;
 
+  const addOnChoice = selectedQurbanCampaign ? addOnText(selectedQurbanCampaign, prefix) : texts.qurbanBox.addOnChoose;
+
   const dateButtons = dates.map((entry) => {
     const selected = selectedDate !== undefined && String(entry.date) === String(selectedDate);
     const label = dateLabel(DateFormatter(entry.date));
@@ -177,14 +179,12 @@ function QurbanAmountBoxBody({
         {qurbanToggle ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.qurbanBox.addOnSheetTitle}
+            accessibilityLabel={`${texts.qurbanBox.addOnSheetTitle}: ${addOnChoice}`}
             onPress={() => setIsVisible(true)}
             style={styles.selector}
           >
             <Text medium font={16} PR="5%" flex>
-              {selectedQurbanCampaign
-                ? addOnText(selectedQurbanCampaign, prefix)
-                : texts.qurbanBox.addOnChoose}
+              {addOnChoice}
             </Text>
             <Feather name="chevron-down" size={20} color={colors.secondary} />
           </Pressable>

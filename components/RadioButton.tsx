@@ -38,6 +38,7 @@ export function RadioButton({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: selected, selected }}
+            aria-checked={selected}
             onPress={() => setValue?.(option.label)}
             style={styles.option}
           >

@@ -111,8 +111,9 @@ describe('TextField look and controls', () => {
 
   it('shows a read-only box with the caller element at its right end', () => {
     render(<TextField label="Date" value="1/1/2026" editable={false} renderRightComponent={() => <Text>icon</Text>} />);
-    expect(screen.getByLabelText('Date').props.editable).toBe(false);
-    expect(screen.getByLabelText('Date').props.value).toBe('1/1/2026');
+    // Shown as text: a picker's button around it must not hold a second control.
+    expect(screen.getByText('1/1/2026')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('1/1/2026')).toBeNull();
     expect(screen.getByText('icon')).toBeOnTheScreen();
   });
 });

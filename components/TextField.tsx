@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
+  Text as RNText,
   TextInput,
   View,
   type StyleProp,
@@ -64,7 +65,8 @@ export function TextField({
   const [infoOpen, setInfoOpen] = useState(false);
 
   const change = (text: string) => {
-    const accepted = nativeProps.keyboardType === decimalKeyboard ? filterDecimal(text, value ?? '') : text;
+    const accepted =
+      nativeProps.keyboardType === decimalKeyboard ? filterDecimal(text, value ?? '') : text;
     if (isCustom) customSet(accepted);
   };
 
@@ -86,28 +88,47 @@ export function TextField({
           </Pressable>
         ) : null}
       </View>
-      <View style={[styles.box, style, { marginTop: label ? '2%' : '5%' }, error ? styles.errorBox : null]}>
-        <TextInput
-          accessibilityLabel={label ?? undefined}
-          style={[styles.input, multiline && styles.multiline, multilineStyle]}
-          placeholderTextColor={colors.gray_45}
-          underlineColorAndroid={colors.transparant}
-          autoCapitalize="none"
-          allowFontScaling={false}
-          secureTextEntry={hidden}
-          multiline={multiline}
-          defaultValue={initialValue}
-          onChangeText={change}
-          {...nativeProps}
-          value={value ?? undefined}
-        />
+      <View
+        style={[
+          styles.box,
+          style,
+          { marginTop: label ? '2%' : '5%' },
+          error ? styles.errorBox : null,
+        ]}
+      >
+        {nativeProps.editable === false ? (
+          // A box that only shows a value (a date a picker fills) is text, not an input: it sits
+          // inside the picker's button, where a focusable field would nest one control in another.
+          <RNText
+            style={[styles.input, !value && styles.readOnlyPlaceholder]}
+            numberOfLines={1}
+            allowFontScaling={false}
+          >
+            {value || nativeProps.placeholder}
+          </RNText>
+        ) : (
+          <TextInput
+            accessibilityLabel={label ?? undefined}
+            style={[styles.input, multiline && styles.multiline, multilineStyle]}
+            placeholderTextColor={colors.gray_45}
+            underlineColorAndroid={colors.transparant}
+            autoCapitalize="none"
+            allowFontScaling={false}
+            secureTextEntry={hidden}
+            multiline={multiline}
+            defaultValue={initialValue}
+            onChangeText={change}
+            {...nativeProps}
+            value={value ?? undefined}
+          />
+        )}
         {renderRightComponent ? <View style={styles.right}>{renderRightComponent()}</View> : null}
         {ShowSecureTextEntry ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={hidden ? texts.inputs.showPassword : texts.inputs.hidePassword}
             onPress={() => setHidden(!hidden)}
-            style={styles.right}
+            style={styles.toggle}
           >
             <Feather name={hidden ? 'eye-off' : 'eye'} size={20} color={colors.gray_50} />
           </Pressable>
@@ -124,7 +145,12 @@ export function TextField({
             {infoContent}
           </Text>
         ) : null}
-        <Button transparent label={texts.modal.ok} txtcolor="secondary" onPress={() => setInfoOpen(false)} />
+        <Button
+          transparent
+          label={texts.modal.ok}
+          txtcolor="secondary"
+          onPress={() => setInfoOpen(false)}
+        />
       </CustomModal>
     </>
   );
@@ -151,4 +177,13 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 300, textAlignVertical: 'top' },
   right: { marginRight: 15 },
+  readOnlyPlaceholder: { color: colors.gray_50 },
+  // At least 44 points, so the eye stays an easy target.
+  toggle: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
 });

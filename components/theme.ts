@@ -36,7 +36,7 @@ export const colors = Object.freeze({
   gray_35: '#A6AEAD',
   gray_40: '#97A09F',
   gray_45: '#889291',
-  gray_50: '#6B7473',
+  gray_50: '#656E6D',
   gray_51: '#667070',
   gray_55: '#596362',
   gray_60: '#4B5554',

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export type SandboxRequest = {
@@ -78,8 +79,27 @@ export async function openApp(page: Page, path = '/') {
   await page.waitForLoadState('domcontentloaded');
 }
 
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+// Serious and critical WCAG 2.2 A/AA violations of what the page shows now.
+export async function expectAccessible(page: Page, name: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes
+          .slice(0, 3)
+          .map((node) => `${node.html.slice(0, 140)} [${(node.any[0] ?? node.all[0])?.message ?? ''}]`)
+          .join(' | ')}`,
+    );
+  expect(grave, `accessibility of ${name}`).toEqual([]);
+}
+
+// Every screen a journey shoots is also checked for accessibility.
 export async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await expectAccessible(page, name);
 }
 
 export { expect };

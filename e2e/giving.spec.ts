@@ -28,7 +28,7 @@ test('gifts to one campaign merge into one line, and the cart survives a reload'
   page,
 }) => {
   await openApp(page);
-  const card = page.getByRole('button', { name: 'Gaza Emergency Appeal', exact: true });
+  const card = page.getByRole('button', { name: /^Gaza Emergency Appeal/ });
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByRole('button', { name: 'Donate Now' })).toBeVisible();
@@ -175,9 +175,9 @@ test('a cart of 200 lines scrolls to its end and removes a line there without de
   await page.addInitScript((cart) => window.localStorage.setItem('kelvaro.cart', cart), JSON.stringify(lines));
   await openApp(page);
   await page.getByRole('button', { name: 'Cart' }).last().click();
-  await expect(page.getByRole('button', { name: 'Relief parcel 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Relief parcel 1 / })).toBeVisible();
 
-  const last = page.getByRole('button', { name: 'Relief parcel 200', exact: true });
+  const last = page.getByRole('button', { name: /Relief parcel 200 / });
   const started = Date.now();
   await page.mouse.move(195, 400);
   // In view means inside the list's scrolled frame, not merely rendered.
@@ -199,5 +199,5 @@ test('a cart of 200 lines scrolls to its end and removes a line there without de
   expect(Date.now() - pressed).toBeLessThan(1000);
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvaro.cart') ?? '[]'));
   expect(stored).toHaveLength(199);
-  await expect(page.getByRole('button', { name: 'Relief parcel 199', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Relief parcel 199 / })).toBeVisible();
 });

@@ -1,7 +1,7 @@
 // Builds the web export against a fresh sandbox, serves both on free local ports and runs
 // the Playwright journeys in the system's Chromium.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -46,8 +46,12 @@ async function main() {
   const env = { ...process.env, EXPO_PUBLIC_API_URL: `${sandboxUrl}/`, EXPO_PUBLIC_ENVIRONMENT: 'test' };
 
   if (!reuse) {
+    // Metro caches in the system's temp folder; builds run side by side from other checkouts
+    // would otherwise share it and could bake in another build's sandbox address.
+    const buildTemp = join(process.cwd(), '.expo', `tmp-${outDir}`);
+    mkdirSync(buildTemp, { recursive: true });
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      env,
+      env: { ...env, TMPDIR: buildTemp },
       stdio: 'inherit',
     });
     if (build.status !== 0) process.exit(build.status ?? 1);

@@ -48,17 +48,20 @@ async function openHome(page: Page) {
 }
 
 // aria-labels of the buttons in document order.
+// What a button reads: its label, or else the lines it shows.
 async function buttonLabels(page: Page, within: string) {
-  return page.locator(`${within} [role="button"][aria-label]`).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  return page.locator(`${within} [role="button"]`).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? (node as HTMLElement).innerText.split('\n').join(', ')),
   );
 }
 
 // The grid's cards follow the "See all" link.
 async function gridLabels(page: Page) {
   const labels = await page
-    .locator('[role="button"][aria-label], [role="link"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''));
+    .locator('[role="button"], [role="link"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? (node as HTMLElement).innerText.split('\n').join(', ')),
+    );
   const start = labels.indexOf(texts.home.seeAll) + 1;
   const end = labels.indexOf(routes.Home, start);
   return labels.slice(start, end < 0 ? undefined : end);
@@ -97,12 +100,12 @@ test.describe('home screen', () => {
 
   test('shows the featured campaigns and the grid in their orders', async ({ page }) => {
     await openHome(page);
-    const featured = flaggedNames('featured', 'featuredOrder').map((item) => `${item.name}, ${item.programName}`);
+    const featured = flaggedNames('featured', 'featuredOrder').map((item) => `${item.programName}, ${item.name}`);
     const grid = flaggedNames('showInGrid', 'gridOrder').map((item) => item.name);
 
     await expect.poll(() => buttonLabels(page, '[aria-label="Featured campaigns"]')).toEqual(featured);
     await expect
-      .poll(async () => (await gridLabels(page)).map((label) => label.replace(/, Sold out$/, '')))
+      .poll(async () => (await gridLabels(page)).map((label) => label.split(', ')[0]))
       .toEqual(grid);
     await shoot(page, 'shell-home');
 
@@ -113,7 +116,7 @@ test.describe('home screen', () => {
     await expect.poll(async () => (await gridHeading.boundingBox())?.y ?? 0).toBeLessThan(130);
     await shoot(page, 'shell-home-campaigns');
 
-    const lastCard = page.getByRole('button', { name: grid[grid.length - 1], exact: true });
+    const lastCard = page.getByRole('button', { name: grid[grid.length - 1] }).last();
     await lastCard.scrollIntoViewIfNeeded();
     await expect(lastCard).toBeInViewport();
     await shoot(page, 'shell-home-grid');
@@ -121,7 +124,7 @@ test.describe('home screen', () => {
 
   test('a sold-out campaign shows its mark and still opens', async ({ page }) => {
     await openHome(page);
-    const soldOut = page.getByRole('button', { name: 'Deep Water Well, Sold out' });
+    const soldOut = page.getByRole('button', { name: /Deep Water Well/ }).filter({ has: page.getByRole('img', { name: 'Sold out' }) }).last();
     await soldOut.scrollIntoViewIfNeeded();
     await expect(soldOut.getByRole('img', { name: 'Sold out' }).first()).toBeVisible();
     await shoot(page, 'shell-home-sold-out');

@@ -58,9 +58,19 @@ const gridNames = [
   'Deep Water Well',
 ];
 
+// What a button reads: its label, or else the texts it shows.
+const readOut = (button: ReturnType<typeof screen.getByRole>) =>
+  String(
+    button.props.accessibilityLabel ??
+      within(button)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+        .join(', '),
+  );
+
 // The grid's cards are the buttons after the last shortcut.
 function gridLabels() {
-  const labels = screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel ?? ''));
+  const labels = screen.getAllByRole('button').map(readOut);
   return labels.slice(labels.indexOf('Zakah Calculator') + 1);
 }
 
@@ -75,10 +85,10 @@ describe('Home', () => {
     renderHome();
     await homeLoaded();
     const carousel = within(screen.getByLabelText('Featured campaigns'));
-    expect(carousel.getAllByRole('button').map((card) => String(card.props.accessibilityLabel).split(',')[0])).toEqual(
+    expect(carousel.getAllByRole('button').map((card) => readOut(card).split(', ')[1])).toEqual(
       featuredNames,
     );
-    expect(gridLabels().map((label) => label.replace(', Sold out', '')).slice(0, gridNames.length)).toEqual(gridNames);
+    expect(gridLabels().map((label) => label.split(', ')[0]).slice(0, gridNames.length)).toEqual(gridNames);
   });
 
   it('offers shortcuts only to screens the app has', async () => {
@@ -92,9 +102,9 @@ describe('Home', () => {
   it('marks a sold-out campaign and still opens it', async () => {
     renderHome();
     await homeLoaded();
-    const card = screen.getByRole('button', { name: 'Deep Water Well, Sold out' });
+    const card = screen.getAllByRole('button').filter((button) => readOut(button) === 'Deep Water Well, Water for Life')[0];
     expect(within(card).getByLabelText('Sold out')).toBeOnTheScreen();
-    expect(gridLabels()).toContain('Hand Pump Well');
+    expect(gridLabels()).toContain('Hand Pump Well, Water for Life');
     fireEvent.press(card);
     expect(
       await screen.findByText('CampaignDetail opened {"selectedCampaignData":{"campId":102,"progId":11,"dTypeId":1}}'),

@@ -35,7 +35,6 @@ export function FeaturedCampaignCard({ item, onPress }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${item.programName}${soldOut ? `, ${texts.home.soldOut}` : ''}`}
       onPress={onPress}
       style={({ pressed }) => [styles.featuredShadow, pressed && styles.pressed]}
     >
@@ -69,7 +68,6 @@ export function CampaignGridCard({ item, onPress }: CardProps) {
   return (
     <Card
       onPress={onPress}
-      accessibilityLabel={`${item.name}${soldOut ? `, ${texts.home.soldOut}` : ''}`}
       style={styles.gridCard}
     >
       <View style={styles.gridPicture}>

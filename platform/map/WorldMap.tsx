@@ -78,6 +78,7 @@ export function RegionMap({ centre, zoomLevel, children, style, accessibilityLab
       style={[styles.map, style]}
       onLayout={onLayout}
       testID="region-map"
+      role="group"
       accessibilityLabel={accessibilityLabel}
       {...cameraData}
     >

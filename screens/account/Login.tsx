@@ -122,7 +122,7 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
           customSet={setPwd}
           secureTextEntry
           ShowSecureTextEntry
-          autoComplete="password"
+          autoComplete="current-password"
           placeholder={copy.passwordPlaceholder}
           accessibilityLabel={copy.passwordPlaceholder}
         />
@@ -142,7 +142,13 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
         {routeNames.includes(routes.Signup) ? (
           <Text small centered color="gray_60" PT={16}>
             {copy.signupLead}
-            <Text small color="secondary" accessibilityRole="link" onPress={() => openOnce(navigation, routes.Signup)}>
+            <Text
+              small
+              color="secondary"
+              accessibilityRole="link"
+              style={styles.inlineLink}
+              onPress={() => openOnce(navigation, routes.Signup)}
+            >
               {copy.signupLink}
             </Text>
           </Text>
@@ -193,6 +199,8 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
 export default Login;
 
 const styles = StyleSheet.create({
+  // A link inside a sentence is told apart by more than its colour.
+  inlineLink: { textDecorationLine: 'underline' },
   forgot: { alignSelf: 'flex-end' },
   submit: { marginTop: 24 },
 });

@@ -188,7 +188,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
               {soldOut ? <SoldOutLayer dimAlpha="99" pictureStyle={styles.image} /> : null}
             </View>
             {campaign.showProgress && stats ? <ProgressBlock stats={stats} /> : null}
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {campaign.firstTabHtml ? (
                 <TabButton
                   caption={texts.giving.firstTab}

@@ -75,7 +75,7 @@ describe('Cart', () => {
 
   it('removes the last line: the empty view, a toast and an empty stored cart', async () => {
     await open([line({})]);
-    fireEvent.press(await screen.findByLabelText('Hand Pump Well'));
+    fireEvent.press(await screen.findByText('Hand Pump Well'));
     fireEvent.press(screen.getByText(texts.cart.remove));
     fireEvent.press(screen.getByText(texts.cart.remove));
     expect(await screen.findByText(texts.cart.emptyText)).toBeOnTheScreen();
@@ -90,7 +90,7 @@ describe('Cart', () => {
       line({ DprojectName: 'B' }),
       line({ DprojectName: 'C' }),
     ]);
-    fireEvent.press(await screen.findByLabelText('B'));
+    fireEvent.press(await screen.findByText('B'));
     fireEvent.press(screen.getByText(texts.cart.remove));
     fireEvent.press(screen.getByText(texts.cart.remove));
     await waitFor(async () =>
@@ -100,7 +100,7 @@ describe('Cart', () => {
 
   it('opens the editor with the pressed line', async () => {
     await open([line({ DprojectName: 'A' }), line({ DprojectName: 'B', Total: 20 })]);
-    fireEvent.press(await screen.findByLabelText('B'));
+    fireEvent.press(await screen.findByText('B'));
     fireEvent.press(screen.getByText(texts.cart.edit));
     await waitFor(() => expect(currentRoute()?.name).toBe(routes.UpdateCart));
     expect(currentRoute()?.params).toEqual({
@@ -121,7 +121,7 @@ describe('Cart', () => {
       expect((await stored())?.map((entry) => entry.DprojectName)).toEqual(left),
     );
     if (left.length === 0) expect(screen.getByText(texts.cart.emptyText)).toBeOnTheScreen();
-    else expect(await screen.findByLabelText('A')).toBeOnTheScreen();
+    else expect(await screen.findByText('A')).toBeOnTheScreen();
   });
 
   it('leads back to the catalogue from the empty cart', async () => {

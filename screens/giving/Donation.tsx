@@ -158,6 +158,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
               <FlatList
                 ref={typeRow}
                 horizontal
+                accessibilityRole="tablist"
                 data={catalogue}
                 keyExtractor={(_, index) => String(index)}
                 showsHorizontalScrollIndicator={false}
@@ -201,6 +202,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                     <FlatList
                       ref={programRow}
                       horizontal
+                      accessibilityRole="tablist"
                       data={programs}
                       keyExtractor={(_, index) => String(index)}
                       showsHorizontalScrollIndicator={false}

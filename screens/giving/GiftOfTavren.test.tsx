@@ -51,8 +51,10 @@ describe('GiftOfTavren', () => {
   it('lists each gift campaign once, in display order, and asks for an amount', async () => {
     await open();
     await start();
-    const titles = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-    expect(titles.filter((title) => title !== texts.frame.back && title)).toEqual([
+    const titles = screen
+      .getAllByRole('button', { name: new RegExp(`^${texts.giftCard.chooseGift}: `) })
+      .map((tile) => String(tile.props.accessibilityLabel).slice(texts.giftCard.chooseGift.length + 2));
+    expect(titles).toEqual([
       'An Eid Smile',
       'A Well in Your Name',
       'Feed a Family',
@@ -80,13 +82,13 @@ describe('GiftOfTavren', () => {
   it('runs from a campaign and a design to recipients and ends with one gift line at the checkout', async () => {
     await open([oldLine]);
     await start();
-    press('Warmth for a Family');
+    press(`${texts.giftCard.chooseGift}: Warmth for a Family`);
     expect(screen.getByTestId('toast')).toHaveTextContent(texts.giftCard.noAmount);
     fireEvent.changeText(
       screen.getByLabelText(`${texts.giftCard.amountLabel} Warmth for a Family`),
       '40',
     );
-    press('Warmth for a Family');
+    press(`${texts.giftCard.chooseGift}: Warmth for a Family`);
     press(/^Use this design 2:/);
 
     fireEvent.changeText(screen.getByLabelText(texts.giftCard.recipientName), 'Yusuf');

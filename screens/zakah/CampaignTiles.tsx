@@ -21,7 +21,7 @@ export function CampaignTiles({ campaigns, selected, select }: Props) {
           <Pressable
             key={`${index}-${campaign.name}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: active }}
+            aria-checked={active}
             accessibilityLabel={campaign.name}
             onPress={() => select(campaign)}
             style={[styles.tile, active ? styles.active : styles.plain]}

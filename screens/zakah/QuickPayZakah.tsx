@@ -102,7 +102,7 @@ export function QuickPayZakah({ navigation, route }: ScreenProps<typeof routes.Q
                   <Pressable
                     key={value}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: active }}
+                    aria-checked={active}
                     accessibilityLabel={value}
                     onPress={() => setFrequency(value)}
                     style={[styles.chip, active ? styles.activeChip : styles.plainChip]}

@@ -24,11 +24,12 @@ function frequencyNote(line: CartLine): string | undefined {
 
 export function CartLineRow({ line, prefix, onSelect }: Props) {
   const amount = `${prefix}${formatAmount(line.BasicAmount)}`;
+  const price = line.IsQuantity ? `${line.unit} x ${amount}` : amount;
   const note = frequencyNote(line);
+  const kind = line.isRecurring ? texts.cart.recurring : texts.cart.oneTime;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={line.DprojectName}
       onPress={() => onSelect(line)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -40,14 +41,14 @@ export function CartLineRow({ line, prefix, onSelect }: Props) {
       <View style={styles.column}>
         <View style={[styles.pill, line.isRecurring ? styles.pillRecurring : styles.pillOnce]}>
           <Text heading font={12} color={line.isRecurring ? 'orangetext' : 'secondary'}>
-            {line.isRecurring ? texts.cart.recurring : texts.cart.oneTime}
+            {kind}
           </Text>
         </View>
         <Text heading font={14} PT="5%" numberOfLines={2}>
           {line.DprojectName}
         </Text>
         <Text heading font={16} PT="5%" color="secondary">
-          {line.IsQuantity ? `${line.unit} x ${amount}` : ` ${amount}`}
+          {` ${price}`}
           {note ? (
             <Text small font={12} color="gray_50">
               {` ${note}`}

@@ -13,14 +13,29 @@ import { clampGiftAmount, filterGiftAmount, type CardDesign, type GiftCampaign }
 export const tileWidth = getScreenWidth() * 0.9 - 4;
 
 // The tile's call to action, with an arrow.
-function TileFoot({ caption }: { caption: string }) {
+// The tile's call to action. It is the tile's one button, so that the amount field and the
+// preview button beside it are not controls nested inside another control.
+function TileFoot({
+  caption,
+  label,
+  onPress,
+}: {
+  caption: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <View style={styles.tileFoot}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tileFoot, pressed && styles.footPressed]}
+    >
       <Text heading font={14} color="secondary">
         {caption}
       </Text>
       <Feather name="arrow-right" size={14} color={colors.secondary} style={styles.footIcon} />
-    </View>
+    </Pressable>
   );
 }
 
@@ -33,11 +48,7 @@ export function GiftCampaignTile({ item, onChoose }: CampaignTileProps) {
   const [amount, setAmount] = useState<number | string>(0);
   const text = Number(amount) === 0 && typeof amount === 'number' ? '' : String(amount);
   return (
-    <Card
-      style={styles.tile}
-      onPress={() => onChoose(item, Number(amount))}
-      accessibilityLabel={item.giftTitle}
-    >
+    <Card style={styles.tile}>
       {item.giftImage ? (
         <Image source={{ uri: item.giftImage }} style={styles.giftPicture} resizeMode="cover" />
       ) : null}
@@ -66,7 +77,11 @@ export function GiftCampaignTile({ item, onChoose }: CampaignTileProps) {
       <Text small font={16} LH={20} PT="5%" PL="3%" numberOfLines={4}>
         {item.giftDescription}
       </Text>
-      <TileFoot caption={texts.giftCard.chooseGift} />
+      <TileFoot
+        caption={texts.giftCard.chooseGift}
+        label={`${texts.giftCard.chooseGift}: ${item.giftTitle ?? ''}`}
+        onPress={() => onChoose(item, Number(amount))}
+      />
     </Card>
   );
 }
@@ -80,11 +95,7 @@ type DesignTileProps = {
 
 export function GiftCardDesignTile({ design, index, onChoose, onPreview }: DesignTileProps) {
   return (
-    <Card
-      style={styles.tile}
-      onPress={() => onChoose(design)}
-      accessibilityLabel={`${texts.giftCard.chooseDesign} ${index + 1}: ${design.name}`}
-    >
+    <Card style={styles.tile}>
       <ImageBackground
         source={{ uri: design.picture }}
         style={styles.designPicture}
@@ -101,7 +112,11 @@ export function GiftCardDesignTile({ design, index, onChoose, onPreview }: Desig
           <Feather name="eye" size={30} color={colors.white} />
         </Pressable>
       </ImageBackground>
-      <TileFoot caption={texts.giftCard.chooseDesign} />
+      <TileFoot
+        caption={texts.giftCard.chooseDesign}
+        label={`${texts.giftCard.chooseDesign} ${index + 1}: ${design.name}`}
+        onPress={() => onChoose(design)}
+      />
     </Card>
   );
 }
@@ -147,7 +162,14 @@ const styles = StyleSheet.create({
   giftPicture: { height: 100, margin: '3%', marginBottom: 8, borderRadius: 8 },
   amountField: { marginHorizontal: '3%', backgroundColor: colors.green10 },
   amountInput: { fontSize: 12, minWidth: 0 },
-  tileFoot: { flexDirection: 'row', alignItems: 'center', paddingTop: '5%', paddingLeft: '3%' },
+  footPressed: { opacity: 0.7 },
+  tileFoot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingTop: '5%',
+    paddingLeft: '3%',
+  },
   footIcon: { marginHorizontal: 10 },
   designPicture: {
     height: 200,

@@ -52,7 +52,7 @@ export function Breakdowns({ first, second, tab, onTab, symbol, onButton }: Prop
           <Text small font={16} PB={10}>
             {texts.impact.breakdownSubtitle}
           </Text>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {texts.impact.breakdownTabs.map((label, position) => {
               const selected = position === tab;
               return (
@@ -60,7 +60,7 @@ export function Breakdowns({ first, second, tab, onTab, symbol, onButton }: Prop
                   key={position}
                   accessibilityRole="tab"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => onTab(position as 0 | 1)}
                   style={[styles.tab, { backgroundColor: selected ? colors.secondary : colors.gray_10 }]}
                 >

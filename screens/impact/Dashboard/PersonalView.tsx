@@ -80,7 +80,7 @@ export function PersonalView(props: PersonalViewProps) {
   }
   sections.push(
     <View key="stats" style={styles.statRow}>
-      <ScrollView ref={carousel} horizontal showsHorizontalScrollIndicator={false} testID="stat-cards">
+      <ScrollView ref={carousel} horizontal showsHorizontalScrollIndicator={false} testID="stat-cards" tabIndex={0}>
         {stats.map((item, position) => (
           <ImpactStatCard key={position} item={item} />
         ))}

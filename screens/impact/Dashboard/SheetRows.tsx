@@ -91,7 +91,7 @@ export function RegionTabSwitch({ tab, onTab }: { tab: RegionTab; onTab: (tab: R
 // Two labels side by side, the active one filled.
 export function TabSwitch({ labels, active, onPress }: { labels: readonly string[]; active: number; onPress: (position: number) => void }) {
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} accessibilityRole="tablist">
       {labels.map((label, position) => {
         const selected = position === active;
         return (
@@ -99,7 +99,7 @@ export function TabSwitch({ labels, active, onPress }: { labels: readonly string
             key={position}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(position)}
             style={[styles.switchLabel, selected ? styles.switchActive : null]}
           >

@@ -41,7 +41,7 @@ export function DayList({ days, chosenDay, choose, isVisible, setIsVisible }: Pr
             <Pressable
               key={day}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={String(day)}
               onPress={() => {
                 choose(day);

@@ -17,7 +17,7 @@ export function NisabBasisRow({ option, prefix, chosen, onPress }: RowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={line}
       onPress={onPress}
       style={styles.row}

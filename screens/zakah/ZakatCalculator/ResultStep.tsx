@@ -22,7 +22,7 @@ function PaymentOption({ title, subTitle, amount, caption, chosen, onPress }: Op
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.option, chosen ? styles.activebtn : styles.btn]}
