@@ -1,4 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import { texts } from './resources/texts';
 
 import { service } from '../test/renderWithProviders';
 import App from './App';
@@ -25,6 +28,28 @@ describe('App', () => {
     await waitFor(() => expect(eventPosts()).toHaveLength(1));
     expect(eventPosts()[0]).toMatchObject({ EventCode: 'E', EventSource: 'App.render' });
     expect(eventPosts()[0].EventDescription).toContain('The navigation container is missing');
+  });
+
+  it('a render failure around the screens shows a plain message, is reported, and "Try again" recovers', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const runtime = jest.requireActual<typeof import('react/jsx-runtime')>('react/jsx-runtime');
+    const actualJsx = runtime.jsx;
+    let failing = true;
+    function BrokenNavigator(): never {
+      throw new Error('The navigator could not be drawn');
+    }
+    jest.spyOn(runtime, 'jsx').mockImplementation((type, props, key) =>
+      actualJsx(type === AppNavigator && failing ? BrokenNavigator : type, props, key),
+    );
+    render(<App />);
+
+    expect(await screen.findByRole('header', { name: texts.renderFailure.title })).toBeOnTheScreen();
+    await waitFor(() => expect(eventPosts().map((event) => event.EventSource)).toContain('App.renderTree'));
+    expect(eventPosts()[0].EventDescription).toContain('The navigator could not be drawn');
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: texts.renderFailure.retry }));
+    await waitFor(() => expect(screen.queryByText(texts.renderFailure.title)).toBeNull());
   });
 
   it('reports nothing while a healthy tree starts', async () => {

@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RenderGuard } from '../components/RenderGuard';
 import { Text } from '../components/Text';
 import { colors } from '../components/theme';
-import { eventRecord } from './eventLog';
+import { eventRecord, evtLog } from './eventLog';
 import { linking } from './deepLink';
 import { AppNavigator } from './navigation/AppNavigator';
 import { requestMethod, servicePaths } from './resources/servicePaths';
@@ -12,15 +13,21 @@ import { texts } from './resources/texts';
 import { apiRequest } from './service';
 import { UserProvider } from './state/UserProvider';
 
+const reportRootFailure = (error: unknown) => void evtLog('App.renderTree', error);
+
+// Screens have guards of their own; this one catches what fails around them (the provider,
+// the navigator, the overlays).
 function buildTree(): ReactElement {
   return (
-    <NavigationContainer linking={linking} fallback={<Text>{texts.app.linkFallback}</Text>}>
-      <UserProvider>
-        <View style={styles.root}>
-          <AppNavigator />
-        </View>
-      </UserProvider>
-    </NavigationContainer>
+    <RenderGuard description={texts.renderFailure.app} onError={reportRootFailure}>
+      <NavigationContainer linking={linking} fallback={<Text>{texts.app.linkFallback}</Text>}>
+        <UserProvider>
+          <View style={styles.root}>
+            <AppNavigator />
+          </View>
+        </UserProvider>
+      </NavigationContainer>
+    </RenderGuard>
   );
 }
 

@@ -77,6 +77,8 @@ export type AppContentRecord = {
   quickLinks?: string;
   banner?: string;
   showReports?: boolean;
+  // The account tab's Zakah-calculator row.
+  zakahCalculatorEnabled?: boolean;
   specialCampaignId?: Id;
   donateMenu?: string;
   showFitrah?: boolean | number | string;

@@ -241,3 +241,129 @@ test('notifications: the bell opens the newest ten, one per title, without the m
   await back(page).click();
   await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
 });
+
+const cairo = { latitude: 30.0444, longitude: 31.2357 };
+const prayerNames = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+const prayerTime = (page: Page, name: (typeof prayerNames)[number]) =>
+  page.getByLabel(`${texts.prayer.prayers[name]} time`).filter({ visible: true });
+
+// The journey's own reading of a 24-hour time: the hour on the 12-hour clock, the minutes as sent.
+function twelveHour(time: string) {
+  const [hours, minutes] = time.split(' ')[0].split(':');
+  const hour = Number(hours) % 12 === 0 ? 12 : Number(hours) % 12;
+  return `${hour}:${minutes} ${Number(hours) < 12 ? 'AM' : 'PM'}`;
+}
+
+test.describe('prayer times with the position granted', () => {
+  test.use({ geolocation: cairo, permissions: ['geolocation'], timezoneId: 'Africa/Cairo' });
+
+  test('shows the five times of the local day on the 12-hour clock', async ({ page }) => {
+    await openHome(page);
+    await button(page, 'Prayer').click();
+    await expect(prayerTime(page, 'Isha')).toHaveText(/^\d{1,2}:\d\d PM$/);
+    await shoot(page, 'info-prayer-times');
+    const localDate = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+    });
+    const [request] = (await sandbox.requests()).filter((entry) =>
+      entry.path.startsWith('/prayer-api/'),
+    );
+    expect(request.path).toBe(
+      `/prayer-api/v1/timings/${localDate}?latitude=${cairo.latitude}&longitude=${cairo.longitude}`,
+    );
+    const reply = (await (await fetch(`${sandbox.url()}${request.path}`)).json()) as {
+      data: { timings: Record<string, string> };
+    };
+    for (const name of prayerNames) {
+      expect(reply.data.timings[name]).toMatch(/ \(UTC\+2\)$/);
+      await expect(prayerTime(page, name)).toHaveText(twelveHour(reply.data.timings[name]));
+    }
+  });
+});
+
+test.describe('prayer times with the position refused', () => {
+  test.use({ permissions: [], timezoneId: 'Africa/Cairo' });
+
+  test('keeps the labels with empty times and asks the service nothing', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await openHome(page);
+    await button(page, 'Prayer').click();
+    await expect(visible(page, texts.prayer.heading)).toBeVisible();
+    await page.waitForTimeout(1000);
+    for (const name of prayerNames) {
+      await expect(visible(page, texts.prayer.prayers[name])).toBeVisible();
+      await expect(page.getByLabel(`${texts.prayer.prayers[name]} time`)).toHaveText('');
+    }
+    await shoot(page, 'info-prayer-times-refused');
+    expect(
+      (await sandbox.requests()).filter((entry) => entry.path.startsWith('/prayer-api/')),
+    ).toEqual([]);
+  });
+});
+
+const london = { latitude: 51.5074, longitude: -0.1278 };
+
+// The journey's own great-circle bearing from a position to the Kaaba.
+function bearingToKaaba({ latitude, longitude }: { latitude: number; longitude: number }) {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const [p1, p2, dl] = [rad(latitude), rad(21.4225), rad(39.8264 - longitude)];
+  const y = Math.sin(dl) * Math.cos(p2);
+  const x = Math.cos(p1) * Math.sin(p2) - Math.sin(p1) * Math.cos(p2) * Math.cos(dl);
+  return (Math.atan2(y, x) * 180) / Math.PI;
+}
+
+// The angle on screen of an element: its own rotation plus those of the elements around it.
+async function screenAngle(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((node) => {
+    let angle = 0;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const { transform } = getComputedStyle(at);
+      if (transform && transform !== 'none') {
+        const [a, b] = transform
+          .slice(transform.indexOf('(') + 1, -1)
+          .split(',')
+          .map(Number);
+        angle += (Math.atan2(b, a) * 180) / Math.PI;
+      }
+    }
+    return angle;
+  });
+}
+
+const modulo360 = (angle: number) => ((angle % 360) + 360) % 360;
+
+test.describe('Qibla direction', () => {
+  test.use({ geolocation: london, permissions: ['geolocation'] });
+
+  test('the marker points along the bearing to the Kaaba and turns with the heading', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await button(page, 'Qibla').click();
+    const bearing = bearingToKaaba(london);
+    await expect
+      .poll(async () => modulo360(await screenAngle(page, 'qibla-marker')))
+      .toBeCloseTo(modulo360(bearing), 0);
+    await shoot(page, 'info-qibla');
+    // A device heading of 90 degrees: Chromium reports alpha counted anticlockwise.
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true }),
+      ),
+    );
+    await expect
+      .poll(async () => modulo360(await screenAngle(page, 'qibla-dial')))
+      .toBeCloseTo(270, 0);
+    await expect
+      .poll(async () => modulo360(await screenAngle(page, 'qibla-marker')))
+      .toBeCloseTo(modulo360(bearing - 90), 0);
+    await shoot(page, 'info-qibla-turned');
+    await back(page).click();
+    await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
+  });
+});

@@ -43,7 +43,7 @@ async function main() {
   const webPort = await freePort();
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
-  const env = { ...process.env, EXPO_PUBLIC_API_URL: `${sandboxUrl}/`, EXPO_PUBLIC_ENVIRONMENT: 'test' };
+  const env = { ...process.env, EXPO_PUBLIC_API_URL: `${sandboxUrl}/`, EXPO_PUBLIC_ENVIRONMENT: 'test', EXPO_PUBLIC_RENDER_FAULTS: 'on' };
 
   if (!reuse) {
     // Metro caches in the system's temp folder; builds run side by side from other checkouts

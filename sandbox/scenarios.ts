@@ -27,6 +27,8 @@ export type Scenario = {
     area: ApiArea,
   ) => SandboxReply | Promise<SandboxReply> | undefined;
   handlers?: Record<string, Handler>;
+  // Rewrites the JSON body that the route's handler answered (a reply of the wrong shape).
+  reshape?: (body: unknown) => unknown;
 };
 
 export const defaultScenario = 'default';
@@ -69,6 +71,65 @@ const pathFaults: Record<string, Scenario> = {
   'no-reply': {
     description: 'Requests are never answered (the connection stays open)',
     intercept: (_ctx, area) => (serviceArea(area) ? hanging() : undefined),
+  },
+};
+
+type Json = unknown;
+const isPlainRecord = (value: Json): value is Record<string, Json> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Applies `change` to the reply's data (main API) or result (account API); status stays.
+const reshapeList = (change: (list: Json) => Json) => (body: Json) => {
+  if (!isPlainRecord(body)) return body;
+  const copy = { ...body };
+  for (const name of ['data', 'result'] as const) if (name in copy) copy[name] = change(copy[name]);
+  return copy;
+};
+
+// Every text in the value, however deep, as a record holding that text.
+const textsAsRecords = (value: Json): Json => {
+  if (typeof value === 'string') return { text: value };
+  if (Array.isArray(value)) return value.map(textsAsRecords);
+  if (isPlainRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, textsAsRecords(item)]));
+  return value;
+};
+
+// Every list inside the records (not the reply's own list) as a record.
+const innerListsAsRecords = (value: Json, depth = 0): Json => {
+  if (Array.isArray(value)) return depth === 0 ? value.map((item) => innerListsAsRecords(item, 1)) : { count: value.length };
+  if (isPlainRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, innerListsAsRecords(item, depth + 1)]));
+  return value;
+};
+
+// Replies of the wrong shape, for any path.
+const shapeFaults: Record<string, Scenario> = {
+  'empty-body': {
+    description: 'Requests answer HTTP 200 with an empty body',
+    intercept: (_ctx, area) => (serviceArea(area) ? { ...json(200, null), body: '' } : undefined),
+  },
+  'null-body': {
+    description: 'Requests answer HTTP 200 with the JSON value null',
+    intercept: (_ctx, area) => (serviceArea(area) ? json(200, null) : undefined),
+  },
+  'list-as-record': {
+    description: "A success reply whose data (or result) is a record instead of a list",
+    reshape: reshapeList(() => ({})),
+  },
+  'records-empty': {
+    description: 'A success reply whose records have none of their fields',
+    reshape: reshapeList((list) => (Array.isArray(list) ? list.map(() => ({})) : list)),
+  },
+  'texts-as-records': {
+    description: 'A success reply in which every text of the records and the message is a record',
+    reshape: (body) => {
+      const changed = reshapeList(textsAsRecords)(body);
+      return isPlainRecord(changed) && 'message' in changed ? { ...changed, message: textsAsRecords(changed.message) } : changed;
+    },
+  },
+  'inner-lists-as-records': {
+    description: "A success reply in which every list inside the records is a record",
+    reshape: reshapeList((list) => innerListsAsRecords(list)),
   },
 };
 
@@ -148,6 +209,7 @@ export const scenarios: Record<string, Scenario> = {
     delayMs: slowReplyMs,
   },
   ...pathFaults,
+  ...shapeFaults,
   ...orderScenarios,
   ...giving2Scenarios,
   ...recordScenarios,

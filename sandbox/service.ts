@@ -80,6 +80,15 @@ function pathMatches(route: Route, subPath: string) {
   return typeof route.path === 'string' ? route.path === subPath : route.path(subPath);
 }
 
+function reshaped(reply: SandboxReply, reshape: (body: unknown) => unknown): SandboxReply {
+  if (typeof reply.body !== 'string' || !/json/i.test(reply.headers['Content-Type'] ?? '')) return reply;
+  try {
+    return { ...reply, body: JSON.stringify(reshape(JSON.parse(reply.body))) };
+  } catch {
+    return reply;
+  }
+}
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const credentials = options.credentials ?? credentialsFromEnv();
   if (!credentials)
@@ -249,7 +258,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (method === 'GET' && req.body) return refusalReply(area, 'The request carries no body', 400);
 
     const handler = (concerned && scenario.handlers?.[route.id]) || route.handle;
-    return handler(ctx);
+    const reply = await handler(ctx);
+    return concerned && scenario.reshape ? reshaped(reply, scenario.reshape) : reply;
   }
 
   return {

@@ -130,3 +130,12 @@ jest.mock('expo-print', () => require('./fakeFiles').printMock);
 jest.mock('expo-intent-launcher', () => require('./fakeFiles').intentLauncherMock);
 jest.mock('expo-sharing', () => require('./fakeFiles').sharingMock);
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The location service: permission, position and compass played by test/fakeLocation.ts.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-location', () => require('./fakeLocation').expoLocationFake);
+/* eslint-enable @typescript-eslint/no-require-imports */
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./fakeLocation') as typeof import('./fakeLocation')).fakeLocation.reset();
+});

@@ -4,6 +4,7 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { Profile } from '../../screens/account/Profile';
 import { Signup } from '../../screens/account/Signup';
 import { Success } from '../../screens/account/Success';
 import { CardDetail } from '../../screens/checkout/CardDetail';
@@ -31,7 +32,9 @@ import { ReportDetail } from '../../screens/impact/ReportDetail';
 import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
 import { NewsDetails } from '../../screens/info/NewsDetails';
+import { PrayerTime } from '../../screens/info/PrayerTime';
 import { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+import { QiblaDirection } from '../../screens/info/QiblaDirection';
 import { AutomateDonation } from '../../screens/records/AutomateDonation';
 import { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
 import { RecurringCardPay } from '../../screens/records/RecurringCardPay';
@@ -39,8 +42,13 @@ import { PayZakah } from '../../screens/zakah/PayZakah';
 import { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
 import { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
 import { ZakatCalculator } from '../../screens/zakah/ZakatCalculator';
+import { RenderGuard } from '../../components/RenderGuard';
 import { Home } from '../home/Home';
 import { routes, type RouteName } from '../resources/routes';
+import { texts } from '../resources/texts';
+import { useAppActions } from '../state/appContexts';
+import { stagedRenderFault } from './renderFault';
+import { returnTo } from './returnTo';
 import type { RootStackParamList, ScreenProps } from './types';
 
 export type AppStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
@@ -49,10 +57,36 @@ export type AppStack = ReturnType<typeof createNativeStackNavigator<RootStackPar
 // navigator mounts every entry as it stands.
 export type ScreenEntry = { name: RouteName; mount: (Stack: AppStack) => ReactElement };
 
-const screen = <Name extends RouteName>(name: Name, component: ComponentType<ScreenProps<Name>>): ScreenEntry => ({
-  name,
-  mount: (Stack) => createElement(Stack.Screen<Name>, { key: name, name, component }),
-});
+// Each screen renders inside its own guard: a screen that fails to render shows a plain
+// message with a way on, is reported, and leaves the rest of the app running.
+function guarded<Name extends RouteName>(name: Name, component: ComponentType<ScreenProps<Name>>) {
+  function Screen(props: ScreenProps<Name>) {
+    stagedRenderFault(name);
+    return createElement(component, props);
+  }
+  function GuardedScreen(props: ScreenProps<Name>) {
+    const { evtLog } = useAppActions();
+    return createElement(
+      RenderGuard,
+      {
+        description: name === routes.Home ? texts.renderFailure.app : texts.renderFailure.screen,
+        onError: (error: unknown) => void evtLog(`screen.${name}`, error),
+        homeAction: name === routes.Home ? undefined : () => returnTo(props.navigation, routes.Home),
+      },
+      createElement(Screen, props),
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
+}
+
+const screen = <Name extends RouteName>(name: Name, component: ComponentType<ScreenProps<Name>>): ScreenEntry => {
+  const guardedComponent = guarded(name, component);
+  return {
+    name,
+    mount: (Stack) => createElement(Stack.Screen<Name>, { key: name, name, component: guardedComponent }),
+  };
+};
 
 // Registered in this order. A screen joins the list when it exists. Keep the order of the
 // route table: Onboarding, Login, HtmlHome, DeleteAccount, SaveCardDone, AutomateDonationDetails,
@@ -81,8 +115,11 @@ export const screens: ScreenEntry[] = [
   screen(routes.Thankyou, Thankyou),
   screen(routes.DonationHistory, DonationHistory),
   screen(routes.Faq, Faq),
+  screen(routes.Profile, Profile),
   screen(routes.AboutUs, AboutUs),
   screen(routes.PrivacyPolicy, PrivacyPolicy),
+  screen(routes.PrayerTime, PrayerTime),
+  screen(routes.QiblaDirection, QiblaDirection),
   screen(routes.CardPayment, CardPayment),
   screen(routes.ZakatCalculator, ZakatCalculator),
   screen(routes.ZakahAlMal, ZakahAlMal),

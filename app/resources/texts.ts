@@ -5,11 +5,13 @@ import { recordsTexts } from './texts/records';
 import { infoTexts } from './texts/info';
 import { accountTexts } from './texts/accounts';
 import { impactTexts } from './texts/impact';
+import { profileTexts } from './texts/profile';
 import { recurringTexts } from './texts/recurring';
 
 export const texts = {
   ...accountTexts,
   ...impactTexts,
+  ...profileTexts,
   ...recurringTexts,
   app: {
     linkFallback: 'Opening KelvaroApp…',
@@ -48,6 +50,13 @@ export const texts = {
   },
   modal: {
     ok: 'Ok',
+  },
+  renderFailure: {
+    title: 'This screen could not be shown',
+    screen: 'Something on it did not load as it should. Try again, or go back to Home.',
+    app: 'Something did not load as it should. Please try again.',
+    retry: 'Try again',
+    home: 'Back to Home',
   },
   session: {
     signInFailedTitle: 'Could not sign you in',

@@ -5,6 +5,7 @@ import { routes } from '../resources/routes';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { storageKeys } from '../resources/storageKeys';
 import { apiRequest, authApiRequest, isSuccess, setAuthWebAPIURL } from '../service';
+import { isCatalogue } from '../service/replyShapes';
 import { checkInAppUpdate } from '../storeUpdate';
 import { isStored, readStored } from './deviceStore';
 import type { AppContentRecord, Catalogue, CartLine, CurrencyRecord, SavedMethod, UserRecord } from '../types';
@@ -32,7 +33,7 @@ export async function fetchCatalogue(setCampaignsData: Setter<Catalogue>): Promi
   try {
     const reply = await apiRequest(null, servicePaths.catalogue, requestMethod.get, true);
     if (isSuccess<Catalogue>(reply)) {
-      if (!Array.isArray(reply.data)) throw new Error('The catalogue reply has no data list');
+      if (!isCatalogue(reply.data)) throw new Error('The catalogue reply is not a list of donation types');
       setCampaignsData(reply.data);
     }
   } catch (error) {

@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -12,6 +12,7 @@ import { useAppState } from '../../app/state/useAppState';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ForgetPass } from './ForgetPass';
 import { Login } from './Login';
+import { Profile } from './Profile';
 import { Signup } from './Signup';
 import { Success } from './Success';
 
@@ -19,8 +20,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+type AppState = ReturnType<typeof useAppState>;
+const latest: { state?: AppState } = {};
+// The app state as the screens see it, for staging what other parts of the app would have set.
+export const appState = () => latest.state as AppState;
+
 function Overlays() {
-  const { ErrorModalShow, ErrorMessage, AppContent, Currencylist } = useAppState();
+  const state = useAppState();
+  const { ErrorModalShow, ErrorMessage, AppContent, Currencylist } = state;
+  useEffect(() => {
+    latest.state = state;
+  });
   return (
     <View>
       {ErrorModalShow ? (
@@ -44,18 +54,35 @@ const accountScreens: { name: keyof RootStackParamList; component: ComponentType
   { name: routes.ForgetPass, component: ForgetPass },
   { name: routes.Signup, component: Signup },
   { name: routes.Success, component: Success },
+  { name: routes.Profile, component: Profile },
 ];
 
-const elsewhere = [routes.Home, routes.OnboardingScreen, routes.Profile, routes.Cart];
+const elsewhere = [routes.Home, routes.OnboardingScreen, routes.Cart];
+
+// The screens of other parts of the app that the account tab's menu leads to.
+export const menuScreens = [
+  routes.DonationHistory,
+  routes.AutomateDonation,
+  routes.ZakatCalculator,
+  routes.YourReports,
+  routes.ManageCards,
+  routes.ContactUs,
+  routes.Faq,
+  routes.ContactForm,
+  routes.AboutUs,
+];
 
 type StackEntry = { name: keyof RootStackParamList; params?: object };
 
 // Opens the stack once start-up has set the account address, as it has in the app by the
 // time a donor reaches an account screen. The last entry is the screen shown.
-export async function renderAccountStack(stack: StackEntry[], { waitForContent = true } = {}) {
+export async function renderAccountStack(
+  stack: StackEntry[],
+  { waitForContent = true, others = [] as (keyof RootStackParamList)[] } = {},
+) {
   const result = renderWithProviders(
     <Stack.Navigator initialRouteName={routes.Home} screenOptions={{ headerShown: false, animation: 'none' }}>
-      {elsewhere.map((name) => (
+      {[...elsewhere, ...others].map((name) => (
         <Stack.Screen key={name} name={name} component={Elsewhere} />
       ))}
       {accountScreens.map((entry) => (

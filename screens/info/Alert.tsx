@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { config } from '../../app/resources/config';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions } from '../../app/state/appContexts';
 import { Container } from '../../components/Container';
 import { getScreenHeight } from '../../components/sizes';
 import { Text } from '../../components/Text';
@@ -59,7 +59,7 @@ function NotificationRow({ record, timeText }: Row) {
 }
 
 export function Alert({ navigation }: ScreenProps<typeof routes.Alert>) {
-  const { evtLog } = useAppState();
+  const { evtLog } = useAppActions();
   const [shown, setShown] = useState<Row[] | undefined>(undefined);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { apiRequest, successStatus } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
@@ -56,7 +56,8 @@ const fieldOrder: FieldSpec[] = [
 const blank: ContactFields = { name: '', email: '', subject: '', message: '' };
 
 export function ContactForm({ navigation }: ScreenProps<typeof routes.ContactForm>) {
-  const { UserData, setErrorMessage, setErrorModalShow } = useAppState();
+  const { UserData } = useAppData();
+  const { showMessage } = useAppActions();
   const [fields, setFields] = useState<ContactFields>(() => ({
     ...blank,
     name: UserData ? [UserData.FirstName, UserData.LastName].filter(Boolean).join(' ') : '',
@@ -66,11 +67,6 @@ export function ContactForm({ navigation }: ScreenProps<typeof routes.ContactFor
 
   const edit = (field: keyof ContactFields) => (text: string) =>
     setFields((current) => ({ ...current, [field]: text }));
-
-  const showResult = (title: string, Description: string) => {
-    setErrorMessage({ title, Description });
-    setErrorModalShow(true);
-  };
 
   const submitContactForm = async () => {
     try {
@@ -88,13 +84,13 @@ export function ContactForm({ navigation }: ScreenProps<typeof routes.ContactFor
       const message = String(reply.message ?? '');
       if (String(reply.status) === successStatus) {
         setFields(blank);
-        showResult(successStatus, message);
+        showMessage(successStatus, message);
       } else {
-        showResult(t.failureTitle, message);
+        showMessage(t.failureTitle, message);
       }
     } catch (error) {
       console.log('[contact] the message could not be sent', error);
-      showResult(t.failureTitle, t.failureMessage);
+      showMessage(t.failureTitle, t.failureMessage);
     }
   };
 

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { config } from '../../app/resources/config';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { Container } from '../../components/Container';
 import { ListItemCard } from '../../components/ListItemCard';
 import { Text } from '../../components/Text';
@@ -15,13 +15,13 @@ import { openContactLink } from '../../platform/opener';
 const t = texts.contact;
 
 export function ContactUs({ navigation }: ScreenProps<typeof routes.ContactUs>) {
-  const { UserData, DeviceId, AppContent, setErrorMessage, setErrorModalShow } = useAppState();
+  const { UserData, DeviceId, AppContent } = useAppData();
+  const { showMessage } = useAppActions();
 
   const open = async (address: string) => {
     const outcome = await openContactLink(address);
     if (outcome.status === 'failed') {
-      setErrorMessage({ title: t.linkFailedTitle, Description: outcome.message });
-      setErrorModalShow(true);
+      showMessage(t.linkFailedTitle, outcome.message);
     }
   };
 

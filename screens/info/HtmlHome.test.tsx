@@ -26,6 +26,8 @@ describe('HtmlHome', () => {
   });
 
   it('wraps the block in a frame of the screen height less 50', () => {
-    expect(wrapHtml('<p>Hi</p>')).toBe(`<div style="min-height:${getScreenHeight() - 50}px"><p>Hi</p></div>`);
+    expect(wrapHtml('<p>Hi</p>')).toBe(
+      `<div style="min-height:${getScreenHeight() - 50}px"><p>Hi</p></div>`,
+    );
   });
 });

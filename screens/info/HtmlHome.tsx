@@ -18,11 +18,7 @@ export function HtmlHome() {
   return (
     <Container style={styles.screen}>
       <ScrollView contentContainerStyle={styles.frame}>
-        {html ? (
-          <HtmlView contentWidth={getScreenWidth()} html={wrapHtml(html)} />
-        ) : (
-          <View />
-        )}
+        {html ? <HtmlView contentWidth={getScreenWidth()} html={wrapHtml(html)} /> : <View />}
       </ScrollView>
     </Container>
   );

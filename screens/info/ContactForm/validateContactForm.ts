@@ -3,7 +3,12 @@ import { validateemail } from '../../../components/validators';
 export type ContactFields = { name: string; email: string; subject: string; message: string };
 export type ContactErrors = Record<keyof ContactFields, string | null>;
 
-export const noContactErrors: ContactErrors = { name: null, email: null, subject: null, message: null };
+export const noContactErrors: ContactErrors = {
+  name: null,
+  email: null,
+  subject: null,
+  message: null,
+};
 
 type Messages = Record<keyof ContactFields, string>;
 
@@ -17,4 +22,5 @@ export function contactErrors(fields: ContactFields, messages: Messages): Contac
   };
 }
 
-export const isValid = (errors: ContactErrors) => Object.values(errors).every((error) => error === null);
+export const isValid = (errors: ContactErrors) =>
+  Object.values(errors).every((error) => error === null);

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import type { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { NavBar } from '../../components/NavBar';
+import { getHeaderHeight, getScreenHeight } from '../../components/sizes';
+import { Text } from '../../components/Text';
+import { colors } from '../../components/theme';
+import { locateDevice } from './locateDevice';
+import {
+  formatPrayerTime,
+  prayerNames,
+  timingsAddress,
+  timingsOf,
+  type Timings,
+} from './PrayerTime/prayerTimes';
+
+const t = texts.prayer;
+const room = getScreenHeight() - getHeaderHeight();
+
+// The outside prayer-times service, called with the platform's own HTTP client.
+async function fetchPrayerTimes(latitude: number, longitude: number): Promise<Timings | undefined> {
+  const response = await fetch(timingsAddress(new Date(), latitude, longitude), { method: 'GET' });
+  return timingsOf(JSON.parse(await response.text()));
+}
+
+export function PrayerTime({ navigation }: ScreenProps<typeof routes.PrayerTime>) {
+  const [timings, setTimings] = useState<Timings | undefined>(undefined);
+
+  useEffect(() => {
+    const start = async () => {
+      const position = await locateDevice('prayer');
+      if (!position) return;
+      try {
+        setTimings(await fetchPrayerTimes(position.latitude, position.longitude));
+      } catch (error) {
+        console.log('[prayer] the prayer times could not be loaded', error);
+      }
+    };
+    void start();
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        title={t.title}
+        onLeftIconPress={() => navigation.goBack()}
+        containerStyle={styles.bar}
+      />
+      <Image
+        source={require('../../assets/images/prayer.png')}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      <View style={styles.block}>
+        <Text font={30} color="head" accessibilityRole="header" PB={12}>
+          {t.heading}
+        </Text>
+        {prayerNames.map((name) => {
+          const time = timings?.[name];
+          return (
+            <View key={name} style={styles.row}>
+              <Text font={20} color="head">
+                {t.prayers[name]}
+              </Text>
+              <Text font={20} color="head" accessibilityLabel={`${t.prayers[name]} time`}>
+                {time === undefined ? '' : formatPrayerTime(time)}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export default PrayerTime;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primaryBg },
+  bar: { paddingHorizontal: '5%' },
+  picture: { width: '100%', height: room * 0.4 },
+  block: { height: room * 0.5, paddingHorizontal: '3%' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray_15,
+  },
+});

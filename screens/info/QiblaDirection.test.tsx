@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { fakeLocation, sendHeading } from '../../test/fakeLocation';
+import { renderScreenOver, stackNames } from '../../test/renderScreen';
+import '../../test/renderWithProviders';
+import { QiblaDirection } from './QiblaDirection';
+import { computeQiblaBearing, kaaba } from './QiblaDirection/qiblaBearing';
+
+describe('Qibla bearing', () => {
+  it.each([
+    ['London', 51.5074, -0.1278, 118.99],
+    ['Jakarta', -6.2088, 106.8456, -64.85],
+    ['the crossing of the equator and the prime meridian', 0, 0, 58.51],
+    ['north of the Kaaba on its meridian', 40, kaaba.longitude, 180],
+    ['south of the Kaaba on its meridian', -10, kaaba.longitude, 0],
+    ['New York', 40.7128, -74.006, 58.48],
+  ])('%s gives about %s degrees', (_place, latitude, longitude, bearing) => {
+    expect(computeQiblaBearing(latitude, longitude)).toBeCloseTo(bearing, 1);
+  });
+
+  it.each([
+    ['the Kaaba', kaaba.latitude, kaaba.longitude],
+    ['its antipode', -kaaba.latitude, kaaba.longitude - 180],
+  ])('is a finite number at %s', (_place, latitude, longitude) => {
+    expect(Number.isFinite(computeQiblaBearing(latitude, longitude))).toBe(true);
+  });
+});
+
+const rotation = (testID: string) => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+    transform: { rotate: string }[];
+  };
+  return transform[0].rotate;
+};
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+describe('QiblaDirection', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turns the marker by the bearing and the dial by the heading, and stops the compass on leaving', async () => {
+    fakeLocation.position = { latitude: 51.5074, longitude: -0.1278 };
+    renderScreenOver({ name: routes.QiblaDirection, component: QiblaDirection });
+    expect(rotation('qibla-marker')).toBe('0deg');
+    await settle();
+    expect(fakeLocation.calls).toEqual(['permission', 'position']);
+    expect(parseFloat(rotation('qibla-marker'))).toBeCloseTo(118.99, 1);
+    expect(rotation('qibla-dial')).toBe('360deg');
+    act(() => sendHeading(90));
+    expect(rotation('qibla-dial')).toBe('270deg');
+    expect(fakeLocation.headingListeners.size).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
+    expect(stackNames()).toEqual(['Below']);
+    expect(fakeLocation.headingListeners.size).toBe(0);
+  });
+
+  it('keeps the marker on north without the permission, while the dial follows the heading', async () => {
+    fakeLocation.permission = 'denied';
+    renderScreenOver({ name: routes.QiblaDirection, component: QiblaDirection });
+    await settle();
+    expect(fakeLocation.calls).toEqual(['permission']);
+    act(() => sendHeading(45));
+    expect(rotation('qibla-marker')).toBe('0deg');
+    expect(rotation('qibla-dial')).toBe('315deg');
+  });
+});
