@@ -32,7 +32,10 @@ export function DateCalender({ title, selectedCalenderDate, setselectedCalenderD
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || texts.inputs.datePlaceholder}
+        // The name holds what the box shows: the date, or the placeholder.
+        accessibilityLabel={[title, formatCalendarDate(selectedCalenderDate) || texts.inputs.datePlaceholder]
+          .filter(Boolean)
+          .join(', ')}
         onPress={() => setOpen(!open)}
       >
         {/* The box only shows the date; presses belong to the surrounding target. */}

@@ -75,14 +75,18 @@ export function ListItemCard({
           />
         ) : null}
         <View style={styles.texts}>
+          {/* One text block, so what the row shows reads as its name: title, line break, subtitle. */}
           <Text {...titleDefaults} {...titleprops}>
             {title}
+            {subTitle ? (
+              <>
+                {'\n'}
+                <Text {...subtitleDefaults} {...subtitleprops}>
+                  {subTitle}
+                </Text>
+              </>
+            ) : null}
           </Text>
-          {subTitle ? (
-            <Text {...subtitleDefaults} {...subtitleprops}>
-              {subTitle}
-            </Text>
-          ) : null}
         </View>
       </View>
       {iconRight ? <AntDesign name={iconRight as AntName} size={16} color={iconColor} /> : null}

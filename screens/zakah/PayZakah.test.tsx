@@ -32,7 +32,7 @@ async function open(type: string, ZakatAmount: number, { cart = [] as CartLine[]
 }
 
 async function pickDate(date: CalendarDate) {
-  fireEvent.press(screen.getByRole('button', { name: t.dateLabel }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.dateLabel}`) }));
   fireEvent.press(await screen.findByRole('button', { name: longForm(date, texts.calendar.weekdays, texts.calendar.months) }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: texts.calendar.confirm })));
 }

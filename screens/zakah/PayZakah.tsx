@@ -8,8 +8,8 @@ import { useAppData } from '../../app/state/appContexts';
 import type { CartLine, ZakahCampaign } from '../../app/types';
 import { currencyPrefix } from '../../components/amountRules';
 import { colors } from '../../components/theme';
-import { Button, Container, RadioButton, Text } from '../../components/uiKit';
-import { StartDateCalendar, StartDateField } from '../giving/StartDatePicker';
+import type { CalendarDate } from '../../components/calendarRules';
+import { Button, Container, DateCalender, RadioButton, Text } from '../../components/uiKit';
 import { CampaignTiles } from './CampaignTiles';
 import { DayList } from './PayZakah/DayList';
 import { footButtonStyle, ZakahFoot } from './ZakahFoot';
@@ -60,7 +60,6 @@ export function PayZakah({ navigation, route }: ScreenProps<typeof routes.PayZak
   const [mode, setMode] = useState(type);
   const [SelectedDateNow, setSelectedDateNow] = useState<readonly number[]>([]);
   const [chosenDay, setChosenDay] = useState(() => new Date().getDate());
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [dayListOpen, setDayListOpen] = useState(false);
 
   const today = new Date();
@@ -93,17 +92,10 @@ export function PayZakah({ navigation, route }: ScreenProps<typeof routes.PayZak
             </View>
             {pickedDate ? (
               <>
-                <StartDateField
-                  label={t.dateLabel}
-                  placeholder={t.datePlaceholder}
-                  SelectedDateNow={SelectedDateNow}
-                  onPress={() => setPickerOpen(true)}
-                />
-                <StartDateCalendar
-                  SelectedDateNow={SelectedDateNow}
-                  setSelectedDateNow={setSelectedDateNow}
-                  isVisible={pickerOpen}
-                  setIsVisible={setPickerOpen}
+                <DateCalender
+                  title={t.dateLabel}
+                  selectedCalenderDate={SelectedDateNow.length === 3 ? (SelectedDateNow as CalendarDate) : []}
+                  setselectedCalenderDate={setSelectedDateNow}
                 />
               </>
             ) : null}

@@ -41,7 +41,7 @@ async function addAndReturn() {
 }
 
 async function pickStart(date: CalendarDate) {
-  fireEvent.press(screen.getByRole('button', { name: t.startDate }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.startDate}`) }));
   fireEvent.press(await screen.findByRole('button', { name: longForm(date, texts.calendar.weekdays, texts.calendar.months) }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: texts.calendar.confirm })));
 }
