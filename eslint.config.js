@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
+const reactHooks = require('eslint-plugin-react-hooks');
 
 const nativeSdks = [
   '@stripe/stripe-react-native',
@@ -60,6 +61,12 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
       'no-restricted-imports': restricted([...sdkBans, storeBan, iconsBan]),
+      // The React Compiler's own checks: a function it would skip fails lint.
+      ...reactHooks.configs['recommended-latest'].rules,
+      'react-hooks/todo': 'error',
+      'react-hooks/unsupported-syntax': 'error',
+      'react-hooks/incompatible-library': 'error',
+      'react-hooks/rule-suppression': 'error',
     },
   },
   {

@@ -10,6 +10,7 @@ import {
 
 import { Text } from './Text';
 import { colors, type ColorKey } from './theme';
+import { settleAfter } from '../app/guards';
 
 export type ButtonStyleVariant = 'ghost' | 'tiny';
 
@@ -46,12 +47,13 @@ export function Button({
     if (running.current || variant) return;
     running.current = true;
     setBusy(true);
-    try {
-      await onPress?.();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await settleAfter(
+      () => onPress?.(),
+      () => {
+        running.current = false;
+        setBusy(false);
+      },
+    );
   };
 
   const showLabel = children === undefined && !!label && !busy;

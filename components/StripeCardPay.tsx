@@ -1,5 +1,5 @@
 import { useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes } from '../app/resources/routes';
@@ -16,6 +16,7 @@ import { RecurringCardRow } from './StripeCardPay/RecurringCardRow';
 import { Text } from './Text';
 import { TextField } from './TextField';
 import { colors } from './theme';
+import { attemptAsync } from '../app/guards';
 
 // The form saves the card only in this mode.
 export const addCardType = 'addCard';
@@ -57,7 +58,8 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
     setMessageVisible(true);
   };
 
-  useEffect(() => {
+  // Loads once per mount, with the donor as they were then.
+  const loadDonations = useEffectEvent(() => {
     setRecurringDonationList(undefined);
     setShowDonationList(undefined);
     loadRecurringDonations({ UserData, DeviceId }).then((outcome) => {
@@ -68,9 +70,8 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
         showAppMessage(outcome.title, outcome.message);
       }
     });
-    // Loads once per mount, with the donor as they were then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadDonations(), []);
 
   const cardRecords = (recurringDonationList ?? []).filter((item) => item.GatewayName === recurringGateways.inApp);
   const webRecords = (recurringDonationList ?? []).filter((item) => item.GatewayName === recurringGateways.web);
@@ -88,29 +89,32 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
   };
 
   const addCardAndUpdate = async () => {
-    try {
-      if (!nameOnCard) return showMessage(texts.payments.emptyName);
-      const outcome = await createCardPaymentMethod();
-      if (outcome.status !== 'done') return showMessage(outcome.message);
-      if (type !== addCardType) return;
-      const method = outcome.value;
-      const brand = method.Card.brand ?? '';
-      if (!acceptedKinds.includes(brandKind(brand))) return showMessage(texts.payments.refusedBrand);
-      if (checkedDonationIDs.length > 0 && fromScreen !== excludedCardUpdateOrigin) {
-        const update = await sendRecurringCardUpdate({ UserData, DeviceId }, checkedDonationIDs, method, brand, nameOnCard);
-        if (!update.ok) {
+    return attemptAsync(
+      async () => {
+        if (!nameOnCard) return showMessage(texts.payments.emptyName);
+        const outcome = await createCardPaymentMethod();
+        if (outcome.status !== 'done') return showMessage(outcome.message);
+        if (type !== addCardType) return;
+        const method = outcome.value;
+        const brand = method.Card.brand ?? '';
+        if (!acceptedKinds.includes(brandKind(brand))) return showMessage(texts.payments.refusedBrand);
+        if (checkedDonationIDs.length > 0 && fromScreen !== excludedCardUpdateOrigin) {
+          const update = await sendRecurringCardUpdate({ UserData, DeviceId }, checkedDonationIDs, method, brand, nameOnCard);
+          if (!update.ok) {
+            setCheckedDonationIDs([]);
+            return showMessage(update.message || texts.payments.updateFailed);
+          }
+        } else {
           setCheckedDonationIDs([]);
-          return showMessage(update.message || texts.payments.updateFailed);
         }
-      } else {
-        setCheckedDonationIDs([]);
-      }
-      await handleSaveCard(method, brand, nameOnCard);
-      navigation.navigate(routes.SaveCardDone);
-    } catch (error) {
-      evtLog('StripeCardPay.addCardAndUpdate', error);
-      showMessage(error instanceof Error && error.message ? error.message : texts.payments.saveFailed);
-    }
+        await handleSaveCard(method, brand, nameOnCard);
+        navigation.navigate(routes.SaveCardDone);
+      },
+      (error: unknown) => {
+        evtLog('StripeCardPay.addCardAndUpdate', error);
+        showMessage(error instanceof Error && error.message ? error.message : texts.payments.saveFailed);
+      },
+    );
   };
 
   const saveButton = (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppActions } from '../app/state/appContexts';
@@ -18,9 +18,9 @@ export function Toast({ message, duration = 3000, onHide }: ToastProps) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   // The schedule belongs to this mount: a new message while shown does not restart it.
-  useEffect(() => {
+  const schedule = useEffectEvent(() => {
     Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: true }).start();
-    const timer = setTimeout(() => {
+    return setTimeout(() => {
       Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: true }).start(
         () => {
           settoastVisible(false);
@@ -28,8 +28,10 @@ export function Toast({ message, duration = 3000, onHide }: ToastProps) {
         },
       );
     }, duration);
+  });
+  useEffect(() => {
+    const timer = schedule();
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

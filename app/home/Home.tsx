@@ -48,6 +48,26 @@ function bannerOf(AppContent: AppContentRecord | ''): LinkRecord | undefined {
     : undefined;
 }
 
+// Outside the component: the compiler cannot yet compile optional chaining inside try/catch.
+function followLink(
+  record: LinkRecord,
+  CampaignsData: Parameters<typeof linkAction>[1],
+  navigation: ScreenProps<typeof routes.Home>['navigation'],
+  report: (error: unknown) => void,
+) {
+  try {
+    const action = linkAction(record, CampaignsData, navigation.getState()?.routeNames ?? []);
+    if (action?.kind === 'outside') {
+      openOutside(action.address).catch(report);
+    } else if (action?.kind === 'route') {
+      openRequest(navigation, action.request);
+    }
+  } catch (error) {
+    console.log('[home] link press failed', error);
+    report(error);
+  }
+}
+
 export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
   const { AppContent, CampaignsData, UserData, initialRouteName } = useAppData();
   const { evtLog } = useAppActions();
@@ -65,19 +85,8 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
   const banner = bannerOf(AppContent);
   const seeAll = donationCategories[1];
 
-  const handleLink = (eventSource: string) => (record: LinkRecord) => {
-    try {
-      const action = linkAction(record, CampaignsData, navigation.getState()?.routeNames ?? []);
-      if (action?.kind === 'outside') {
-        openOutside(action.address).catch((error: unknown) => void evtLog(eventSource, error));
-      } else if (action?.kind === 'route') {
-        openRequest(navigation, action.request);
-      }
-    } catch (error) {
-      console.log('[home] link press failed', error);
-      void evtLog(eventSource, error);
-    }
-  };
+  const handleLink = (eventSource: string) => (record: LinkRecord) =>
+    followLink(record, CampaignsData, navigation, (error) => void evtLog(eventSource, error));
   const handleQuickLinkPress = handleLink('home.handleQuickLinkPress');
   const handleBannerPress = handleLink('home.handleBannerPress');
 

@@ -24,6 +24,33 @@ export function openRequest(navigation: Navigation, request: RouteRequest) {
   navigation.navigate(request.name, request.params);
 }
 
+// Outside the hook: the compiler cannot yet compile optional chaining inside try/catch.
+async function checkAppVersion(
+  deviceId: unknown,
+  setStoreURL: (path: string) => void,
+  showPrompt: (prompt: UpdatePromptRecord) => void,
+) {
+  try {
+    const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceId ?? '' };
+    const reply = await apiRequest(body, servicePaths.versionCheck, requestMethod.post, true);
+    if (!isSuccess<VersionReply[]>(reply)) return;
+    const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (!record) return;
+    const storePath = (Platform.OS === 'ios' ? record.IosStoreURL : record.AndroidStoreURL) ?? '';
+    setStoreURL(storePath);
+    const content = {
+      forceUpdateTitle: texts.updatePrompt.title,
+      forceUpdateMessage: texts.updatePrompt.message,
+      storePath,
+      Btntext: texts.updatePrompt.update,
+    };
+    if (record.ForceUpdate === yesValue) showPrompt({ isnoncancelable: true, ...content });
+    else if (record.UpdateAvailable === yesValue) showPrompt({ isnoncancelable: false, ...content });
+  } catch (error) {
+    console.log('[home] version check failed', error);
+  }
+}
+
 // Tells the service which version runs, keeps the store address and raises the update prompt.
 export function useVersionCheck() {
   const { DeviceId } = useAppData();
@@ -33,33 +60,10 @@ export function useVersionCheck() {
   const deviceIdAtMount = useRef(DeviceId);
 
   useEffect(() => {
-    const checkAppVersion = async () => {
-      try {
-        const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceIdAtMount.current ?? '' };
-        const reply = await apiRequest(body, servicePaths.versionCheck, requestMethod.post, true);
-        if (!isSuccess<VersionReply[]>(reply)) return;
-        const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (!record) return;
-        const storePath = (Platform.OS === 'ios' ? record.IosStoreURL : record.AndroidStoreURL) ?? '';
-        setStoreURL(storePath);
-        const content = {
-          forceUpdateTitle: texts.updatePrompt.title,
-          forceUpdateMessage: texts.updatePrompt.message,
-          storePath,
-          Btntext: texts.updatePrompt.update,
-        };
-        if (record.ForceUpdate === yesValue) {
-          setPrompt({ isnoncancelable: true, ...content });
-          setPromptVisible(true);
-        } else if (record.UpdateAvailable === yesValue) {
-          setPrompt({ isnoncancelable: false, ...content });
-          setPromptVisible(true);
-        }
-      } catch (error) {
-        console.log('[home] version check failed', error);
-      }
-    };
-    void checkAppVersion();
+    void checkAppVersion(deviceIdAtMount.current, setStoreURL, (shown) => {
+      setPrompt(shown);
+      setPromptVisible(true);
+    });
   }, [setStoreURL]);
 
   return { prompt, promptVisible, setPromptVisible };

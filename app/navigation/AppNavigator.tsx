@@ -40,6 +40,19 @@ function logInPushUser(user: UserRecord) {
   });
 }
 
+// Outside the component: the compiler cannot yet compile `??` inside try/catch.
+function setUpPush(AppContent: AppContentRecord, report: (error: unknown) => void): boolean {
+  try {
+    push.setLogLevel('warn');
+    push.initialize(AppContent.pushAppId ?? '');
+    push.requestPermission(true);
+    return true;
+  } catch (error) {
+    report(error);
+    return false;
+  }
+}
+
 export function AppNavigator() {
   const { AppContent, UserData, initialRouteName } = useAppData();
   const { evtLog } = useAppActions();
@@ -49,14 +62,7 @@ export function AppNavigator() {
 
   useEffect(() => {
     if (!AppContent) return;
-    try {
-      push.setLogLevel('warn');
-      push.initialize(AppContent.pushAppId ?? '');
-      push.requestPermission(true);
-      pushReady.current = AppContent;
-    } catch (error) {
-      void evtLog('AppNavigator.pushSetup', error);
-    }
+    if (setUpPush(AppContent, (error) => void evtLog('AppNavigator.pushSetup', error))) pushReady.current = AppContent;
     void initPayments({
       publishableKey: AppContent.publishableKey ?? '',
       merchantIdentifier: config.merchantIdentifier,

@@ -21,6 +21,7 @@ import { MessageModal } from './MessageModal';
 import { signInTypes } from './accountProtocol';
 import { isSignInReply, useSignInHandOver } from './signInHandOver';
 import { SocialLogins } from './SocialLogins';
+import { attempt, attemptAsync } from '../../app/guards';
 
 const copy = texts.login;
 const skipRoute = routes.Home;
@@ -35,10 +36,10 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
   const NavigateType = route.params?.NavigateType;
   const routeNames = navigation.getState()?.routeNames ?? [];
 
-  const goBack = () => {
+  const goBack = useCallback(() => {
     if (NavigateType) leaveTo(navigation, NavigateType as typeof routes.Home);
     else if (navigation.canGoBack()) navigation.goBack();
-  };
+  }, [NavigateType, navigation]);
 
   // Only while this screen is the one shown: a screen opened above it handles its own back press.
   useFocusEffect(
@@ -48,51 +49,59 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
         return true;
       });
       return () => subscription.remove();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [NavigateType]),
+    }, [goBack]),
   );
 
   const isLoginFormInvalid = () => {
-    try {
-      return !(Pwd !== '' && validateemail(Email));
-    } catch (error) {
-      void evtLog('Login.isLoginFormInvalid', error);
-      return undefined;
-    }
+    return attempt(
+      () => {
+        return !(Pwd !== '' && validateemail(Email));
+      },
+      (error: unknown) => {
+        void evtLog('Login.isLoginFormInvalid', error);
+        return undefined;
+      },
+    );
   };
 
   const signIn = async () => {
-    try {
-      const reply = await authApiRequest(
-        { Email, Pwd, type: signInTypes.email, OneSignalPlayerID: '', FaceAndThumbID: '' },
-        servicePaths.signIn,
-        requestMethod.post,
-        true,
-      );
-      if (!reply) throw new Error('The sign-in request got no reply');
-      if (isSignInReply(reply) && reply.status === successStatus) {
-        setPwd('');
-        setEmail('');
-        await handOver(reply, 'LastKRVLogin');
-        return;
-      }
-      const refusal = (reply as { message?: unknown }).message;
-      setMessage(typeof refusal === 'string' ? refusal : copy.failedText);
-      setModalShown(true);
-    } catch (error) {
-      console.log('[login] signing in failed', error instanceof Error ? error.message : '');
-      setErrorMessage({ title: copy.failedTitle, Description: copy.failedText });
-      setErrorModalShow(true);
-    }
+    await attemptAsync(
+      async () => {
+        const reply = await authApiRequest(
+          { Email, Pwd, type: signInTypes.email, OneSignalPlayerID: '', FaceAndThumbID: '' },
+          servicePaths.signIn,
+          requestMethod.post,
+          true,
+        );
+        if (!reply) throw new Error('The sign-in request got no reply');
+        if (isSignInReply(reply) && reply.status === successStatus) {
+          setPwd('');
+          setEmail('');
+          await handOver(reply, 'LastKRVLogin');
+          return;
+        }
+        const refusal = (reply as { message?: unknown }).message;
+        setMessage(typeof refusal === 'string' ? refusal : copy.failedText);
+        setModalShown(true);
+      },
+      (error: unknown) => {
+        console.log('[login] signing in failed', error instanceof Error ? error.message : '');
+        setErrorMessage({ title: copy.failedTitle, Description: copy.failedText });
+        setErrorModalShow(true);
+      },
+    );
   };
 
   const markSeenAndNavigate = async (target: typeof skipRoute) => {
-    try {
-      await writeStored(storageKeys.firstRunMark, firstRunMarkValue);
-      leaveTo(navigation, target);
-    } catch (error) {
-      console.log('[login] the first-run mark could not be written', error);
-    }
+    await attemptAsync(
+      async () => {
+        await writeStored(storageKeys.firstRunMark, firstRunMarkValue);
+        leaveTo(navigation, target);
+      },
+      (error: unknown) => {
+        console.log('[login] the first-run mark could not be written', error);
+      },
+    );
   };
 
   const openForgetPass = () => {

@@ -11,6 +11,7 @@ import { Text } from '../../components/Text';
 import * as social from '../../platform/socialSignIn';
 import { signInTypes } from './accountProtocol';
 import { isSignInReply, useSignInHandOver, type SignInTimeTag } from './signInHandOver';
+import { attemptAsync } from '../../app/guards';
 
 const copy = texts.social;
 
@@ -89,24 +90,27 @@ export function SocialLogins() {
   };
 
   const signInWithApple = async () => {
-    try {
-      const outcome = await social.signInWithApple();
-      if (outcome.status !== 'done') {
-        console.log('[social] Apple sign-in ended without a credential');
-        return;
-      }
-      const { response } = outcome;
-      const token = response.identityToken ?? '';
-      const email = response.email || String(social.tokenPayload(token).email ?? '');
-      const reply = await sendIdentity(
-        { Email: email, token, FirstName: response.givenName, LastName: response.familyName, id: response.user },
-        signInTypes.apple,
-      );
-      if (!reply) return;
-      await takeReply(reply, 'LastAppleLogin');
-    } catch {
-      console.log('[social] Apple sign-in failed');
-    }
+    await attemptAsync(
+      async () => {
+        const outcome = await social.signInWithApple();
+        if (outcome.status !== 'done') {
+          console.log('[social] Apple sign-in ended without a credential');
+          return;
+        }
+        const { response } = outcome;
+        const token = response.identityToken ?? '';
+        const email = response.email || String(social.tokenPayload(token).email ?? '');
+        const reply = await sendIdentity(
+          { Email: email, token, FirstName: response.givenName, LastName: response.familyName, id: response.user },
+          signInTypes.apple,
+        );
+        if (!reply) return;
+        await takeReply(reply, 'LastAppleLogin');
+      },
+      () => {
+        console.log('[social] Apple sign-in failed');
+      },
+    );
   };
 
   return (

@@ -15,9 +15,8 @@ export function Success({ navigation }: ScreenProps<typeof routes.Success>) {
     const timer = setTimeout(() => leaveTo(navigation, routes.Home), successDelayMs);
     // Leaving early (back key) cancels the move.
     return () => clearTimeout(timer);
-    // One timer per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // One timer per opening: the screen's navigation object does not change while it is open.
+  }, [navigation]);
 
   return (
     <View style={authStyles.Authcontainer}>

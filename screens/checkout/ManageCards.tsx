@@ -23,6 +23,7 @@ import {
 } from '../../platform/payments';
 import { MethodRow } from './ManageCards/MethodRow';
 import { sendRecurringCardUpdate } from './recurringCards';
+import { settleAfter } from '../../app/guards';
 
 export const walletCurrencyCode = 'AUD';
 export const walletMerchantName = 'Kelvaro';
@@ -50,40 +51,44 @@ export function ManageCards({ navigation }: ScreenProps<'PaymentMethods'>) {
     showAppMessage(title, Description);
   };
 
-  const addWalletMethod = async (wallet: WalletKind) => {
-    setBusy(true);
-    try {
-      const outcome = await createWalletPaymentMethod({
-        testEnv: environmentFlag,
-        currencyCode: walletCurrencyCode,
-        merchantName: walletMerchantName,
-        merchantCountryCode: 'AU',
-      });
-      if (outcome.status !== 'done') {
-        if (outcome.status === 'failed') console.log('[wallet] creation failed', outcome.code);
-        showMessage(outcome.code, outcome.status === 'cancelled' ? texts.payments.walletClosed : outcome.message);
+  const addWallet = async (wallet: WalletKind) => {
+    const outcome = await createWalletPaymentMethod({
+      testEnv: environmentFlag,
+      currencyCode: walletCurrencyCode,
+      merchantName: walletMerchantName,
+      merchantCountryCode: 'AU',
+    });
+    if (outcome.status !== 'done') {
+      if (outcome.status === 'failed') console.log('[wallet] creation failed', outcome.code);
+      showMessage(outcome.code, outcome.status === 'cancelled' ? texts.payments.walletClosed : outcome.message);
+      return;
+    }
+    const method = outcome.value;
+    const brandText = `${walletMethodTypes[wallet]} ${method.Card.brand ?? ''}`;
+    if (checkedDonationIDs.length > 0 && previousRoute !== excludedRoute) {
+      const update = await sendRecurringCardUpdate({ UserData, DeviceId }, checkedDonationIDs, method, brandText, '');
+      if (!update.ok) {
+        setCheckedDonationIDs([]);
+        showMessage(update.title, update.message);
         return;
       }
-      const method = outcome.value;
-      const brandText = `${walletMethodTypes[wallet]} ${method.Card.brand ?? ''}`;
-      if (checkedDonationIDs.length > 0 && previousRoute !== excludedRoute) {
-        const update = await sendRecurringCardUpdate({ UserData, DeviceId }, checkedDonationIDs, method, brandText, '');
-        if (!update.ok) {
-          setCheckedDonationIDs([]);
-          showMessage(update.title, update.message);
-          return;
-        }
-      } else {
-        setCheckedDonationIDs([]);
-      }
-      await handleSaveCard(method, brandText);
-      navigation.navigate(routes.SaveCardDone);
-    } catch (error) {
-      evtLog('ManageCards.addWalletMethod', error);
-      showMessage(texts.payments.methodSaveFailedTitle, texts.payments.methodSaveFailed);
-    } finally {
-      setBusy(false);
+    } else {
+      setCheckedDonationIDs([]);
     }
+    await handleSaveCard(method, brandText);
+    navigation.navigate(routes.SaveCardDone);
+  };
+
+  const addWalletMethod = async (wallet: WalletKind) => {
+    setBusy(true);
+    await settleAfter(
+      () =>
+        addWallet(wallet).catch((error: unknown) => {
+          evtLog('ManageCards.addWalletMethod', error);
+          showMessage(texts.payments.methodSaveFailedTitle, texts.payments.methodSaveFailed);
+        }),
+      () => setBusy(false),
+    );
   };
 
   const savePaypal = () => {

@@ -29,6 +29,7 @@ import { buildPayPalData, hasGiftLine, type OrderContext } from './orderRecords'
 import { acceptedLogos, MethodPanel } from './Payment/MethodPanel';
 import { OrderLineSummary } from './Payment/OrderLineSummary';
 import { createCheckout, logSources } from './submitCheckout';
+import { settleAfter } from '../../app/guards';
 
 const t = texts.checkout;
 export const addMethodType = 'checkout';
@@ -83,12 +84,10 @@ export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
     if (inFlight.current) return;
     inFlight.current = true;
     setSubmitting(true);
-    try {
-      await work();
-    } finally {
+    await settleAfter(work, () => {
       inFlight.current = false;
       setSubmitting(false);
-    }
+    });
   };
 
   const submitOrder = () =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
@@ -16,28 +16,22 @@ export function SaveCardDone({ navigation }: ScreenProps<'CardSaved'>) {
   const { checkedDonationIDs } = useSavedMethods();
   const { setCheckedDonationIDs, showToast } = useAppActions();
   // The timer reads the state as it is when it fires, not as it was at mount.
-  const latestRef = useRef({ checkedDonationIDs, CartData });
-  useEffect(() => {
-    latestRef.current = { checkedDonationIDs, CartData };
+  const leave = useEffectEvent(() => {
+    if (checkedDonationIDs.length > 0) {
+      showToast(texts.payments.cardUpdated);
+      navigation.popTo(routes.AutomateDonation);
+      setCheckedDonationIDs([]);
+    } else if (CartData.length === 0) {
+      navigation.popTo(routes.ManageCards);
+    } else {
+      navigation.popTo(routes.Payment);
+    }
   });
 
+  // One timer per opening; leaving early (back key) cancels the move.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const { checkedDonationIDs: selection, CartData: cart } = latestRef.current;
-      if (selection.length > 0) {
-        showToast(texts.payments.cardUpdated);
-        navigation.popTo(routes.AutomateDonation);
-        setCheckedDonationIDs([]);
-      } else if (cart.length === 0) {
-        navigation.popTo(routes.ManageCards);
-      } else {
-        navigation.popTo(routes.Payment);
-      }
-    }, saveCardDoneDelayMs);
-    // Leaving early (back key) cancels the move.
+    const timer = setTimeout(() => leave(), saveCardDoneDelayMs);
     return () => clearTimeout(timer);
-    // One timer per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

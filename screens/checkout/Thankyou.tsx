@@ -28,6 +28,7 @@ import { shareMessage } from '../../platform/share';
 import { requestReview } from '../../platform/storeReview';
 import { SuggestedCampaignCard } from './Thankyou/SuggestedCampaignCard';
 import { suggestedCampaigns, type Suggestion } from './Thankyou/suggestions';
+import { attempt } from '../../app/guards';
 
 const t = texts.thankyou;
 const screenWidth = getScreenWidth();
@@ -97,11 +98,14 @@ export function Thankyou({ navigation, route }: ScreenProps<typeof routes.Thanky
 
   const nextSuggestions = () => {
     presses.current += 1;
-    try {
-      list.current?.scrollToOffset({ offset: (presses.current * screenWidth) / 4, animated: true });
-    } catch (error) {
-      console.debug('Thankyou.scroll', error);
-    }
+    attempt(
+      () => {
+        list.current?.scrollToOffset({ offset: (presses.current * screenWidth) / 4, animated: true });
+      },
+      (error: unknown) => {
+        console.debug('Thankyou.scroll', error);
+      },
+    );
   };
 
   const shareApp = async () => {

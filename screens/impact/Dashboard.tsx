@@ -40,6 +40,7 @@ import {
   type AxisForm,
   type DateTriple,
 } from './impactRules';
+import { attemptAsync } from '../../app/guards';
 
 export { useOrientation };
 
@@ -139,25 +140,31 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
 
   const loadImpactData = async () => {
     if (AppContent && personalFlag) {
-      try {
-        const outcome = await askPersonal(initialPeriod, selectedType.id);
-        if (outcome && 'reply' in outcome) {
-          const { reply } = outcome;
-          if (!isReply(reply)) throw new Error('no personal reply');
-          if (isSuccess<PersonalRecord>(reply)) applyPersonal(reply.data ?? {}, 'firstLoad');
-          else showFailure(reply);
-        }
-      } catch (error) {
-        // The global figures do not depend on the personal ones, so they still load.
-        console.log(texts.impact.debugLog, error);
-      }
+      await attemptAsync(
+        async () => {
+          const outcome = await askPersonal(initialPeriod, selectedType.id);
+          if (outcome && 'reply' in outcome) {
+            const { reply } = outcome;
+            if (!isReply(reply)) throw new Error('no personal reply');
+            if (isSuccess<PersonalRecord>(reply)) applyPersonal(reply.data ?? {}, 'firstLoad');
+            else showFailure(reply);
+          }
+        },
+        (error: unknown) => {
+          // The global figures do not depend on the personal ones, so they still load.
+          console.log(texts.impact.debugLog, error);
+        },
+      );
     }
     if (!open.current || !AppContent || !globalFlag) return;
-    try {
-      await loadGlobal();
-    } catch (error) {
-      console.log(texts.impact.debugLog, error);
-    }
+    await attemptAsync(
+      async () => {
+        await loadGlobal();
+      },
+      (error: unknown) => {
+        console.log(texts.impact.debugLog, error);
+      },
+    );
   };
 
   const refreshPersonalImpact = async () => {
@@ -185,7 +192,6 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
   });
   const onCustomDates = useEffectEvent(() => void refreshPersonalImpact());
   // Each load talks to the service; the toast and the sheet change only on the way.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => onOpen(), []);
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => onChoice(), [selectedPeriod, selectedType]);

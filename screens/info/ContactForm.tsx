@@ -18,6 +18,7 @@ import {
   type ContactErrors,
   type ContactFields,
 } from './ContactForm/validateContactForm';
+import { attemptAsync } from '../../app/guards';
 
 const t = texts.contactForm;
 export const messageLimit = 500;
@@ -69,29 +70,32 @@ export function ContactForm({ navigation }: ScreenProps<typeof routes.ContactFor
     setFields((current) => ({ ...current, [field]: text }));
 
   const submitContactForm = async () => {
-    try {
-      const reply = (await apiRequest(
-        {
-          KRV_ContactFormName: fields.name,
-          KRV_ContactFormEmail: fields.email,
-          KRV_ContactFormSubject: fields.subject,
-          KRV_ContactFormMessage: fields.message,
-        },
-        servicePaths.contactForm,
-        requestMethod.post,
-        true,
-      )) as { status: unknown; message?: unknown };
-      const message = String(reply.message ?? '');
-      if (String(reply.status) === successStatus) {
-        setFields(blank);
-        showMessage(successStatus, message);
-      } else {
-        showMessage(t.failureTitle, message);
-      }
-    } catch (error) {
-      console.log('[contact] the message could not be sent', error);
-      showMessage(t.failureTitle, t.failureMessage);
-    }
+    await attemptAsync(
+      async () => {
+        const reply = (await apiRequest(
+          {
+            KRV_ContactFormName: fields.name,
+            KRV_ContactFormEmail: fields.email,
+            KRV_ContactFormSubject: fields.subject,
+            KRV_ContactFormMessage: fields.message,
+          },
+          servicePaths.contactForm,
+          requestMethod.post,
+          true,
+        )) as { status: unknown; message?: unknown };
+        const message = String(reply.message ?? '');
+        if (String(reply.status) === successStatus) {
+          setFields(blank);
+          showMessage(successStatus, message);
+        } else {
+          showMessage(t.failureTitle, message);
+        }
+      },
+      (error: unknown) => {
+        console.log('[contact] the message could not be sent', error);
+        showMessage(t.failureTitle, t.failureMessage);
+      },
+    );
   };
 
   // Waiting for the send keeps the button busy, so a second press cannot send the message twice.

@@ -28,6 +28,7 @@ import {
   type DateRange,
 } from './historyDates';
 import { signedIn, type HistoryRecord } from './recordsService';
+import { settleAfter } from '../../app/guards';
 
 const t = texts.history;
 
@@ -79,11 +80,10 @@ export function DonationHistory({ navigation }: ScreenProps<typeof routes.Donati
   const downloadReceipt = async () => {
     if (!selectedDonation) return;
     setReceiptBusy(true);
-    try {
-      await downloads.downloadDonationReceipt(selectedDonation);
-    } finally {
-      setReceiptBusy(false);
-    }
+    await settleAfter(
+      () => downloads.downloadDonationReceipt(selectedDonation),
+      () => setReceiptBusy(false),
+    );
   };
 
   const openReceipt = (record: HistoryRecord) => {

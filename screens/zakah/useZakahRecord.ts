@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logger } from '../../app/logger';
 import { requestMethod } from '../../app/resources/servicePaths';
 import { apiRequest, isSuccess } from '../../app/service';
+import { attemptAsync } from '../../app/guards';
 
 export type RecordStatus = 'loading' | 'ready' | 'failed';
 
@@ -20,23 +21,26 @@ export function useZakahRecord<T>(path: string, onRefusal: (message: string) => 
   useEffect(() => {
     let open = true;
     const load = async () => {
-      try {
-        const reply = await apiRequest(null, path, requestMethod.get, true);
-        if (!open) return;
-        if (isSuccess<T[]>(reply) && Array.isArray(reply.data) && reply.data[0] !== undefined) {
-          setRecord(reply.data[0]);
-          setStatus('ready');
-          return;
-        }
-        setStatus('failed');
-        if (reply !== undefined) {
-          const message = (reply as { message?: unknown }).message;
-          refusal.current(typeof message === 'string' ? message : '');
-        }
-      } catch (error) {
-        logger.warn('zakah', `the request to ${path} failed`, error);
-        if (open) setStatus('failed');
-      }
+      await attemptAsync(
+        async () => {
+          const reply = await apiRequest(null, path, requestMethod.get, true);
+          if (!open) return;
+          if (isSuccess<T[]>(reply) && Array.isArray(reply.data) && reply.data[0] !== undefined) {
+            setRecord(reply.data[0]);
+            setStatus('ready');
+            return;
+          }
+          setStatus('failed');
+          if (reply !== undefined) {
+            const message = (reply as { message?: unknown }).message;
+            refusal.current(typeof message === 'string' ? message : '');
+          }
+        },
+        (error: unknown) => {
+          logger.warn('zakah', `the request to ${path} failed`, error);
+          if (open) setStatus('failed');
+        },
+      );
     };
     void load();
     return () => {

@@ -5,6 +5,7 @@ import { useAppActions } from '../../../app/state/appContexts';
 import type { Id } from '../../../app/types';
 import type { CampaignForm } from './useCampaignForm';
 import { validateDonateForm } from './validateDonateForm';
+import { attempt } from '../../../app/guards';
 
 // The donate forms' list, its scroll to the recurring fields, and the validated submit.
 export function useFormSubmit(
@@ -17,11 +18,14 @@ export function useFormSubmit(
   const list = useRef<ScrollView>(null);
 
   const scrollToEnd = () => {
-    try {
-      list.current?.scrollToEnd({ animated: true });
-    } catch (error) {
-      void evtLog(logName, error);
-    }
+    attempt(
+      () => {
+        list.current?.scrollToEnd({ animated: true });
+      },
+      (error: unknown) => {
+        void evtLog(logName, error);
+      },
+    );
   };
 
   const submit = async () => {

@@ -12,6 +12,7 @@ import { currencyPrefix, numberForm } from '../impactRules';
 import { Breakdowns } from './Breakdowns';
 import { DropdownButton } from './DropdownButton';
 import { ImpactChart } from './ImpactChart';
+import { attempt } from '../../../app/guards';
 
 export type PersonalViewProps = {
   figures: PersonalFigures;
@@ -53,11 +54,14 @@ export function PersonalView(props: PersonalViewProps) {
   const { stepRef } = props;
   const scrollStatCards = () => {
     stepRef.current += 1;
-    try {
-      carousel.current?.scrollTo({ x: (stepRef.current * getScreenWidth()) / 4, y: 0, animated: true });
-    } catch (error) {
-      console.log('[impact] the stat cards did not scroll:', error);
-    }
+    attempt(
+      () => {
+        carousel.current?.scrollTo({ x: (stepRef.current * getScreenWidth()) / 4, y: 0, animated: true });
+      },
+      (error: unknown) => {
+        console.log('[impact] the stat cards did not scroll:', error);
+      },
+    );
   };
   const stats = record?.statItems ?? [];
   const sections = [];
