@@ -19,11 +19,11 @@ function Harness({ start, onSet }: { start: CalendarValue; onSet: (date: Calenda
 }
 
 // The box shows the date, or the placeholder while there is none; it holds no input of its own.
-const shown = (text: string) => within(screen.getByRole('button', { name: /^Start date/ })).getByText(text || 'Select a date');
+const shown = (text: string) => within(screen.getByRole('button', { name: /^Start date: / })).getByText(text || 'Select a date');
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 
 async function openPicker() {
-  fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^Start date: / }));
   await screen.findByRole('button', { name: 'Next month' });
 }
 

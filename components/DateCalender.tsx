@@ -32,10 +32,8 @@ export function DateCalender({ title, selectedCalenderDate, setselectedCalenderD
       ) : null}
       <Pressable
         accessibilityRole="button"
-        // The name holds what the box shows: the date, or the placeholder.
-        accessibilityLabel={[title, formatCalendarDate(selectedCalenderDate) || texts.inputs.datePlaceholder]
-          .filter(Boolean)
-          .join(', ')}
+        // The name holds what the box shows (the date or the placeholder).
+        accessibilityLabel={`${title || texts.inputs.datePlaceholder}: ${formatCalendarDate(selectedCalenderDate) || texts.inputs.datePlaceholder}`}
         onPress={() => setOpen(!open)}
       >
         {/* The box only shows the date; presses belong to the surrounding target. */}

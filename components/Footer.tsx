@@ -88,7 +88,7 @@ function Tab({ label, picture, active, enabled, onPress, badge }: TabProps) {
 }
 
 export function Footer({ navigation, style }: FooterProps) {
-  const { AppContent, CampaignsData, initialRouteName } = useAppData();
+  const { AppContent, CampaignsData, initialRouteName, StartupFailed } = useAppData();
   const { CartData } = useCartState();
   const { showToast } = useAppActions();
   const route = useRoute();
@@ -96,7 +96,8 @@ export function Footer({ navigation, style }: FooterProps) {
 
   useEffect(() => navigation.addListener('focus', () => setMenuOpen(false)), [navigation]);
 
-  const enabled = !!AppContent && !!CampaignsData && !!initialRouteName;
+  // Disabled while the start-up loads; a start-up that failed leaves the way to the cart open.
+  const enabled = !!initialRouteName && ((!!AppContent && !!CampaignsData) || StartupFailed);
   const showBadge = CartData.length > 0 && !CartData.some((line) => line.GiftOrder);
 
   const open = (

@@ -62,7 +62,8 @@ export function ListItemCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? [title, subTitle].filter(Boolean).join(', ')}
+      // Without a label of its own the row is named by the texts it shows.
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.row, style]}
@@ -75,18 +76,14 @@ export function ListItemCard({
           />
         ) : null}
         <View style={styles.texts}>
-          {/* One text block, so what the row shows reads as its name: title, line break, subtitle. */}
           <Text {...titleDefaults} {...titleprops}>
             {title}
-            {subTitle ? (
-              <>
-                {'\n'}
-                <Text {...subtitleDefaults} {...subtitleprops}>
-                  {subTitle}
-                </Text>
-              </>
-            ) : null}
           </Text>
+          {subTitle ? (
+            <Text {...subtitleDefaults} {...subtitleprops}>
+              {subTitle}
+            </Text>
+          ) : null}
         </View>
       </View>
       {iconRight ? <AntDesign name={iconRight as AntName} size={16} color={iconColor} /> : null}

@@ -42,3 +42,30 @@ test.describe('a screen that fails to render', () => {
     await expect(page.getByRole('heading', { name: texts.renderFailure.title })).toHaveCount(0);
   });
 });
+
+test.describe('a start-up the service cannot serve', () => {
+  test.use({ allowedConsoleErrors: [[/Failed to load resource/], { scope: 'test' }] });
+
+  test('the donor reads a plain alert, reaches the cart, and "Try again" loads the campaigns', async ({ page }) => {
+    await sandbox.scenario('error-page', { path: 'app/content' });
+    await page.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [storageKeys.firstRunMark, firstRunMarkValue],
+    );
+    await openApp(page);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText(texts.service.unreadableReply)).toBeVisible();
+    await expect(dialog.getByText(/Unexpected token|JSON/)).toHaveCount(0);
+    await dialog.getByRole('button', { name: texts.service.alertButton }).click();
+
+    await expect(page.getByRole('heading', { name: texts.startupFailure.title })).toBeVisible();
+    await shoot(page, 'hostile-startup-failed');
+    await button(page, routes.Cart).click();
+    await expect(page.getByRole('heading', { name: texts.startupFailure.title })).toHaveCount(0);
+    await page.goBack();
+
+    await sandbox.reset();
+    await button(page, texts.startupFailure.retry).click();
+    await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
+  });
+});

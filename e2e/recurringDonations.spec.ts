@@ -47,7 +47,8 @@ const held = async (id: number) => (await serviceDonations()).find((entry) => en
 const bodies = async (path: string) =>
   (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === path).map((r) => JSON.parse(r.body ?? '{}'));
 
-const row = (page: Page, id: number) => page.getByRole('button', { name: `Open automated donation ${id}` });
+// A row is named by what it shows: its state, then its number.
+const row = (page: Page, id: number) => page.getByRole('button', { name: new RegExp(`^(Active|Paused)\\s*${id}(?!\\d)`) });
 const tick = (page: Page, id: number) => page.getByRole('checkbox', { name: `Select for a new card: donation ${id}` });
 
 async function openList(page: Page) {

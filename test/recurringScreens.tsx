@@ -11,7 +11,6 @@ import type { RootStackParamList, ScreenProps } from '../app/navigation/types';
 import { routes } from '../app/resources/routes';
 import { servicePaths } from '../app/resources/servicePaths';
 import { storageKeys } from '../app/resources/storageKeys';
-import { texts } from '../app/resources/texts';
 import { useAppState } from '../app/state/useAppState';
 import type { SavedMethod } from '../app/types';
 import { seededDonorUser } from '../sandbox/fixtures/donor';
@@ -66,7 +65,8 @@ const screens: [string, ComponentType<never>][] = [
 
 type Options = { scenario?: string; methods?: SavedMethod[]; open?: 'list' | 'card' };
 
-export const openDonationLabel = (id: number) => `${texts.recurring.openDonation} ${id}`;
+// A row is named by what it shows; the query finds it by the number among its texts.
+export const openDonationLabel = (id: number) => String(id);
 
 export async function openAutomatedDonations({ scenario, methods, open = 'list' }: Options = {}) {
   if (scenario) service.setScenario(scenario);

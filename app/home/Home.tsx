@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
@@ -69,8 +70,8 @@ function followLink(
 }
 
 export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
-  const { AppContent, CampaignsData, UserData, initialRouteName } = useAppData();
-  const { evtLog } = useAppActions();
+  const { AppContent, CampaignsData, UserData, initialRouteName, StartupFailed } = useAppData();
+  const { evtLog, retryStartup } = useAppActions();
   // The lists follow each new catalogue and keep their content while the catalogue is absent.
   const [lists, setLists] = useState<HomeLists>({ featured: [], grid: [] });
   if (CampaignsData && CampaignsData !== lists.source) {
@@ -168,6 +169,16 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
             </Pressable>
           </View>
         </View>
+      ) : featured.length === 0 && StartupFailed ? (
+        <View style={styles.failed} accessibilityRole="alert">
+          <Text heading font={16} centered accessibilityRole="header">
+            {texts.startupFailure.title}
+          </Text>
+          <Text small font={14} centered PT={6} color="gray_55">
+            {texts.startupFailure.description}
+          </Text>
+          <Button label={texts.startupFailure.retry} onPress={retryStartup} />
+        </View>
       ) : featured.length === 0 ? (
         <View style={styles.waiting}>
           <ActivityIndicator
@@ -216,6 +227,7 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
 export default Home;
 
 const styles = StyleSheet.create({
+  failed: { marginTop: '20%', paddingHorizontal: '8%' },
   content: { paddingTop: '2%', paddingBottom: 130 },
   section: { marginTop: '5%' },
   carousel: { paddingLeft: '5%' },

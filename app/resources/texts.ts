@@ -46,10 +46,17 @@ export const texts = {
   service: {
     alertTitle: 'Something went wrong',
     alertButton: 'OK',
+    unreadableReply: 'The service sent a reply this app cannot read. Please try again later.',
+    unreachable: 'The service could not be reached. Please check your connection and try again.',
     noAccountAddress: 'The account service cannot be reached safely right now. Please try again later.',
   },
   modal: {
     ok: 'Ok',
+  },
+  startupFailure: {
+    title: 'The campaigns could not be loaded',
+    description: 'Check your connection, then try again. Your cart is kept.',
+    retry: 'Try again',
   },
   renderFailure: {
     title: 'This screen could not be shown',

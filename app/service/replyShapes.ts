@@ -1,6 +1,6 @@
 // Shape checks for replies the app walks or shows: a reply of the wrong shape is treated as
 // a failed reply instead of reaching a screen as data.
-import type { Catalogue } from '../types';
+import type { AppContentRecord, Catalogue } from '../types';
 
 type Fields = Record<string, unknown>;
 
@@ -26,6 +26,29 @@ const isDonationType = (value: unknown) =>
   isEntry(value, ['image', 'displayName']) && Array.isArray(value.programs) && value.programs.every(isProgram);
 
 export const isCatalogue = (value: unknown): value is Catalogue => Array.isArray(value) && value.every(isDonationType);
+
+const appContentTexts = [
+  'publishableKey',
+  'pushAppId',
+  'htmlContent',
+  'quickDonationConfig',
+  'ProjectStartTime',
+  'quickLinks',
+  'banner',
+  'donateMenu',
+  'googleIosClientId',
+  'googleAndroidClientId',
+  'mapAccessToken',
+];
+
+const optionalFlag = (value: unknown) => value === undefined || value === null || typeof value === 'boolean';
+
+// The record the whole start-up hangs on: the account address is text, the texts are text.
+export const isAppContent = (value: unknown): value is AppContentRecord =>
+  isFields(value) &&
+  typeof value.authWebAPIURL === 'string' &&
+  optionalFlag(value.firstScreenFlag) &&
+  appContentTexts.every((name) => optionalText(value[name]));
 
 // A text from a reply, shown as it stands only when it is text.
 export const replyText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -73,10 +73,14 @@ describe('reply handling', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  // The alert speaks to the donor, never with the parser's or the network client's words.
   it.each([
-    ['a reply that is not JSON', 'non-json', expect.stringMatching(/JSON/)],
-    ['no connection', 'no-connection', 'Network request failed'],
+    ['a reply that is not JSON', 'non-json', texts.service.unreadableReply],
+    ['an HTML error page', 'error-page', texts.service.unreadableReply],
+    ['an empty reply', 'empty-body', texts.service.unreadableReply],
+    ['no connection', 'no-connection', texts.service.unreachable],
   ])('%s raises the alert and yields nothing', async (_name, scenario, message) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     service.setScenario(scenario);
     await expect(apiRequest(null, 'app/content', 'GET', true)).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledTimes(1);

@@ -28,7 +28,9 @@ export async function sendRequest({ url, body, method, headers, onFailure }: Sen
     return JSON.parse(text) as unknown;
   } catch (error) {
     onFailure?.();
-    const message = error instanceof Error ? error.message : String(error);
+    console.log('[service] request failed', error);
+    // The donor reads what went wrong in plain words, never a parser's message.
+    const message = error instanceof SyntaxError ? texts.service.unreadableReply : texts.service.unreachable;
     showAlert(texts.service.alertTitle, message, [{ text: texts.service.alertButton }]);
     return undefined;
   }

@@ -59,6 +59,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [PrimaryCard, setPrimaryCard] = useState<SavedMethod | null | '' | undefined>(undefined);
   const [DeviceId, setDeviceId] = useState<string | undefined>(undefined);
   const [UserData, setUserData] = useState<UserRecord | null | ''>('');
+  const [StartupFailed, setStartupFailed] = useState(false);
+  const startup = useRef<ReturnType<typeof startupLoading> | undefined>(undefined);
   const [MealsValue, setMealsValue] = useState<unknown>(undefined);
   const [Frequency, setFrequency] = useState<string>(defaultFrequency);
   const [isQuantity, setisQuantity] = useState(false);
@@ -107,7 +109,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
       setErrorMessage,
       setErrorModalShow,
       setisLoading,
-      fetchCampaignData: () => fetchCatalogue(setCampaignsData),
+      fetchCampaignData: async () => {
+        await fetchCatalogue(setCampaignsData);
+      },
+      retryStartup: async () => {
+        await startup.current?.retry();
+      },
       evtLog,
       DateFormatter,
       handleRemoveAsynsItem: (user?: UserRecord) =>
@@ -128,7 +135,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    startupLoading({
+    startup.current = startupLoading({
       setSaveStripeCard,
       setPrimaryCard,
       setCartData,
@@ -139,12 +146,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
       setCurrencyList,
       setSelectedCurrency,
       setDeviceId,
-    }).loadStoredState();
+      setStartupFailed,
+    });
+    startup.current.loadStoredState();
   }, []);
 
   const appData = useMemo<AppData>(
-    () => ({ AppContent, CampaignsData, Currencylist, SelectedCurrency, initialRouteName, DeviceId, storeURL, UserData }),
-    [AppContent, CampaignsData, Currencylist, SelectedCurrency, initialRouteName, DeviceId, storeURL, UserData],
+    () => ({ AppContent, CampaignsData, Currencylist, SelectedCurrency, initialRouteName, DeviceId, storeURL, UserData, StartupFailed }),
+    [AppContent, CampaignsData, Currencylist, SelectedCurrency, initialRouteName, DeviceId, storeURL, UserData, StartupFailed],
   );
   const cart = useMemo<CartState>(
     () => ({ CartData, behalf, Frequency, isQuantity, MealsValue }),

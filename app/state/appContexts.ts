@@ -27,6 +27,8 @@ export type AppData = {
   DeviceId: string | undefined;
   storeURL: string | undefined;
   UserData: UserRecord | null | '';
+  // The app content or the catalogue could not be loaded at start-up (until a retry loads them).
+  StartupFailed: boolean;
 };
 
 // What the giving screens change while the donor fills the cart.
@@ -90,6 +92,7 @@ export type AppActions = {
   setErrorModalShow: Set<boolean>;
   setisLoading: Set<boolean>;
   fetchCampaignData: () => Promise<void>;
+  retryStartup: () => Promise<void>;
   evtLog: (EventSource: string, detail: unknown) => Promise<void>;
   DateFormatter: (date: string | number | Date) => string;
   handleRemoveAsynsItem: (user?: UserRecord) => Promise<true>;

@@ -5,7 +5,7 @@ import { routes } from '../resources/routes';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { storageKeys } from '../resources/storageKeys';
 import { apiRequest, authApiRequest, isSuccess, setAuthWebAPIURL } from '../service';
-import { isCatalogue } from '../service/replyShapes';
+import { isAppContent, isCatalogue } from '../service/replyShapes';
 import { checkInAppUpdate } from '../storeUpdate';
 import { isStored, readStored } from './deviceStore';
 import type { AppContentRecord, Catalogue, CartLine, CurrencyRecord, SavedMethod, UserRecord } from '../types';
@@ -27,17 +27,21 @@ export type StartupDeps = {
   setCurrencyList: Setter<CurrencyRecord[]>;
   setSelectedCurrency: Setter<CurrencyRecord>;
   setDeviceId: Setter<string>;
+  // Set when the app content or the catalogue could not be loaded, so the donor can retry.
+  setStartupFailed: Setter<boolean>;
 };
 
-export async function fetchCatalogue(setCampaignsData: Setter<Catalogue>): Promise<void> {
+// Completes with whether the catalogue was loaded.
+export async function fetchCatalogue(setCampaignsData: Setter<Catalogue>): Promise<boolean> {
   try {
     const reply = await apiRequest(null, servicePaths.catalogue, requestMethod.get, true);
-    if (isSuccess<Catalogue>(reply)) {
-      if (!isCatalogue(reply.data)) throw new Error('The catalogue reply is not a list of donation types');
-      setCampaignsData(reply.data);
-    }
+    if (!isSuccess<Catalogue>(reply)) return false;
+    if (!isCatalogue(reply.data)) throw new Error('The catalogue reply is not a list of donation types');
+    setCampaignsData(reply.data);
+    return true;
   } catch (error) {
     void evtLog('startup.fetchCampaignData', error);
+    return false;
   }
 }
 
@@ -87,31 +91,45 @@ export function startupLoading(deps: StartupDeps) {
     }
   }
 
+  let contentApplied = false;
+  const loadCatalogue = async () => {
+    const loaded = await fetchCatalogue(deps.setCampaignsData);
+    deps.setStartupFailed(!loaded);
+  };
+
   async function loadAppContent() {
-    const deadline = setTimeout(() => void restoreSession(), routeChoiceDeadlineMs);
+    // A reply that has not come by the deadline counts as failed until it comes.
+    const deadline = setTimeout(() => {
+      deps.setStartupFailed(true);
+      void restoreSession();
+    }, routeChoiceDeadlineMs);
     // The currency list comes from the account web API, whose address only the record gives.
     let recordApplied = false;
     try {
       const reply = await apiRequest(null, servicePaths.appContent, requestMethod.get, true);
       if (isSuccess<AppContentRecord[]>(reply)) {
         const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (!record || typeof record !== 'object') throw new Error('The app-content reply has no record');
+        if (!isAppContent(record)) throw new Error('The app-content reply has no record of the expected shape');
         deps.setAppContent(record);
         setAuthWebAPIURL(record.authWebAPIURL);
         recordApplied = true;
+        contentApplied = true;
         if (record.firstScreenFlag === true && !routeChosen) {
+          deps.setStartupFailed(false);
           chooseRoute(routes.HtmlHome);
         } else {
           // A late reply finds the first screen already chosen from the stored records: that
           // screen needs the catalogue, whatever the flag says.
-          void fetchCatalogue(deps.setCampaignsData);
+          void loadCatalogue();
           void restoreSession();
         }
       } else {
+        deps.setStartupFailed(true);
         void restoreSession();
       }
     } catch (error) {
       void evtLog('startup.loadAppContent', error);
+      deps.setStartupFailed(true);
       void restoreSession();
     } finally {
       clearTimeout(deadline);
@@ -142,5 +160,12 @@ export function startupLoading(deps: StartupDeps) {
     void loadDeviceId();
   }
 
-  return { loadStoredState };
+  // The donor's retry: the app content again when it never came, else the catalogue.
+  async function retry() {
+    deps.setStartupFailed(false);
+    if (contentApplied) await loadCatalogue();
+    else await loadAppContent();
+  }
+
+  return { loadStoredState, retry };
 }

@@ -26,7 +26,7 @@ export function StartDateField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}: ${startDateText(SelectedDateNow) || placeholder || ""}`}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={onPress}

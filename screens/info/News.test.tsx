@@ -70,8 +70,8 @@ describe('news filters', () => {
 const cardTitles = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label) => newsArticles.some((article) => article.Title === label));
+    .map((button) => newsArticles.find((article) => within(button).queryByText(article.Title))?.Title)
+    .filter((title) => title !== undefined);
 
 async function openNews() {
   renderScreenOver({ name: routes.News, component: News }, [

@@ -58,6 +58,7 @@ export function News({ navigation }: ScreenProps<typeof routes.News>) {
       <View>
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
         >

@@ -12,7 +12,7 @@ import { colors } from '../../components/theme';
 export function StateBadge({ paused }: { paused: boolean }) {
   const tint = paused ? colors.pused_green : colors.white;
   return (
-    <View style={[paymentStyles.statusIndicator, { backgroundColor: paused ? colors.pused_green_bg : `${colors.success}60` }]}>
+    <View style={[paymentStyles.statusIndicator, { backgroundColor: paused ? colors.pused_green_bg : `${colors.success}1F` }]}>
       <Text heading centered font={12} style={{ color: paused ? tint : colors.success }}>
         {paused ? texts.recurring.paused : texts.recurring.active}
       </Text>

@@ -7,7 +7,6 @@ import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { longForm, type CalendarDate } from '../../components/calendarRules';
 import { zakahCampaigns } from '../../sandbox/fixtures/zakah';
-import { stackOf } from '../../test/navigationStack';
 import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
 import { PayZakah } from './PayZakah';
 
@@ -15,7 +14,7 @@ const t = texts.payZakah;
 const orphans = zakahCampaigns[1];
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
-const stack = () => stackOf(navigationRef);
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const addButton = () => screen.getByRole('button', { name: t.add });
 const add = () => act(async () => fireEvent.press(addButton()));
 
@@ -32,7 +31,7 @@ async function open(type: string, ZakatAmount: number, { cart = [] as CartLine[]
 }
 
 async function pickDate(date: CalendarDate) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.dateLabel}`) }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.dateLabel}: `) }));
   fireEvent.press(await screen.findByRole('button', { name: longForm(date, texts.calendar.weekdays, texts.calendar.months) }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: texts.calendar.confirm })));
 }

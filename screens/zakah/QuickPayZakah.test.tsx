@@ -9,7 +9,6 @@ import type { CartLine } from '../../app/types';
 import { longForm, type CalendarDate } from '../../components/calendarRules';
 import { zakahCampaignsFailedMessage } from '../../sandbox/routes/zakah';
 import { service } from '../../test/renderWithProviders';
-import { stackOf } from '../../test/navigationStack';
 import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
 import { QuickPayZakah } from './QuickPayZakah';
 import { zakahDonationTypes } from './zakahCart';
@@ -17,7 +16,7 @@ import { zakahDonationTypes } from './zakahCart';
 
 const t = texts.quickPayZakah;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
-const stack = () => stackOf(navigationRef);
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const addButton = () => screen.getByRole('button', { name: t.add });
 const add = () => act(async () => fireEvent.press(addButton()));
 const amountField = () => screen.getByLabelText(texts.inputs.amountLabel);
@@ -41,7 +40,7 @@ async function addAndReturn() {
 }
 
 async function pickStart(date: CalendarDate) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.startDate}`) }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.startDate}: `) }));
   fireEvent.press(await screen.findByRole('button', { name: longForm(date, texts.calendar.weekdays, texts.calendar.months) }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: texts.calendar.confirm })));
 }

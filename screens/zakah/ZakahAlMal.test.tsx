@@ -32,7 +32,7 @@ describe('ZakahAlMal', () => {
     [t.payRegularly, routes.QuickPayZakah, { DonationType: 'Recurring' }, texts.quickPayZakah.frequencyHeading],
   ])('%s opens %s with %j', async (title, route, params, shown) => {
     await open();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${title}, ${t.subTitle}` })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
     expect(top()).toEqual({ stack: [routes.Home, routes.ZakahAlMal, route], params });
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     if (route === routes.QuickPayZakah) {

@@ -16,7 +16,7 @@ export function StepIndicator({ step, setStep }: { step: number; setStep: (step:
           accessibilityRole="button"
           accessibilityLabel={texts.signup.stepLabel(bar)}
           aria-disabled={bar > step}
-          aria-selected={bar === step}
+          aria-current={bar === step ? 'step' : undefined}
           disabled={bar > step}
           hitSlop={8}
           onPress={() => setStep(bar)}

@@ -30,7 +30,7 @@ export function CampaignListRow({ campaign, program, onOpen }: RowProps) {
           {program.name}
         </Text>
       ) : null}
-      <Card onPress={onOpen} style={styles.rowCard} accessibilityLabel={campaign.name}>
+      <Card onPress={onOpen} style={styles.rowCard}>
         <View style={styles.row}>
           <View style={styles.rowPicture}>
             {campaign.image ? (

@@ -11,7 +11,7 @@ type NewsCardProps = { record: NewsRecord; onPress: () => void };
 export function NewsCard({ record, onPress }: NewsCardProps) {
   const picture = pictureAddress(record.Image);
   return (
-    <Card accessibilityLabel={record.Title} onPress={onPress} style={styles.card}>
+    <Card onPress={onPress} style={styles.card}>
       <View style={styles.pictureBox}>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />

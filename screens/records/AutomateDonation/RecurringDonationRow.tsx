@@ -39,7 +39,6 @@ export function RecurringDonationRow({ item, checked, onToggle, onStatusPress }:
       <View style={[paymentStyles.Card, styles.card]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${t.openDonation} ${id}`}
           onPress={() => navigation.navigate(routes.AutomateDonationDetails, { itemDetails: item })}
         >
           <View style={paymentStyles.row}>
