@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { texts } from '../app/resources/texts';
 import { Text } from './Text';
 import { colors, type ColorKey } from './theme';
 import { settleAfter } from '../app/guards';
@@ -82,7 +83,7 @@ export function Button({
           </Text>
         ) : null}
         {busy ? (
-          <ActivityIndicator size={22} color={colors[txtcolor]} testID="button-busy" />
+          <ActivityIndicator size={22} color={colors[txtcolor]} testID="button-busy" accessibilityLabel={texts.kit.loading} />
         ) : null}
       </View>
     </TouchableOpacity>

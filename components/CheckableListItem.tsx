@@ -69,9 +69,8 @@ export function CheckableListItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ?? [title, subTitle, titleLeft, subTitleLeft].filter(Boolean).join(', ')
-      }
+      // Without a label of its own the row is named by the texts it shows.
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,33 +1,14 @@
-import type { Download, Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { storageKeys } from '../app/resources/storageKeys';
-import { defaultDonorPassword } from '../sandbox/config';
-import { seededAccounts } from '../sandbox/fixtures/donor';
 import { guestDeviceId } from '../sandbox/fixtures/history';
-import { expect, openApp, sandbox, shoot, test } from './fixtures';
+import { donor, openAsDonor, openShortcut, pdfText, pinnedDevice } from './donorDevice';
+import { expect, sandbox, shoot, test } from './fixtures';
 
-const donor = seededAccounts(defaultDonorPassword)[0].user;
-
-// Presets, month headers and file names follow the device's zone, language and clock.
-test.use({ timezoneId: 'Australia/Sydney', locale: 'en-AU' });
+test.use(pinnedDevice);
 
 async function start(page: Page, { signedIn = true } = {}) {
-  // The clock starts at 10 March 2026, 10:00 in Sydney and runs on from there.
-  await page.clock.install({ time: new Date('2026-03-10T10:00:00+11:00') });
-  await page.addInitScript(
-    ({ keys, user, device }) => {
-      window.localStorage.setItem(keys.firstRunMark, 'done');
-      window.localStorage.setItem('kelvaro.deviceId', device);
-      if (user) window.localStorage.setItem(keys.user, JSON.stringify(user));
-    },
-    { keys: storageKeys, user: signedIn ? donor : null, device: signedIn ? 'donor-browser-1' : guestDeviceId },
-  );
-  await openApp(page);
-  const shortcut = page.getByRole('button', { name: 'Donation History' });
-  await shortcut.scrollIntoViewIfNeeded();
-  await shortcut.click();
+  await openAsDonor(page, { signedIn });
+  await openShortcut(page, 'Donation History');
   await expect(page.getByText('Donation History').last()).toBeVisible();
 }
 
@@ -36,19 +17,6 @@ const historyBodies = async () =>
 
 // Month headers and donation numbers in the order the page shows them.
 const listed = (page: Page) => page.getByText(/^(\d{5}|[A-Z][a-z]+ \d{4})$/).allInnerTexts();
-
-async function pdfText(download: Download): Promise<{ head: string; text: string }> {
-  const bytes = await readFile((await download.path())!);
-  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await getDocument({
-    data: new Uint8Array(bytes),
-    standardFontDataUrl: `${path.join(process.cwd(), 'node_modules/pdfjs-dist/standard_fonts')}/`,
-  }).promise;
-  const pages = await Promise.all(Array.from({ length: doc.numPages }, (_, index) => doc.getPage(index + 1)));
-  const contents = await Promise.all(pages.map((one) => one.getTextContent()));
-  const text = contents.flatMap((content) => content.items.map((item) => ('str' in item ? item.str : ''))).join(' ');
-  return { head: bytes.subarray(0, 5).toString('latin1'), text };
-}
 
 test('a donor lists this year, a preset and a custom range across a month boundary; a reversed range sends nothing', async ({ page }) => {
   await start(page);
@@ -92,7 +60,7 @@ test('a donor lists this year, a preset and a custom range across a month bounda
 
 test('a donor saves a receipt twice and a tax summary: real PDFs with the amounts, under different names', async ({ page }) => {
   await start(page);
-  await page.getByRole('button', { name: /^48213,/ }).click();
+  await page.getByRole('button', { name: /^48213/ }).click();
   await shoot(page, 'records-receipt-dialog');
 
   const names: string[] = [];
@@ -114,7 +82,7 @@ test('a donor saves a receipt twice and a tax summary: real PDFs with the amount
       await viewer.waitForURL(/^blob:/);
       await viewer.close();
       await expect(page.getByText('File saved')).toBeHidden();
-      await page.getByRole('button', { name: /^48213,/ }).click();
+      await page.getByRole('button', { name: /^48213/ }).click();
     }
   }
   expect(names[0]).toMatch(/^Kelvaro-Receipt-48213_2026031010\d{4}( \(2\))?\.pdf$/);
@@ -140,7 +108,7 @@ test('a guest sees the donations of this browser, no tax-summary card, and canno
   await start(page, { signedIn: false });
   await expect(page.getByText('48150')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Download tax summary' })).toHaveCount(0);
-  await page.getByRole('button', { name: /^48150,/ }).click({ force: true });
+  await page.getByRole('button', { name: /^48150/ }).click({ force: true });
   await expect(page.getByText('Donation receipt')).toHaveCount(0);
   await shoot(page, 'records-history-guest');
   expect((await historyBodies())[0]).toMatchObject({ isAnonymous: true, UserGUID: '', DeviceID: guestDeviceId });

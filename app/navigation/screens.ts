@@ -28,6 +28,9 @@ import { ContactUs } from '../../screens/info/ContactUs';
 import { Faq } from '../../screens/info/Faq';
 import { HtmlHome } from '../../screens/info/HtmlHome';
 import { DonationHistory } from '../../screens/records/DonationHistory';
+import { MyAqeeqah } from '../../screens/records/MyAqeeqah';
+import { MyOrphan } from '../../screens/records/MyOrphan';
+import { MyWaterWell } from '../../screens/records/MyWaterWell';
 import { ReportDetail } from '../../screens/impact/ReportDetail';
 import { YourReports } from '../../screens/impact/YourReports';
 import { News } from '../../screens/info/News';
@@ -114,6 +117,9 @@ export const screens: ScreenEntry[] = [
   screen(routes.PaypalPayment, PaypalPayment),
   screen(routes.Thankyou, Thankyou),
   screen(routes.DonationHistory, DonationHistory),
+  screen(routes.MyOrphan, MyOrphan),
+  screen(routes.MyAqeeqah, MyAqeeqah),
+  screen(routes.MyWaterWell, MyWaterWell),
   screen(routes.Faq, Faq),
   screen(routes.Profile, Profile),
   screen(routes.AboutUs, AboutUs),

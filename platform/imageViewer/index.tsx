@@ -61,7 +61,7 @@ export { ImageViewer };
 export type * from './types';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(10, 20, 18, 0.94)' },
+  backdrop: { flex: 1, backgroundColor: '#0A1412' },
   page: { justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', height: '75%' },
   close: {

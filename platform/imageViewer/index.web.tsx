@@ -60,7 +60,7 @@ export { ImageViewer };
 export type * from './types';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(10, 20, 18, 0.94)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: '#0A1412', justifyContent: 'center' },
   picture: { width: '100%', height: '70%' },
   previous: { position: 'absolute', left: 12, top: '50%', marginTop: -22 },
   next: { position: 'absolute', right: 12, top: '50%', marginTop: -22 },

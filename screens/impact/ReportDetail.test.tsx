@@ -22,6 +22,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => alert.mockRestore());
 
 const openReport = (item: ReportRecord) => openRecordsScreen({ name: routes.ReportDetail, component: ReportDetail, params: { item } });
 
@@ -36,15 +37,15 @@ describe('a report', () => {
     expect(screen.getByText('20 June 2025')).toBeOnTheScreen();
     expect(screen.getByText('Donated on\nbehalf of')).toBeOnTheScreen();
     expect(screen.getByText('Completed')).toBeOnTheScreen();
-    expect(screen.getByRole('imagebutton', { name: t.photo(0) })).toHaveStyle({ height: 200 });
+    expect(screen.getByRole('button', { name: t.photo(0) })).toHaveStyle({ height: 200 });
     expect(screen.queryByRole('button', { name: t.download })).toBeNull();
   });
 
   it('pages its photos in the viewer from the one pressed, with the counter', async () => {
     await openReport(well);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
-    expect(screen.getByRole('imagebutton', { name: t.photo(2) })).toHaveStyle({ height: 100 });
-    fireEvent.press(screen.getByRole('imagebutton', { name: t.photo(2) }));
+    expect(screen.getAllByRole('button', { name: /^Photo \d+$/ })).toHaveLength(5);
+    expect(screen.getByRole('button', { name: t.photo(2) })).toHaveStyle({ height: 100 });
+    fireEvent.press(screen.getByRole('button', { name: t.photo(2) }));
     expect(screen.getByText('3/5')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('image-viewer-pages'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 4 * 750, y: 0 } } });
     expect(await screen.findByText('5/5')).toBeOnTheScreen();
@@ -57,7 +58,7 @@ describe('a report', () => {
     expect(screen.getByText('Week 1: north')).toBeOnTheScreen();
     expect(screen.getByText('Week 2: south')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: t.download })).toHaveLength(1);
-    expect(screen.getAllByRole('imagebutton').map((tile) => tile.props.style)).toEqual([
+    expect(screen.getAllByRole('button', { name: /^Photo \d+$/ }).map((tile) => tile.props.style)).toEqual([
       expect.objectContaining({ height: 100 }),
       expect.objectContaining({ height: 100 }),
       expect.objectContaining({ height: 100 }),

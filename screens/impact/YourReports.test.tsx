@@ -12,7 +12,12 @@ const t = texts.reports;
 const openReports = () =>
   openRecordsScreen({ name: routes.YourReports, component: YourReports }, { others: [{ name: routes.ReportDetail, component: ReportDetail }] });
 
-const cardTitles = () => screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel).filter((label) => titles.includes(label));
+// A card's first text is its title.
+const cardTitles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((node) => within(node).queryAllByText(/./)[0]?.props.children as string | undefined)
+    .filter((title): title is string => title !== undefined && titles.includes(title));
 const titles = ['Ramadan food packs', 'Yusuf Haddad', 'Rahman Family Well', 'Aqeeqah for baby Ibrahim', 'Site survey for the Rahman Family Well'];
 
 describe('the reports list', () => {
@@ -45,7 +50,7 @@ describe('the reports list', () => {
 
   it('opens a report on the detail screen with its record', async () => {
     await openReports();
-    fireEvent.press(await screen.findByRole('button', { name: 'Rahman Family Well' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Rahman Family Well/ }));
     expect(await screen.findByText('The well is open')).toBeOnTheScreen();
     expect(routeNames()).toEqual([routes.Home, routes.YourReports, routes.ReportDetail]);
   });
@@ -53,13 +58,13 @@ describe('the reports list', () => {
   it('a report type switched off in the app content disables its cards with a notice', async () => {
     service.setScenario('reports-aqeeqah-off');
     await openReports();
-    const card = await screen.findByRole('button', { name: 'Aqeeqah for baby Ibrahim' });
+    const card = await screen.findByRole('button', { name: /^Aqeeqah for baby Ibrahim/ });
     expect(card).toBeDisabled();
     expect(within(card).getByText(t.disabledNotice)).toBeOnTheScreen();
     expect(screen.getAllByText(t.disabledNotice)).toHaveLength(1);
     fireEvent.press(card);
     expect(routeNames()).toEqual([routes.Home, routes.YourReports]);
-    expect(screen.getByRole('button', { name: 'Rahman Family Well' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^Rahman Family Well/ })).toBeEnabled();
   });
 
   it('a refusal opens the message with the service’s text and leaves the lists unset', async () => {

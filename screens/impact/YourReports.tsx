@@ -59,7 +59,7 @@ export function YourReports({ navigation }: ScreenProps<typeof routes.YourReport
   return (
     <Container title={t.title} NavBar onLeftIconPress={() => navigation.goBack()}>
       <View style={styles.body}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
           {tabs.map((tab) => {
             const selected = tab.list === shown;
             return (
@@ -94,9 +94,9 @@ export function YourReports({ navigation }: ScreenProps<typeof routes.YourReport
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabs: { flexGrow: 0 },
-  tabRow: { paddingHorizontal: '5%', paddingBottom: 12 },
-  tab: { paddingHorizontal: 14, paddingVertical: 8, marginRight: 8, borderRadius: 20, borderWidth: 1, borderColor: 'transparent' },
+  tabs: { flexGrow: 0, flexShrink: 0 },
+  tabRow: { paddingHorizontal: '5%', paddingBottom: 12, alignItems: 'center' },
+  tab: { paddingHorizontal: 14, paddingVertical: 8, marginRight: 8, borderRadius: 20, borderWidth: 1, borderColor: 'transparent', justifyContent: 'center' },
   selectedTab: { borderColor: colors.secondary, backgroundColor: colors.green10 },
   cards: { paddingHorizontal: '5%', paddingBottom: 40 },
   loading: { marginTop: 40 },

@@ -27,7 +27,7 @@ const bodiesTo = (path: string) =>
 
 async function openReceipt(donation = '48213') {
   await openRecordsScreen({ name: routes.DonationHistory, component: DonationHistory });
-  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${donation},`) }));
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${donation}`) }));
   expect(screen.getByText(t.dialogTitle)).toBeOnTheScreen();
 }
 
@@ -56,7 +56,7 @@ describe('a receipt', () => {
     pressDownload();
     await screen.findByText(t.doneTitle);
     fireEvent.press(screen.getByRole('button', { name: t.ok }));
-    fireEvent.press(screen.getByRole('button', { name: /^48213,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^48213/ }));
     pressDownload();
     await waitFor(() => expect(fakeFiles.saved()).toHaveLength(2));
     expect(fakeFiles.saved()).toEqual([
@@ -76,7 +76,7 @@ describe('a receipt', () => {
     expect(screen.queryByText(t.dialogTitle)).toBeNull();
     expect(screen.queryByText(t.doneTitle)).toBeNull();
     expect(fakeFiles.saved()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: /^48213,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^48213/ }));
     expect(screen.getByRole('button', { name: t.download })).toBeEnabled();
   });
 

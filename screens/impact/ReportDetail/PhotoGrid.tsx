@@ -13,7 +13,7 @@ export function PhotoGrid({ photos, largeSingle, onOpen }: Props) {
       {photos.map((uri, index) => (
         <Pressable
           key={index}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={texts.reports.photo(index)}
           onPress={() => onOpen(index)}
           style={large ? styles.largeTile : styles.tile}

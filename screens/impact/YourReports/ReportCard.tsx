@@ -23,7 +23,6 @@ export function ReportCard({ item }: { item: ReportRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.Title}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => navigation.navigate(routes.ReportDetail, { item })}

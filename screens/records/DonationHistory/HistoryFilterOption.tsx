@@ -21,6 +21,7 @@ export function HistoryFilterOption({ label, index, selected, onSelect, children
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => onSelect(index)}
         style={styles.row}
       >

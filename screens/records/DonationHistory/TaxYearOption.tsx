@@ -16,6 +16,7 @@ export function TaxYearOption({ year, selected, onSelect }: Props) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(year)}
       style={[styles.row, selected && styles.selected]}
     >

@@ -1,0 +1,96 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { requestMethod } from '../../app/resources/servicePaths';
+import { texts } from '../../app/resources/texts';
+import { apiRequest, isSuccess } from '../../app/service';
+import { useAppState } from '../../app/state/useAppState';
+import { colors } from '../../components/theme';
+import { NavBar, Text } from '../../components/uiKit';
+import { showAlert } from '../../platform/alert';
+import { signedIn } from './recordsService';
+
+export type SponsorshipRecord = { id?: string | number; [member: string]: unknown };
+
+type Props = {
+  title: string;
+  heading: string;
+  // The records path; the donor's identifier follows it directly.
+  path: string;
+  onBack: () => void;
+  SponsorshipRecordCard: (props: { record: SponsorshipRecord }) => React.ReactElement;
+};
+
+// Shown as it arrives; an absent member shows nothing.
+export const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+// One kind of the donor's sponsorship records, loaded once when the screen opens.
+export function SponsorshipList({ title, heading, path, onBack, SponsorshipRecordCard }: Props) {
+  const { UserData } = useAppState();
+  const [records, setRecords] = useState<SponsorshipRecord[]>([]);
+  const donor = useEffectEvent(() => UserData);
+  const showReply = useEffectEvent((reply: unknown) => {
+    if (!reply || typeof reply !== 'object') return;
+    if (isSuccess<SponsorshipRecord[]>(reply)) {
+      setRecords(Array.isArray(reply.data) ? reply.data : []);
+      return;
+    }
+    const { status, data } = reply as { status?: unknown; data?: unknown };
+    showAlert(shown(status), shown(data), [{ text: texts.service.alertButton }]);
+  });
+
+  useEffect(() => {
+    const load = async () => {
+      const user = donor();
+      // Without a signed-in donor there is no identifier to ask with.
+      if (!signedIn(user)) return;
+      showReply(await apiRequest(null, `${path}${user.UserGUID}`, requestMethod.get, true));
+    };
+    void load();
+  }, [path]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.bar}>
+        <NavBar title={title} onLeftIconPress={onBack} />
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <FlatList
+        data={records}
+        keyExtractor={(record, index) => String(record.id ?? index)}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <SponsorshipRecordCard record={item} />
+          </View>
+        )}
+        contentContainerStyle={styles.list}
+      />
+    </SafeAreaView>
+  );
+}
+
+export function CardLine({ first = false, children }: { first?: boolean; children: string }) {
+  return children ? (
+    <Text font={first ? 20 : 18} color="head" PT={first ? 0 : 4}>
+      {children}
+    </Text>
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primaryBg },
+  bar: { paddingHorizontal: '5%' },
+  heading: { fontSize: 22, color: colors.secondary, paddingHorizontal: '5%', paddingBottom: 12 },
+  list: { paddingBottom: 40 },
+  card: {
+    borderTopWidth: 0.5,
+    borderBottomWidth: 0.5,
+    borderColor: colors.secondary,
+    paddingVertical: 14,
+    paddingHorizontal: '5%',
+    marginBottom: -0.5,
+  },
+});
