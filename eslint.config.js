@@ -19,6 +19,7 @@ const nativeSdks = [
   'expo-intent-launcher',
   'expo-file-system/legacy',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-store-review',
   'expo-apple-authentication',
   'expo-secure-store',
@@ -43,7 +44,37 @@ const iconsBan = {
   message: "The index loads every icon family: import one family, e.g. '@expo/vector-icons/Feather'.",
 };
 
-const restricted = (paths) => ['error', { paths }];
+const nativeModuleBan = {
+  name: 'react-native',
+  importNames: ['Alert', 'Share', 'Linking'],
+  message:
+    'Use the layers: showAlert from platform/alert, shareMessage from platform/share, openWebAddress from platform/links.',
+};
+
+// Imports run one way: shell → screens → kit → foundation (app/types, app/resources, app/service,
+// app/state) → platform.
+const screenBan = (who, instead) => ({ group: ['**/screens/**', '!**/app/navigation/screens'], message: `${who} imports no screen: ${instead}` });
+const kitScreenBan = screenBan('The kit', 'move the shared piece to components/, service calls and the wire contract to app/service/.');
+const foundationScreenBan = screenBan('The foundation', 'the wire contract (paths, protocol values, order records) lives in app/service/.');
+const registryBan = {
+  group: ['**/navigation/screens'],
+  message: 'Only the navigator reads the screen registry (a screen importing it makes a cycle): use navigation.getState().routeNames.includes(routes.X).',
+};
+const platformAppBan = {
+  group: ['**/app/**'],
+  message: 'Platform layers import nothing from app/: take the value as a parameter, or read the EXPO_PUBLIC_* setting or the native module inside platform/.',
+};
+
+const restricted = (paths, patterns = []) => ['error', { paths, patterns }];
+const appPaths = [...sdkBans, storeBan, nativeModuleBan, iconsBan];
+
+const platformOsBan = [
+  'error',
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+    message: 'Read isIOS / isAndroid / isWeb from platform/detection for styles; put behaviour that differs by platform behind a layer in platform/<name>/.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,7 +91,8 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
-      'no-restricted-imports': restricted([...sdkBans, storeBan, iconsBan]),
+      'no-restricted-imports': restricted(appPaths, [registryBan]),
+      'no-restricted-syntax': platformOsBan,
       // The React Compiler's own checks: a function it would skip fails lint.
       ...reactHooks.configs['recommended-latest'].rules,
       'react-hooks/todo': 'error',
@@ -70,16 +102,36 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/**'],
-    rules: { 'no-restricted-imports': restricted([storeBan, iconsBan]) },
+    files: ['components/**'],
+    rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, kitScreenBan]) },
+  },
+  {
+    files: ['app/types.ts', 'app/resources/**', 'app/service/**', 'app/state/**', 'app/navigation/types.ts', 'app/navigation/returnTo.ts', 'app/navigation/campaignLink.ts', 'app/logger.ts'],
+    rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, foundationScreenBan]) },
+  },
+  {
+    files: ['app/navigation/AppNavigator.tsx'],
+    rules: { 'no-restricted-imports': restricted(appPaths) },
   },
   {
     files: ['app/state/deviceStore.ts'],
-    rules: { 'no-restricted-imports': restricted([...sdkBans, iconsBan]) },
+    rules: { 'no-restricted-imports': restricted([...sdkBans, nativeModuleBan, iconsBan], [registryBan, foundationScreenBan]) },
+  },
+  {
+    files: ['platform/**'],
+    rules: { 'no-restricted-imports': restricted([storeBan, iconsBan], [platformAppBan]), 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['platform/links/**'],
+    rules: { 'no-restricted-imports': restricted([storeBan, iconsBan], [platformAppBan]) },
+  },
+  {
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'plugins/**', '*.config.js', '*.config.ts'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     // The sandbox is the other side of the protocol: it shares no code with the app.

@@ -1,12 +1,13 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';
 import App from './app/App';
+import { isWeb } from './platform/detection';
 
 const appName = appJson.expo.name;
 
 AppRegistry.registerComponent(appName, () => App);
 
-if (Platform.OS === 'web') {
+if (isWeb) {
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
 }

@@ -1,3 +1,4 @@
+import { logger } from './logger';
 import { requestMethod, servicePaths } from './resources/servicePaths';
 import { apiRequest } from './service';
 
@@ -24,9 +25,9 @@ export function eventRecord(EventSource: string, detail: unknown) {
 
 export async function evtLog(EventSource: string, detail: unknown): Promise<void> {
   try {
-    console.log('[evtLog]', EventSource, detail);
+    logger.error('evtLog', EventSource, detail);
     await apiRequest(eventRecord(EventSource, detail), servicePaths.eventLog, requestMethod.post, true);
   } catch (error) {
-    console.log('[evtLog] could not post the event', error);
+    logger.warn('evtLog', 'could not post the event', error);
   }
 }

@@ -1,6 +1,6 @@
 // Rules of the donor's automated donations shared by the list, the details screen and the
 // add-card form: the tab views, the status-change rule, the selection and what a record shows.
-import { recurringGateways } from '../screens/checkout/recurringGateways';
+import { recurringGateways } from './service/recurringGateways';
 import type { Id, RecurringDonation } from './types';
 
 export { recurringGateways };

@@ -278,3 +278,7 @@ export type ReportRecord = {
   Body?: string;
   [member: string]: unknown;
 };
+
+// The gift-card wizard's record: the card designs to choose from.
+export type CardDesign = { id: Id; picture: string; name: string };
+export type GiftData = { cardDesigns?: CardDesign[]; [member: string]: unknown };

@@ -4,7 +4,6 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Platform,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isIOS } from '../platform/detection';
 import type { RootStackParamList } from '../app/navigation/types';
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
@@ -233,7 +233,7 @@ export function Container({
       ) : null}
       <KeyboardAvoidingView
         style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={isIOS ? 'padding' : undefined}
       >
         {children}
         {isFooter ? (
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: '5%',
     marginBottom: '5%',
-    marginTop: Platform.OS === 'ios' ? 0 : '3%',
+    marginTop: isIOS ? 0 : '3%',
   },
   titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   homeTitle: { flex: 0.9, flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import {
   LayoutAnimation,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid } from '../platform/detection';
 import { IconCard } from './IconCard';
 import { ImageCard } from './ImageCard';
 import { Text } from './Text';
@@ -38,7 +38,7 @@ export type DropdownProps<T extends DropdownItem> = {
 // Layout animation needs switching on under the old Android architecture only; under the New Architecture
 // the call is a no-op that warns.
 const isNewArchitecture = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
-if (Platform.OS === 'android' && !isNewArchitecture) {
+if (isAndroid && !isNewArchitecture) {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 

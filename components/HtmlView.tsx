@@ -1,6 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { Image, Linking, StyleSheet, Text as NativeText, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text as NativeText, View, type TextStyle } from 'react-native';
 
+import { logger } from '../app/logger';
+import { openWebAddress } from '../platform/links';
 import { isWebAddress, parseHtml, type HtmlElement, type HtmlNode } from './htmlParse';
 import { getFontSize } from './sizes';
 import { colors } from './theme';
@@ -94,9 +96,9 @@ function renderInline(node: HtmlNode, key: number, ctx: Context): ReactNode {
           accessibilityRole="link"
           style={[styles.link, ...own]}
           onPress={() => {
-            Linking.openURL(href.trim()).catch((error: unknown) =>
-              console.log('[html] link failed', error),
-            );
+            void openWebAddress(href).then((opened) => {
+              if (!opened) logger.warn('html', 'link failed');
+            });
           }}
         >
           {children}

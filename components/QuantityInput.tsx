@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Dispatch, SetStateAction } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { isIOS } from '../platform/detection';
 import { texts } from '../app/resources/texts';
 import { colors } from './theme';
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
     backgroundColor: `${colors.secondary}10`,
     paddingHorizontal: 3,
-    paddingVertical: Platform.OS === 'ios' ? 11 : 2,
+    paddingVertical: isIOS ? 11 : 2,
   },
   step: { borderRadius: 100, paddingVertical: 4, paddingHorizontal: 5 },
   pressed: { opacity: 0.5 },

@@ -1,12 +1,14 @@
 import { useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
 import { useAppData, useSavedMethods, useDonorRecords, useAppActions } from '../app/state/appContexts';
+import { loadRecurringDonations, recurringGateways, sendRecurringCardUpdate } from '../app/service/recurringCards';
+import { isIOS } from '../platform/detection';
+import { openWebAddress } from '../platform/links';
 import { CardField, createCardPaymentMethod, type CardEntry } from '../platform/payments';
-import { loadRecurringDonations, recurringGateways, sendRecurringCardUpdate } from '../screens/checkout/recurringCards';
 import { Button } from './Button';
 import { brandKind } from './cardBrands';
 import { Checkbox } from './Checkbox';
@@ -29,7 +31,7 @@ export const charityCardPage = 'https://kelvaro.org/account/automated-donations'
 const acceptedKinds: (string | null)[] = ['visa', 'mastercard', 'amex'];
 
 // iOS places the button right under the card field; elsewhere it sits at the foot.
-const buttonUnderField = Platform.OS === 'ios';
+const buttonUnderField = isIOS;
 
 export type StripeCardPayProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -174,7 +176,7 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
                 <View style={styles.webBlock}>
                   <Text small font={14} LH={20}>
                     {texts.payments.websiteNoteStart}
-                    <Text heading font={14} PB="3%" style={styles.link} onPress={() => Linking.openURL(charityCardPage)}>
+                    <Text heading font={14} PB="3%" style={styles.link} onPress={() => void openWebAddress(charityCardPage)}>
                       {texts.payments.websiteLink}
                     </Text>
                     {texts.payments.websiteNoteEnd}
@@ -222,7 +224,7 @@ const cardStyle = {
   borderWidth: 1,
   borderRadius: 12,
   fontSize: 16,
-  fontFamily: Platform.OS === 'ios' ? 'Helvetica' : 'sans-serif',
+  fontFamily: isIOS ? 'Helvetica' : 'sans-serif',
 };
 
 const styles = StyleSheet.create({

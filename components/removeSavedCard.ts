@@ -1,3 +1,4 @@
+import { logger } from '../app/logger';
 import { removeStored, writeStored } from '../app/state/deviceStore';
 import { storageKeys } from '../app/resources/storageKeys';
 import type { SavedMethod } from '../app/types';
@@ -41,7 +42,7 @@ export async function removeSavedCard(
       setShownPrimary(next);
     }
   } catch (error) {
-    console.log('[cards] removing the payment method failed', error);
+    logger.warn('cards', 'removing the payment method failed', error);
     throw error;
   }
 }

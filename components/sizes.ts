@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
+import { isIOS } from '../platform/detection';
+
 // Read once at load: layouts keep the start-up proportions for the whole run.
 const { width, height } = Dimensions.get('window');
 const fontScale = PixelRatio.getFontScale();
@@ -13,10 +15,12 @@ export function getScreenHeight(): number {
 }
 
 export function isIos(): boolean {
-  return Platform.OS === 'ios';
+  return isIOS;
 }
 
 export function isIphoneX(): boolean {
+  // The OS test itself narrows Platform's type to read isPad.
+  // eslint-disable-next-line no-restricted-syntax
   if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) return false;
   return height >= 812 || width >= 812 || height >= 896 || width >= 896;
 }

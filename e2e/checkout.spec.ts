@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
+import { cartLine, currency } from '../test/builders';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
 const oneTimePath = '/checkout/orders/one-time';
@@ -10,26 +12,7 @@ const gaza = { campId: 109, progId: 13, dTypeId: 1 };
 const campaignPath = (reference: object) =>
   `/campaign/${encodeURIComponent(Buffer.from(JSON.stringify(reference)).toString('base64'))}`;
 
-const line = (overrides: Record<string, unknown> = {}) => ({
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
-  DprogramId: 13,
-  DprogramName: 'Emergency Relief',
-  DprojectId: 109,
-  DprojectName: 'Gaza Emergency Appeal',
-  DprojectImage: '',
-  campaignDType: 'Sadaqah',
-  IsQuantity: false,
-  unit: 1,
-  BasicAmount: 100,
-  Total: 100,
-  OnBehalfOf: '',
-  isRecurring: false,
-  Frequency: '',
-  RecurringStartDate: '',
-  NoOfRecurrings: 1,
-  ...overrides,
-});
+const line = cartLine;
 const oneTime100 = line();
 const recurring50 = line({
   DprogramId: 14,
@@ -43,24 +26,10 @@ const recurring50 = line({
   RecurringStartDate: '1/9/2026',
   NoOfRecurrings: 12,
 });
-// The worked example's card group: 2% + 0.30, admin fee 5%.
-const usd = {
-  Name: 'US Dollar',
-  Code: 'USD',
-  Symbol: '$',
-  AdminFeeRate: 0.05,
-  DefaultFeeRate: 0.029,
-  DefaultFixedFee: 0.3,
-  Group1FeeRate: 0.02,
-  Group1FixedFee: 0.3,
-  Group2FeeRate: 0.035,
-  Group2FixedFee: 0.3,
-  PayPalFeeRate: 0.0349,
-  PayPalFixedFee: 0.49,
-};
+const usd = currency();
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('kelvaro.firstRunDone', 'done'));
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [storageKeys.firstRunMark, firstRunMarkValue]);
 });
 
 async function seed(page: Page, entries: Record<string, unknown>) {
@@ -73,7 +42,7 @@ async function seed(page: Page, entries: Record<string, unknown>) {
 }
 
 const storedCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvaro.cart') ?? 'null') as unknown);
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown, storageKeys.cart);
 
 async function openCheckout(page: Page) {
   await page.getByRole('button', { name: 'Cart' }).last().click();
@@ -141,7 +110,7 @@ test('a gift from a campaign paid with a new card ends on the thank-you screen w
 test('the worked example: titles, total 161.10 and the fee fields of both orders', async ({
   page,
 }) => {
-  await seed(page, { 'kelvaro.cart': [oneTime100, recurring50], 'kelvaro.selectedCurrency': usd });
+  await seed(page, { [storageKeys.cart]: [oneTime100, recurring50], [storageKeys.selectedCurrency]: usd });
   await openCheckout(page);
   await addCard(page, '4242 4242 4242 4242');
   await expect(page.getByRole('checkbox', { name: 'Add admin fee (5%)' })).toBeVisible();
@@ -168,7 +137,7 @@ test('the worked example: titles, total 161.10 and the fee fields of both orders
 });
 
 test('unticked fees: the total and the order fields follow', async ({ page }) => {
-  await seed(page, { 'kelvaro.cart': [oneTime100, recurring50], 'kelvaro.selectedCurrency': usd });
+  await seed(page, { [storageKeys.cart]: [oneTime100, recurring50], [storageKeys.selectedCurrency]: usd });
   await openCheckout(page);
   await addCard(page, '4242 4242 4242 4242');
   await page.getByRole('checkbox', { name: 'Add admin fee (5%)' }).click();
@@ -185,7 +154,7 @@ test('unticked fees: the total and the order fields follow', async ({ page }) =>
 test('a refused order shows the message, sends nothing else and keeps the cart', async ({
   page,
 }) => {
-  await seed(page, { 'kelvaro.cart': [oneTime100, recurring50] });
+  await seed(page, { [storageKeys.cart]: [oneTime100, recurring50] });
   await openCheckout(page);
   await addCard(page, '4242 4242 4242 4242');
   await sandbox.scenario('order-refused');
@@ -200,7 +169,7 @@ test('a refused order shows the message, sends nothing else and keeps the cart',
 test('one-time accepted, recurring refused: only the recurring line stays, and paying again sends only it', async ({
   page,
 }) => {
-  await seed(page, { 'kelvaro.cart': [oneTime100, recurring50] });
+  await seed(page, { [storageKeys.cart]: [oneTime100, recurring50] });
   await openCheckout(page);
   await addCard(page, '4242 4242 4242 4242');
   await sandbox.scenario('recurring-refused');
@@ -228,7 +197,7 @@ for (const outcome of ['complete', 'fail'] as const) {
       await page.addInitScript((value) => {
         (globalThis as { __kelvaroPayments?: object }).__kelvaroPayments = { threeDSecure: value };
       }, outcome);
-      await seed(page, { 'kelvaro.cart': cart });
+      await seed(page, { [storageKeys.cart]: cart });
       await openCheckout(page);
       await addCard(page, '4000 0027 6000 3184');
       await pay(page);
@@ -246,7 +215,7 @@ for (const outcome of ['complete', 'fail'] as const) {
 }
 
 test('a double press on confirm sends exactly one order', async ({ page }) => {
-  await seed(page, { 'kelvaro.cart': [oneTime100] });
+  await seed(page, { [storageKeys.cart]: [oneTime100] });
   await openCheckout(page);
   await addCard(page, '4242 4242 4242 4242');
   await payButton(page).click();
@@ -256,7 +225,7 @@ test('a double press on confirm sends exactly one order', async ({ page }) => {
 });
 
 test('PayPal approved: the cart empties and the donor is thanked', async ({ page }) => {
-  await seed(page, { 'kelvaro.cart': [oneTime100] });
+  await seed(page, { [storageKeys.cart]: [oneTime100] });
   await openCheckout(page);
   await choosePaypal(page);
   await pay(page);
@@ -275,7 +244,7 @@ test('PayPal approved: the cart empties and the donor is thanked', async ({ page
 test('PayPal cancelled: leaving asks first, and OK returns to the checkout with the cart', async ({
   page,
 }) => {
-  await seed(page, { 'kelvaro.cart': [oneTime100] });
+  await seed(page, { [storageKeys.cart]: [oneTime100] });
   await openCheckout(page);
   await choosePaypal(page);
   await pay(page);
@@ -296,7 +265,7 @@ test('PayPal cancelled: leaving asks first, and OK returns to the checkout with 
 });
 
 test('a recurring cart cannot choose PayPal', async ({ page }) => {
-  await seed(page, { 'kelvaro.cart': [recurring50] });
+  await seed(page, { [storageKeys.cart]: [recurring50] });
   await openCheckout(page);
   await choosePaypal(page);
   await expect(page.getByText(/PayPal can pay only for one-time donations/)).toBeVisible();
@@ -317,7 +286,7 @@ test('an analytics failure after an accepted order still ends on the thank-you s
       },
     };
   });
-  await seed(page, { 'kelvaro.cart': [oneTime100] });
+  await seed(page, { [storageKeys.cart]: [oneTime100] });
   await openCheckout(page);
   await addCard(page, '4242 4242 4242 4242');
   await pay(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, shoot, test } from './fixtures';
+import { reliefParcels } from './localRun';
 
 const campaignPath = (reference: object) =>
   `/campaign/${encodeURIComponent(Buffer.from(JSON.stringify(reference)).toString('base64'))}`;
@@ -153,25 +154,7 @@ test('the catalogue: type and program tabs and opening a campaign', async ({ pag
 test('a cart of 200 lines scrolls to its end and removes a line there without delay', async ({
   page,
 }) => {
-  const lines = Array.from({ length: 200 }, (_, index) => ({
-    DtypeId: 1,
-    DtypeName: 'Sadaqah',
-    DprogramId: 13,
-    DprogramName: 'Emergency Relief',
-    DprojectId: 1000 + index,
-    DprojectName: `Relief parcel ${index + 1}`,
-    DprojectImage: '',
-    campaignDType: 'Sadaqah',
-    IsQuantity: false,
-    unit: 1,
-    BasicAmount: 10 + index,
-    Total: 10 + index,
-    OnBehalfOf: '',
-    isRecurring: false,
-    Frequency: '',
-    RecurringStartDate: '',
-    NoOfRecurrings: 1,
-  }));
+  const lines = reliefParcels(200);
   await page.addInitScript((cart) => window.localStorage.setItem('kelvaro.cart', cart), JSON.stringify(lines));
   await openApp(page);
   await page.getByRole('button', { name: 'Cart' }).last().click();

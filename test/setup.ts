@@ -129,6 +129,9 @@ jest.mock('expo-file-system/legacy', () => require('./fakeFiles').legacyFileSyst
 jest.mock('expo-print', () => require('./fakeFiles').printMock);
 jest.mock('expo-intent-launcher', () => require('./fakeFiles').intentLauncherMock);
 jest.mock('expo-sharing', () => require('./fakeFiles').sharingMock);
+// The photo library and the image editor.
+jest.mock('expo-image-picker', () => require('./fakePhotos').imagePickerMock);
+jest.mock('expo-image-manipulator', () => require('./fakePhotos').imageManipulatorMock);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The location service: permission, position and compass played by test/fakeLocation.ts.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { logger } from '../logger';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
@@ -64,7 +65,7 @@ function followLink(
       openRequest(navigation, action.request);
     }
   } catch (error) {
-    console.log('[home] link press failed', error);
+    logger.warn('home', 'link press failed', error);
     report(error);
   }
 }

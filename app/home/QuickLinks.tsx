@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../logger';
 import { IconType } from '../../components/IconType';
 import { getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
@@ -17,7 +18,7 @@ export function scrollQuickLinks(strip: RefObject<ScrollView | null>, pressCount
     pressCount.current += 1;
     strip.current?.scrollTo({ x: (pressCount.current * W) / 4, y: 0, animated: true });
   } catch (error) {
-    console.log('[home] the quick links could not scroll', error);
+    logger.warn('home', 'the quick links could not scroll', error);
   }
 }
 

@@ -1,8 +1,9 @@
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CustomModal } from '../../components/CustomModal';
 import { Text } from '../../components/Text';
+import { exitApp } from '../../platform/device';
 import { texts } from '../resources/texts';
 import { openStore } from './linkRouting';
 
@@ -25,7 +26,7 @@ export function UpdatePrompt({ record, isVisible, setIsVisible }: UpdatePromptPr
     const opened = record.storePath ? await openStore(record.storePath) : false;
     // Android then leaves the app, so the donor comes back to a fresh start after updating. Only
     // once the store is open: closing first would lock the donor out.
-    if (opened && Platform.OS === 'android') BackHandler.exitApp();
+    if (opened) exitApp();
   };
 
   return (

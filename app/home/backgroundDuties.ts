@@ -1,22 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
+import { logger } from '../logger';
 import { appVersion, platformName } from '../../platform/device';
 import { addTapListener } from '../../platform/push';
-import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { texts } from '../resources/texts';
-import { apiRequest, isSuccess } from '../service';
+import { reportVersion } from '../service/calls';
 import { useAppData, useAppActions } from '../state/appContexts';
 import { notificationRequest, yesValue, type NotificationData, type RouteRequest } from './linkRouting';
 import type { UpdatePromptRecord } from './UpdatePrompt';
-
-type VersionReply = {
-  AndroidStoreURL?: string;
-  IosStoreURL?: string;
-  ForceUpdate?: string;
-  UpdateAvailable?: string;
-};
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 
@@ -26,17 +18,16 @@ export function openRequest(navigation: Navigation, request: RouteRequest) {
 
 // Outside the hook: the compiler cannot yet compile optional chaining inside try/catch.
 async function checkAppVersion(
-  deviceId: unknown,
+  deviceId: string | undefined,
   setStoreURL: (path: string) => void,
   showPrompt: (prompt: UpdatePromptRecord) => void,
 ) {
   try {
     const body = { AppStore: platformName(), CurrentVersion: appVersion(), DeviceID: deviceId ?? '' };
-    const reply = await apiRequest(body, servicePaths.versionCheck, requestMethod.post, true);
-    if (!isSuccess<VersionReply[]>(reply)) return;
-    const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!record) return;
-    const storePath = (Platform.OS === 'ios' ? record.IosStoreURL : record.AndroidStoreURL) ?? '';
+    const outcome = await reportVersion(body);
+    if (outcome.kind !== 'ok') return;
+    const record = outcome.data;
+    const storePath = (platformName() === 'ios' ? record.IosStoreURL : record.AndroidStoreURL) ?? '';
     setStoreURL(storePath);
     const content = {
       forceUpdateTitle: texts.updatePrompt.title,
@@ -47,7 +38,7 @@ async function checkAppVersion(
     if (record.ForceUpdate === yesValue) showPrompt({ isnoncancelable: true, ...content });
     else if (record.UpdateAvailable === yesValue) showPrompt({ isnoncancelable: false, ...content });
   } catch (error) {
-    console.log('[home] version check failed', error);
+    logger.warn('home', 'version check failed', error);
   }
 }
 

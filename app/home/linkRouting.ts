@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openWebAddress } from '../../platform/links';
 import { routes } from '../resources/routes';
 import type { Catalogue, Id, LinkRecord } from '../types';
 import { programLookup, sameId } from './homeLists';
@@ -102,7 +101,7 @@ export function notificationRequest(
 }
 
 export async function openOutside(address: string): Promise<void> {
-  if (isWebAddress(address)) await Linking.openURL(address.trim());
+  if (isWebAddress(address)) await openWebAddress(address);
 }
 
 // The update prompt's store page: the stores' own schemes as well as the web.
@@ -112,11 +111,5 @@ export function isStoreAddress(address: string): boolean {
 
 // Resolves true once the store has been opened; false when nothing could open it.
 export async function openStore(address: string): Promise<boolean> {
-  if (!isStoreAddress(address)) return false;
-  try {
-    await Linking.openURL(address.trim());
-    return true;
-  } catch {
-    return false;
-  }
+  return isStoreAddress(address) ? openWebAddress(address) : false;
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Button } from '../../components/Button';
@@ -87,7 +87,7 @@ export function AppNavigator() {
   }, [AppContent, UserData, initialRouteName, evtLog]);
 
   useEffect(() => {
-    if (!initialRouteName || Platform.OS !== 'android') return;
+    if (!initialRouteName) return;
     hideSplash().catch((error: unknown) => {
       void apiRequest(eventRecord('AppNavigator.hideSplash', error), servicePaths.eventLog, requestMethod.post, true);
     });

@@ -4,6 +4,9 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { ForgetPass } from '../../screens/account/ForgetPass';
 import { Login } from '../../screens/account/Login';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { ChangePassword } from '../../screens/account/ChangePassword';
+import { DeleteAccount } from '../../screens/account/DeleteAccount';
+import { EditProfile } from '../../screens/account/EditProfile';
 import { Profile } from '../../screens/account/Profile';
 import { Signup } from '../../screens/account/Signup';
 import { Success } from '../../screens/account/Success';
@@ -103,6 +106,7 @@ export const screens: ScreenEntry[] = [
   screen(routes.OnboardingScreen, OnboardingScreen),
   screen(routes.Login, Login),
   screen(routes.HtmlHome, HtmlHome),
+  screen(routes.DeleteAccount, DeleteAccount),
   screen(routes.SaveCardDone, SaveCardDone),
   screen(routes.AutomateDonationDetails, AutomateDonationDetails),
   screen(routes.QuickDonation, QuickDonation),
@@ -122,11 +126,13 @@ export const screens: ScreenEntry[] = [
   screen(routes.MyWaterWell, MyWaterWell),
   screen(routes.Faq, Faq),
   screen(routes.Profile, Profile),
+  screen(routes.EditProfile, EditProfile),
   screen(routes.AboutUs, AboutUs),
   screen(routes.PrivacyPolicy, PrivacyPolicy),
   screen(routes.PrayerTime, PrayerTime),
   screen(routes.QiblaDirection, QiblaDirection),
   screen(routes.CardPayment, CardPayment),
+  screen(routes.ChangePassword, ChangePassword),
   screen(routes.ZakatCalculator, ZakatCalculator),
   screen(routes.ZakahAlMal, ZakahAlMal),
   screen(routes.QuickPayZakah, QuickPayZakah),

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteName, routes } from '../resources/routes';
-import type { PayPalOrderData } from '../../screens/checkout/orderRecords';
+import type { PayPalOrderData } from '../service/checkoutProtocol';
 import type { CartLine, Id, NewsRecord, RecurringDonation, ReportRecord, SavedMethod, ZakahCampaign } from '../types';
 
 export type CampaignReference = { campId: Id; progId: Id; dTypeId: Id };

@@ -27,8 +27,6 @@ export const config = {
   imageBaseURL: env.imageBaseUrl,
   credential: env.credential ?? '',
   authCredential: env.authCredential ?? env.credential ?? '',
-  // Browser builds have no bundle id: they name their environment directly.
-  webEnvironment: env.environment ?? 'test',
   // A phone build whose application id contains this marker talks to the test service.
   testBundleMarker: env.testBundleMarker ?? '.test',
   merchantIdentifier: env.merchantIdentifier ?? 'merchant.org.kelvaro.app',

@@ -29,6 +29,9 @@ export const servicePaths = {
   zakahRates: 'zakah/rates',
   zakahCampaigns: 'zakah/campaigns',
   countryList: 'app/countries',
+  // The signed-in donor's profile and account
+  profileUpdate: 'account/profile',
+  accountClose: 'account/close',
   // Impact dashboard
   personalImpact: 'impact/personal',
   globalImpact: 'impact/global',
@@ -46,6 +49,7 @@ export const servicePaths = {
   passwordReset: 'account/forgot-password',
   register: 'account/register',
   habitList: 'account/habits',
+  changePassword: 'account/change-password',
 } as const;
 
 export const requestMethod = {

@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { config } from '../resources/config';
 import { environmentFlag } from './environment';
 import { jsonHeaders, sendRequest, type RequestBody } from './request';
@@ -18,6 +19,6 @@ export function apiRequest(body: RequestBody, path: string, method: string, auth
     body,
     method,
     headers: mainApiHeaders(method, auth),
-    onFailure: auth && method !== 'GET' ? () => console.log('[service] request failed:', path) : undefined,
+    onFailure: auth && method !== 'GET' ? () => logger.warn('service', 'request failed', path) : undefined,
   });
 }

@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { installationId } from '../../platform/device';
 import { config } from '../resources/config';
 
@@ -15,5 +16,5 @@ export function getAuthWebAPIURL(): string {
 
 export function setAuthWebAPIURL(url: string): void {
   authWebAPIURL = url;
-  console.log('[service] account API address', url);
+  logger.info('service', 'account API address', url);
 }

@@ -1,14 +1,13 @@
 // The status change of one automated donation, the card change with a saved payment method, and
 // the charity's web page where the donations of its website gateway are managed.
-import { Linking } from 'react-native';
-
+import { openWebAddress } from '../../platform/links';
 import type { RecurringStatus } from '../recurringRules';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import type { Id, RecurringDonation, SavedMethod, UserRecord } from '../types';
 import { apiRequest } from './apiRequest';
 import { webBaseURL } from './environment';
 import { isSuccess } from './reply';
-import { sendRecurringCardUpdate, type CardUpdateOutcome } from '../../screens/checkout/recurringCards';
+import { sendRecurringCardUpdate, type CardUpdateOutcome } from './recurringCards';
 
 export type RecurringDonor = { UserData: UserRecord | null | '' | undefined; DeviceId: string | undefined };
 
@@ -61,5 +60,5 @@ export const managementPageAddress = () => webBaseURL + managementPagePath;
 // Opens in the device's browser; only web addresses are handed over.
 export async function openManagementPage(): Promise<void> {
   const address = managementPageAddress();
-  if (/^https?:\/\/\S+$/i.test(address)) await Linking.openURL(address);
+  if (/^https?:\/\/\S+$/i.test(address)) await openWebAddress(address);
 }

@@ -5,7 +5,7 @@ import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import type { RecurringDonation } from '../../app/types';
 import { useSavedMethods } from '../../app/state/appContexts';
-import { recurringGateways } from '../../screens/checkout/recurringCards';
+import { recurringGateways } from '../../app/service/recurringCards';
 import { getCardIcon } from '../cardBrands';
 import { Checkbox } from '../Checkbox';
 import { Text } from '../Text';

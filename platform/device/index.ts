@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import type { DeviceLayer } from './types';
 
@@ -16,5 +16,9 @@ export const appVersion = () => Application.nativeApplicationVersion ?? '';
 
 export const platformName = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
-({ installationId, deviceId, appVersion, platformName }) satisfies DeviceLayer;
+export const exitApp = () => {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+};
+
+({ installationId, deviceId, appVersion, platformName, exitApp }) satisfies DeviceLayer;
 export type * from './types';

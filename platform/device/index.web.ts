@@ -1,10 +1,10 @@
-import { config } from '../../app/resources/config';
 import appJson from '../../app.json';
 import type { DeviceLayer } from './types';
 
 const idKey = 'kelvaro.deviceId';
 
-export const installationId = () => `web.${config.webEnvironment}`;
+// Browser builds have no bundle id: they name their environment directly (the app's setting).
+export const installationId = () => `web.${process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'test'}`;
 
 // A browser has no hardware id; one random id is kept per browser profile.
 export async function deviceId(): Promise<string> {
@@ -19,5 +19,8 @@ export const appVersion = () => appJson.expo.version;
 
 export const platformName = (): 'web' => 'web';
 
-({ installationId, deviceId, appVersion, platformName }) satisfies DeviceLayer;
+// A page does not close itself.
+export const exitApp = () => {};
+
+({ installationId, deviceId, appVersion, platformName, exitApp }) satisfies DeviceLayer;
 export type * from './types';

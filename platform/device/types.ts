@@ -4,4 +4,6 @@ export type DeviceLayer = {
   deviceId: () => Promise<string>;
   appVersion: () => string;
   platformName: () => 'android' | 'ios' | 'web';
+  // Leaves the app where a platform lets an app close itself (Android); elsewhere nothing.
+  exitApp: () => void;
 };

@@ -4,16 +4,14 @@ import SpInAppUpdates, {
   type StartUpdateOptions,
   type StatusUpdateEvent,
 } from 'sp-react-native-in-app-updates';
+import { Platform } from 'react-native';
 
-import type { StoreUpdateLayer, UpdateChecker, UpdateOptions, UpdateStatus } from './types';
+import type { StoreUpdateLayer, UpdateChecker, UpdatePromptTexts, UpdateStatus } from './types';
 
-function toStartOptions(options: UpdateOptions): StartUpdateOptions {
-  if ('updateType' in options) {
-    return {
-      updateType: options.updateType === 'immediate' ? IAUUpdateKind.IMMEDIATE : IAUUpdateKind.FLEXIBLE,
-    };
-  }
-  return options;
+// Android updates in the background (flexible); iOS shows the app's own prompt.
+function toStartOptions(prompt: UpdatePromptTexts): StartUpdateOptions {
+  if (Platform.OS === 'android') return { updateType: IAUUpdateKind.FLEXIBLE };
+  return prompt;
 }
 
 export function createUpdateChecker(debug: boolean): UpdateChecker {
@@ -21,7 +19,7 @@ export function createUpdateChecker(debug: boolean): UpdateChecker {
   const wrapped = new Map<(status: UpdateStatus) => void, (event: StatusUpdateEvent) => void>();
   return {
     checkNeedsUpdate: async () => ({ shouldUpdate: (await checker.checkNeedsUpdate()).shouldUpdate }),
-    startUpdate: (options) => checker.startUpdate(toStartOptions(options)),
+    startUpdate: (prompt) => checker.startUpdate(toStartOptions(prompt)),
     addStatusListener: (listener) => {
       const handler = (event: StatusUpdateEvent) =>
         listener({ status: event.status, downloaded: event.status === IAUInstallStatus.DOWNLOADED });

@@ -1,13 +1,11 @@
 export type UpdateStatus = { status: number; downloaded: boolean };
 
-export type UpdateOptions =
-  | { updateType: 'flexible' | 'immediate' }
-  | { title: string; message: string; buttonUpgradeText: string; buttonCancelText: string }
-  | Record<string, never>;
+// The texts of the prompt that iOS shows; Android's flexible update shows its own.
+export type UpdatePromptTexts = { title: string; message: string; buttonUpgradeText: string; buttonCancelText: string };
 
 export type UpdateChecker = {
   checkNeedsUpdate: () => Promise<{ shouldUpdate: boolean }>;
-  startUpdate: (options: UpdateOptions) => Promise<void>;
+  startUpdate: (prompt: UpdatePromptTexts) => Promise<void>;
   addStatusListener: (listener: (status: UpdateStatus) => void) => void;
   removeStatusListener: (listener: (status: UpdateStatus) => void) => void;
   installUpdate: () => void;

@@ -20,6 +20,7 @@ import {
   verifyToken,
 } from '../fixtures/accounts';
 import { makeAccount, passwordMatches, type Account } from '../fixtures/donor';
+import { noteCredentialCheck } from './profile';
 import { checked, exactFields, oneOf, refuse, text, type Fields } from '../checks';
 import { accountError, accountSuccess, dropped, html, json, mainError, mainSuccess } from '../replies';
 import type { ApiArea, Handler, Route, RouteContext, SandboxReply } from '../types';
@@ -66,6 +67,7 @@ const signIn = checked((fields, ctx) => {
   const account = findByEmail(ctx.state.accounts, address);
   if (!account || !passwordMatches(account, password))
     return accountError('The e-mail address or password is incorrect.');
+  noteCredentialCheck(ctx.state, account);
   return json(200, accountReply(account, 'success', `Welcome back, ${String(account.user.FirstName)}.`));
 });
 

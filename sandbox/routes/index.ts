@@ -11,6 +11,7 @@ import { orderRoutes } from './orders';
 import { recordRoutes } from './records';
 import { reportRoutes } from './reports';
 import { outsideRoutes } from './outside';
+import { profileRoutes } from './profile';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
 import { zakahRoutes } from './zakah';
@@ -29,5 +30,6 @@ export const routeList: Route[] = [
   ...outsideRoutes,
   ...zakahRoutes,
   ...accountRoutes,
+  ...profileRoutes,
   ...impactRoutes,
 ];

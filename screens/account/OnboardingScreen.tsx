@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
+import { logger } from '../../app/logger';
 import { writeStored } from '../../app/state/deviceStore';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
@@ -33,7 +34,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
       await writeStored(storageKeys.firstRunMark, firstRunMarkValue);
     } catch (error) {
       // The donor still goes on; onboarding then shows again at the next start.
-      console.log('[onboarding] could not store the first-run mark', error);
+      logger.warn('onboarding', 'could not store the first-run mark', error);
     }
     try {
       if (target === routes.Login) {
@@ -43,7 +44,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<typeof routes.Onboa
         navigation.reset({ index: 0, routes: [{ name: target }] });
       }
     } catch (error) {
-      console.log('[onboarding] could not leave the introduction', error);
+      logger.warn('onboarding', 'could not leave the introduction', error);
     }
   };
 

@@ -52,7 +52,7 @@ describe('what the tab shows', () => {
     expect(screen.queryByText(donorEmail)).toBeNull();
   });
 
-  const donorRows = Object.values(rows).filter((row) => row !== rows.profile && row !== rows.closeAccount);
+  const donorRows = Object.values(rows);
   it.each([
     ['the Zakah calculator switched on', true, donorRows],
     ['the Zakah calculator switched off', false, donorRows.filter((row) => row !== rows.zakahCalculator)],
@@ -78,7 +78,7 @@ describe('what the tab shows', () => {
     });
     await screen.findByText('Amina Rahman');
     expect(screen.queryByRole('button', { name: rows.zakahCalculator })).toBeNull();
-    expect(screen.getByRole('button', { name: rows.faq })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rows.closeAccount })).toBeTruthy();
   });
 
   it('leaves out the rows whose screens the app does not have', async () => {

@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import {
   Image,
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { texts } from '../../app/resources/texts';
 import { imageBaseURL } from '../../app/service';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { logger } from '../../app/logger';
+import { openWebAddress } from '../../platform/links';
 import type { UserRecord } from '../../app/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -128,9 +128,9 @@ export function Profile({ navigation }: ScreenProps<typeof routes.Profile>) {
 
   const rateApp = () => {
     if (!storeURL) return;
-    Linking.openURL(storeURL).catch((error: unknown) =>
-      logger.warn('profile', 'the store page could not be opened', error),
-    );
+    void openWebAddress(storeURL).then((opened) => {
+      if (!opened) logger.warn('profile', 'the store page could not be opened');
+    });
   };
 
   const rows: MenuRow[] = [
@@ -227,7 +227,8 @@ export default Profile;
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.primaryBg },
-  content: { paddingHorizontal: '5%', paddingTop: 16, paddingBottom: 32 },
+  // Room for the floating footer, so the last button can be scrolled clear of it.
+  content: { paddingHorizontal: '5%', paddingTop: 16, paddingBottom: 140 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   heading: { flexShrink: 1 },
   userCard: {

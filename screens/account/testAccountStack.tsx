@@ -12,6 +12,9 @@ import { useAppState } from '../../app/state/useAppState';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ForgetPass } from './ForgetPass';
 import { Login } from './Login';
+import { ChangePassword } from './ChangePassword';
+import { DeleteAccount } from './DeleteAccount';
+import { EditProfile } from './EditProfile';
 import { Profile } from './Profile';
 import { Signup } from './Signup';
 import { Success } from './Success';
@@ -55,6 +58,9 @@ const accountScreens: { name: keyof RootStackParamList; component: ComponentType
   { name: routes.Signup, component: Signup },
   { name: routes.Success, component: Success },
   { name: routes.Profile, component: Profile },
+  { name: routes.EditProfile, component: EditProfile },
+  { name: routes.ChangePassword, component: ChangePassword },
+  { name: routes.DeleteAccount, component: DeleteAccount },
 ];
 
 const elsewhere = [routes.Home, routes.OnboardingScreen, routes.Cart];

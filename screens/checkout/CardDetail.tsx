@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import { writeStored } from '../../app/state/deviceStore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
@@ -32,7 +33,7 @@ export function CardDetail({ navigation, route }: ScreenProps<'PaymentMethodDeta
     try {
       await writeStored(storageKeys.primaryCard, method);
     } catch (error) {
-      console.log('[cards] setting the default method failed', error);
+      logger.warn('cards', 'setting the default method failed', error);
       return;
     }
     setPrimaryCard(method);

@@ -2,6 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import { config } from '../../app/resources/config';
 import { routes } from '../../app/resources/routes';
@@ -22,7 +23,7 @@ import {
   type WalletKind,
 } from '../../platform/payments';
 import { MethodRow } from './ManageCards/MethodRow';
-import { sendRecurringCardUpdate } from './recurringCards';
+import { sendRecurringCardUpdate } from '../../app/service/recurringCards';
 import { settleAfter } from '../../app/guards';
 
 export const walletCurrencyCode = 'AUD';
@@ -59,7 +60,7 @@ export function ManageCards({ navigation }: ScreenProps<'PaymentMethods'>) {
       merchantCountryCode: 'AU',
     });
     if (outcome.status !== 'done') {
-      if (outcome.status === 'failed') console.log('[wallet] creation failed', outcome.code);
+      if (outcome.status === 'failed') logger.warn('wallet', 'creation failed', outcome.code);
       showMessage(outcome.code, outcome.status === 'cancelled' ? texts.payments.walletClosed : outcome.message);
       return;
     }

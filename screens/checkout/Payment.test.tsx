@@ -13,28 +13,11 @@ import { useAppState } from '../../app/state/useAppState';
 import type { CartLine, SavedMethod } from '../../app/types';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { recordedEvents } from '../../platform/analytics';
+import { cartLine } from '../../test/builders';
 import { Payment } from './Payment';
 
-const line = (overrides: Partial<CartLine> = {}): CartLine => ({
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
-  DprogramId: 11,
-  DprogramName: 'Water for Life',
-  DprojectId: 104,
-  DprojectName: 'Solar Water Station',
-  DprojectImage: '',
-  campaignDType: 'Sadaqah',
-  IsQuantity: false,
-  unit: 1,
-  BasicAmount: 100,
-  Total: 100,
-  OnBehalfOf: '',
-  isRecurring: false,
-  Frequency: '',
-  RecurringStartDate: '',
-  NoOfRecurrings: 1,
-  ...overrides,
-});
+const line = (overrides: Partial<CartLine> = {}): CartLine =>
+  cartLine({ DprogramId: 11, DprogramName: 'Water for Life', DprojectId: 104, DprojectName: 'Solar Water Station', ...overrides });
 
 const recurring = line({
   DprogramId: 12,

@@ -10,7 +10,7 @@ import { apiBaseURL } from '../../app/service';
 import { useAppState } from '../../app/state/useAppState';
 import type { CartLine } from '../../app/types';
 import { currentRoute, navigationRef, renderScreen } from '../../test/renderScreen';
-import { paypalQueryName, paypalSuccessValue } from './checkoutService';
+import { paypalQueryName, paypalSuccessValue } from '../../app/service/checkoutProtocol';
 import type { PayPalOrderData } from './orderRecords';
 import { PaypalPayment } from './PaypalPayment';
 

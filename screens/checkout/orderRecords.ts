@@ -6,6 +6,7 @@ import type {
   SavedMethod,
   UserRecord,
 } from '../../app/types';
+import type { OrderLine, PayPalOrderData } from '../../app/service/checkoutProtocol';
 import { cartAmounts, orderFeeFields, round2, twoDecimals, type CardFees } from './checkoutFees';
 
 export const gateway = 'Stripe';
@@ -15,17 +16,7 @@ export const yearsFrequencySuffix = ' Years';
 
 export const deviceTexts = { android: 'Android', ios: 'iOS', web: 'Web' } as const;
 
-export type OrderLine = {
-  Dtype: string;
-  Dprogram: string;
-  Dproject: string;
-  IsQuantity: boolean;
-  unit: number;
-  BasicAmount: string;
-  Total: string;
-  OnBehalfOf: string;
-  Frequency?: string;
-};
+export type { OrderLine, PayPalOrderData };
 
 export type RecurringSettings = Pick<
   CartLine,
@@ -210,20 +201,6 @@ export function buildRecurringOrder(
     HasOneTime: hasOneTime,
   };
 }
-
-export type PayPalOrderData = {
-  IsAnonymous: boolean;
-  UserGUID: string;
-  Device: string;
-  DeviceID: string;
-  Currency: string;
-  OneTimeTotalAmount: number;
-  CardFeeAmount: string;
-  AdminFeeAmount: string | 0;
-  App_Version: string;
-  OrderItem: OrderLine[];
-  GiftOrder: GiftOrderEntry[];
-};
 
 export function buildPayPalData(ctx: Omit<OrderContext, 'method'>): PayPalOrderData {
   const { DonationAmount, oneTimeAmount } = cartAmounts(ctx.cart);

@@ -1,5 +1,5 @@
 import { servicePaths } from '../../app/resources/servicePaths';
-import { paypalQueryName, paypalSuccessValue } from './checkoutService';
+import { paypalQueryName, paypalSuccessValue } from '../../app/service/checkoutProtocol';
 import { classifyPaypalAddress, paypalPageAddress } from './paypalAddress';
 import type { PayPalOrderData } from './orderRecords';
 

@@ -1,5 +1,5 @@
 import { servicePaths } from '../../app/resources/servicePaths';
-import { paypalQueryName, paypalSuccessValue } from './checkoutService';
+import { paypalQueryName, paypalSuccessValue } from '../../app/service/checkoutProtocol';
 import type { PayPalOrderData } from './orderRecords';
 
 export type PaypalAddressKind = 'success' | 'failure' | 'done' | 'other';

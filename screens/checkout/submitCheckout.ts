@@ -13,7 +13,7 @@ import {
   threeDSecureStatus,
   type OneTime3DSReply,
   type Recurring3DSReply,
-} from './checkoutService';
+} from '../../app/service/checkoutProtocol';
 import {
   buildOneTimeOrder,
   buildRecurringOrder,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import type { CampaignReference, ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -26,7 +27,7 @@ import {
   shareText,
 } from './campaignRules';
 import { addToCart, addYearsLineToCart, isQurbanDaysCampaign, sameId } from './cartStore';
-import { SoldOutLayer } from './SoldOutLayer';
+import { SoldOutLayer } from '../../components/SoldOutLayer';
 
 // A campaign record without this member is a shallow copy: the full catalogue is fetched again.
 const detailMember = 'eligibleTypeIds';
@@ -144,7 +145,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
   const submitGift = async () => {
     const { currentDonationType, currentProgram } = form;
     if (!currentDonationType || !currentProgram) {
-      console.log('[cart] the campaign has no donation type or program to file the gift under');
+      logger.warn('cart', 'the campaign has no donation type or program to file the gift under');
       return;
     }
     await addToCart(

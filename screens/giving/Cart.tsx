@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import { returnTo } from '../../app/navigation/returnTo';
 import { donationCategories } from '../../app/donationCategories';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -50,7 +51,7 @@ export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
     saveCart(rest)
       .then(() => setCartData(rest))
       .catch((error: unknown) =>
-        console.log('[cart] could not store the cart without the gift line', error),
+        logger.warn('cart', 'could not store the cart without the gift line', error),
       );
   }, [CartData, setCartData]);
 
@@ -78,7 +79,7 @@ export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
     try {
       await saveCart(rest);
     } catch (error) {
-      console.log('[cart] could not store the cart after a removal', error);
+      logger.warn('cart', 'could not store the cart after a removal', error);
       return;
     }
     setConfirmVisible(false);

@@ -10,6 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { logger } from '../../app/logger';
 import type { RootStackParamList, ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -42,7 +43,7 @@ function scrollTo(
   try {
     list?.scrollToIndex({ index, animated: true, viewPosition: 0 });
   } catch (error) {
-    console.log(`[catalogue] could not scroll the ${what}`, error);
+    logger.warn('catalogue', `could not scroll the ${what}`, error);
   }
 }
 
@@ -163,7 +164,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                 keyExtractor={(_, index) => String(index)}
                 showsHorizontalScrollIndicator={false}
                 onScrollToIndexFailed={(info) =>
-                  console.log('[catalogue] type tab not laid out', info.index)
+                  logger.warn('catalogue', 'type tab not laid out', info.index)
                 }
                 renderItem={({ item }) =>
                   (item.programs ?? []).length > 0 ? (
@@ -207,7 +208,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                       keyExtractor={(_, index) => String(index)}
                       showsHorizontalScrollIndicator={false}
                       onScrollToIndexFailed={(info) =>
-                        console.log('[catalogue] program tab not laid out', info.index)
+                        logger.warn('catalogue', 'program tab not laid out', info.index)
                       }
                       renderItem={({ item }) =>
                         (item.campaigns ?? []).length > 0 ? (
@@ -248,7 +249,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                     onScrollToIndexFailed={(info) => {
                       const tries = retriedRow.current?.index === info.index ? retriedRow.current.tries : 0;
                       if (tries >= 5) {
-                        console.log('[catalogue] campaign row not laid out', info.index);
+                        logger.warn('catalogue', 'campaign row not laid out', info.index);
                         return;
                       }
                       // Rows far down are not laid out yet: jump near them, then try again.

@@ -2,12 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
-import { apiRequest, isSuccess } from '../../app/service';
+import { fetchGiftData } from '../../app/service/calls';
 import { useAppData, useAppActions } from '../../app/state/appContexts';
 import type { GiftRecipient } from '../../app/types';
 import { ImageViewer } from '../../components/ImageViewer';
@@ -64,16 +64,15 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
     loaded.current = true;
     const loadGiftData = async () => {
       try {
-        const reply = await apiRequest(null, servicePaths.giftData, requestMethod.get, true);
-        if (isSuccess<GiftData>(reply)) {
+        const outcome = await fetchGiftData();
+        if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.wrongShape)) {
           if (CampaignsData) setCampaigns(giftCampaigns(CampaignsData));
-          if (reply.data) setGiftData(reply.data);
-        } else {
-          const failed = reply as { status?: unknown; data?: unknown };
-          showMessage(String(failed.status), String(failed.data));
+          if (outcome.kind === 'ok') setGiftData(outcome.data);
+        } else if (outcome.kind === 'refused') {
+          showMessage(outcome.status, outcome.message);
         }
       } catch (error) {
-        console.log('[gift card] the card designs could not be loaded', error);
+        logger.warn('gift card', 'the card designs could not be loaded', error);
       }
     };
     void loadGiftData();
@@ -147,7 +146,7 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
     try {
       await saveCart(cart);
     } catch (error) {
-      console.log('[gift card] the gift could not be stored', error);
+      logger.warn('gift card', 'the gift could not be stored', error);
       showToast(texts.giftCard.storeFailed);
       return;
     }

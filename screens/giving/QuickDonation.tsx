@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
@@ -64,7 +65,7 @@ export function QuickDonation({ navigation }: ScreenProps<typeof routes.QuickDon
       await saveCart(next);
       returnTo(navigation, routes.Cart);
     } catch (error) {
-      console.log('[cart] the quick donation could not be added', error);
+      logger.warn('cart', 'the quick donation could not be added', error);
     }
   };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -79,7 +80,7 @@ function LineEditor({ cartItem, navigation }: EditorProps) {
         navigation.popTo(routes.Cart);
         showToast(texts.updateCart.saved);
       })
-      .catch((error: unknown) => console.log('[cart] the edited cart could not be stored', error));
+      .catch((error: unknown) => logger.warn('cart', 'the edited cart could not be stored', error));
   };
 
   const unitsRow = (

@@ -1,5 +1,5 @@
 import { isSoldOut } from '../../app/catalogueRules';
-import { campaignLink } from '../../app/deepLink';
+import { campaignLink } from '../../app/navigation/campaignLink';
 import type { CampaignReference } from '../../app/navigation/types';
 import { texts } from '../../app/resources/texts';
 import type { Campaign, Catalogue, DonationType, Id, Program } from '../../app/types';

@@ -1,3 +1,4 @@
+import { logger } from '../../app/logger';
 import { writeStored } from '../../app/state/deviceStore';
 import { sameId } from '../../app/catalogueRules';
 import { frequencies } from '../../app/resources/frequencies';
@@ -368,7 +369,7 @@ export async function addToCart(
     }
     await finishAdd(placeGeneralLine(effects.CartData, buildGeneralLine(entries)), effects);
   } catch (error) {
-    console.log('[cart] the gift could not be added', error);
+    logger.warn('cart', 'the gift could not be added', error);
   }
 }
 
@@ -379,6 +380,6 @@ export async function addYearsLineToCart(
   try {
     await finishAdd(placeYearsLine(effects.CartData, buildYearsLine(entries)), effects);
   } catch (error) {
-    console.log('[cart] the years gift could not be added', error);
+    logger.warn('cart', 'the years gift could not be added', error);
   }
 }

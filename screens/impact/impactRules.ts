@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { texts } from '../../app/resources/texts';
 import type { CurrencyRecord } from '../../app/types';
+import { isIOS } from '../../platform/detection';
 
 // [day of month, month counted from 0, year], as the kit's calendar takes and returns a date.
 export type DateTriple = [number, number, number];
@@ -22,7 +21,7 @@ export type RangeRecord = {
 };
 
 // iOS starts the map at zoom 2 and narrows the chart's bar slots; the others start at 0.
-export const startsAtZoomTwo = Platform.OS === 'ios';
+export const startsAtZoomTwo = isIOS;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -4,7 +4,7 @@ import { tabView, withoutRecord, withStatus, type RecurringStatus } from '../../
 import { sendRecurringStatus, sendSavedMethodUpdate } from '../../app/service/recurringDonations';
 import { useAppState } from '../../app/state/useAppState';
 import type { Id, RecurringDonation, SavedMethod } from '../../app/types';
-import { loadRecurringDonations } from '../checkout/recurringCards';
+import { loadRecurringDonations } from '../../app/service/recurringCards';
 
 export function useRecurringOperations() {
   const {

@@ -78,7 +78,7 @@ export const profileTexts = {
   deleteAccount: {
     title: 'Close account',
     email: 'E-mail address of your account',
-    password: 'Password',
+    password: 'Your password',
     reason: 'Why are you closing your account?',
     badEmail: 'Please enter a valid e-mail address',
     notYours: 'This is not the e-mail address of your account',

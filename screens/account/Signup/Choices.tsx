@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { colors } from '../../../components/theme';
 import type { Choice } from './signupRules';
 
-type CardProps = { chosen: Choice | null; placeholder: string; error: string | null; onPress: () => void; spaced?: boolean };
+type CardProps = { chosen: Choice | null; placeholder: string; error: string | null; onPress?: () => void; spaced?: boolean };
 
 // The card that shows a choice, or the placeholder until one is made, with its error beneath.
 export function ChoiceCard({ chosen, placeholder, error, onPress, spaced }: CardProps) {

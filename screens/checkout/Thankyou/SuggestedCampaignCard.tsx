@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card } from '../../../components/Card';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
 import { Text } from '../../../components/Text';
-import { isSoldOut } from '../../giving/campaignRules';
-import { SoldOutLayer } from '../../giving/SoldOutLayer';
+import { isSoldOut } from '../../../app/catalogueRules';
+import { SoldOutLayer } from '../../../components/SoldOutLayer';
 import type { Suggestion } from './suggestions';
 
 const pictureWidth = getScreenWidth() / 2.65;

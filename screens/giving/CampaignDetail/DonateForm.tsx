@@ -1,12 +1,12 @@
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
 
+import { isIOS } from '../../../platform/detection';
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { useAppData } from '../../../app/state/appContexts';
@@ -90,8 +90,8 @@ export function DonateForm({
       <StatusBar backgroundColor={colors.primaryBg} />
       <KeyboardAvoidingView
         style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 100 : 0}
+        behavior={isIOS ? 'padding' : undefined}
+        keyboardVerticalOffset={isIOS ? 100 : 0}
       >
         <ScrollView
           ref={list}
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryBg,
     borderTopLeftRadius: 0,
     borderTopRightRadius: 0,
-    paddingTop: Platform.OS === 'ios' ? '7%' : 0,
+    paddingTop: isIOS ? '7%' : 0,
   },
   // The sheet's body does not grow by itself; the form fills the full-height panel.
   sheetBody: { flexGrow: 1, flexShrink: 1, paddingBottom: 0 },

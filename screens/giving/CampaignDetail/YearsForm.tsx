@@ -1,5 +1,6 @@
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { isIOS } from '../../../platform/detection';
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { useAppData } from '../../../app/state/appContexts';
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryBg,
     borderTopLeftRadius: 0,
     borderTopRightRadius: 0,
-    paddingVertical: Platform.OS === 'ios' ? '7%' : 0,
+    paddingVertical: isIOS ? '7%' : 0,
   },
   sheetBody: { flexGrow: 1, flexShrink: 1, paddingBottom: 0 },
   unitsCard: {

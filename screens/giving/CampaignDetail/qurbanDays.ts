@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { requestMethod, servicePaths } from '../../../app/resources/servicePaths';
-import { apiRequest, isSuccess } from '../../../app/service';
-import type { Campaign, Catalogue, Id, QurbanDaysEntry } from '../../../app/types';
+import { fetchQurbanDays } from '../../../app/service/calls';
+import type { Campaign, Catalogue, Id } from '../../../app/types';
 import { sameId } from '../../../app/catalogueRules';
 import { resolveQurbanRef } from '../../../components/qurbanRefs';
 import { isQurbanDaysCampaign, parseLocalDate } from '../cartStore';
@@ -35,9 +34,9 @@ export async function loadQurbanDays(
   form: QurbanSetters,
 ): Promise<void> {
   if (!isQurbanDaysCampaign(campaign, qurbanDaysCampaignId)) return;
-  const reply = await apiRequest(null, servicePaths.qurbanDays, requestMethod.get, true);
-  if (!isSuccess<QurbanDaysEntry[]>(reply) || !Array.isArray(reply.data)) return;
-  const entries = reply.data;
+  const outcome = await fetchQurbanDays();
+  if (outcome.kind !== 'ok') return;
+  const entries = outcome.data;
   form.setQurbanDaysData(entries);
   const first = entries[0];
   const date = first?.dates?.[0]?.date;

@@ -8,7 +8,7 @@ import { Text } from '../../../components/Text';
 import { colors } from '../../../components/theme';
 import { isSoldOut } from '../campaignRules';
 import { sameId } from '../cartStore';
-import { SoldOutLayer } from '../SoldOutLayer';
+import { SoldOutLayer } from '../../../components/SoldOutLayer';
 
 type RowProps = { campaign: Campaign; program: Program; onOpen: () => void };
 

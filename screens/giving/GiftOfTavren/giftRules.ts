@@ -1,13 +1,11 @@
 import { texts } from '../../../app/resources/texts';
 import { listedCampaigns, type ListedCampaign } from '../../../app/listedCampaigns';
-import type { Catalogue, CartLine, GiftRecipient, Id } from '../../../app/types';
+import type { CardDesign, Catalogue, CartLine, GiftRecipient } from '../../../app/types';
 import { filterDecimal } from '../../../components/decimalFilter';
 
 export type GiftCampaign = ListedCampaign;
 
-export type CardDesign = { id: Id; picture: string; name: string };
-
-export type GiftData = { cardDesigns?: CardDesign[]; [member: string]: unknown };
+export type { CardDesign, GiftData } from '../../../app/types';
 
 // Every campaign with the gift flag once, with the names of the first place it is listed under,
 // in ascending display order.

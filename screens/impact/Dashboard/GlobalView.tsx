@@ -7,7 +7,7 @@ import { Card } from '../../../components/Card';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../components/theme';
-import { SoldOutLayer } from '../../giving/SoldOutLayer';
+import { SoldOutLayer } from '../../../components/SoldOutLayer';
 import {
   chipList,
   chipQualifies,

@@ -1,7 +1,8 @@
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
-import { apiRequest, isSuccess } from '../../app/service';
-import type { Id, RecurringDonation, UserRecord } from '../../app/types';
 import type { PaymentMethodRecord } from '../../platform/payments';
+import { requestMethod, servicePaths } from '../resources/servicePaths';
+import type { Id, RecurringDonation, UserRecord } from '../types';
+import { apiRequest } from './apiRequest';
+import { isSuccess } from './reply';
 
 export { recurringGateways } from './recurringGateways';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { texts } from '../../app/resources/texts';
-import { colors } from '../../components/theme';
+import { texts } from '../app/resources/texts';
+import { colors } from './theme';
 
 type Props = { dimAlpha: '75' | '99'; pictureStyle?: StyleProp<ImageStyle> };
 
@@ -13,7 +13,7 @@ export function SoldOutLayer({ dimAlpha, pictureStyle }: Props) {
         style={[StyleSheet.absoluteFill, { backgroundColor: `${colors.overlay}${dimAlpha}` }]}
       />
       <Image
-        source={require('../../assets/images/sold-out.png')}
+        source={require('../assets/images/sold-out.png')}
         style={[styles.picture, pictureStyle]}
         resizeMode="contain"
         accessibilityRole="image"

@@ -1,0 +1,247 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, PermissionsAndroid, type AlertButton } from 'react-native';
+
+import { routes } from '../../app/resources/routes';
+import { storageKeys } from '../../app/resources/storageKeys';
+import { texts } from '../../app/resources/texts';
+import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
+import { profileRecord } from '../../sandbox/fixtures/accounts';
+import { fakePhotos, jpegBase64 } from '../../test/fakePhotos';
+import { service } from '../../test/renderWithProviders';
+import { appState, renderAccountStack, stackNames } from './testAccountStack';
+
+const edit = texts.editProfile;
+const change = texts.changePassword;
+const close = texts.deleteAccount;
+
+// The donor as the service holds them, signed in on the device.
+const donor = () => profileRecord(service.sandbox.state.accounts[0]);
+const signIn = () => AsyncStorage.setItem(storageKeys.user, JSON.stringify(donor()));
+const open = async (route: typeof routes.EditProfile | typeof routes.ChangePassword | typeof routes.DeleteAccount) => {
+  await signIn();
+  await renderAccountStack([{ name: routes.Home }, { name: routes.Profile }, { name: route }]);
+  await waitFor(() => expect(appState().UserData).toBeTruthy());
+};
+const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
+const press = (name: string, role: 'button' | 'radio' = 'button') =>
+  act(async () => {
+    fireEvent.press(screen.getAllByRole(role, { name }).at(-1) as never);
+  });
+const sent = (path: string) =>
+  service
+    .requests()
+    .filter((request) => request.path.endsWith(path))
+    .map((request) => JSON.parse(request.body ?? 'null') as Record<string, unknown>);
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  fakePhotos.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('profile editing', () => {
+  it('opens read-only with the edit button and no save button', async () => {
+    await open(routes.EditProfile);
+    expect(screen.getByText('Amina')).toBeTruthy();
+    expect(screen.queryByLabelText(edit.firstName)).toBeNull();
+    expect(screen.queryByRole('button', { name: edit.save })).toBeNull();
+    expect(screen.queryByRole('button', { name: edit.choosePhoto })).toBeNull();
+  });
+
+  it.each([
+    [edit.firstName, edit.required.name],
+    [edit.lastName, edit.required.lname],
+    [edit.address1, edit.required.Address1],
+    [edit.postCode, edit.required.PostCode],
+    [edit.suburb, edit.required.Suburb],
+    [edit.mobilePhone, edit.required.phone],
+  ])('an empty %s shows its message and sends nothing', async (label, message) => {
+    await open(routes.EditProfile);
+    await press(edit.edit);
+    type(label, '');
+    await press(edit.save);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sent('account/profile')).toHaveLength(0);
+  });
+
+  it('a country with states needs a state after the country changes; other countries send the fixed text', async () => {
+    await open(routes.EditProfile);
+    await press(edit.edit);
+    await press(`${edit.countryPlaceholder}: Australia`);
+    await press('Canada', 'radio');
+    expect(screen.queryByLabelText(new RegExp(edit.statePlaceholder))).toBeNull();
+    await press(`${edit.countryPlaceholder}: Canada`);
+    await press('Australia', 'radio');
+    await press(edit.save);
+    expect(screen.getByText(edit.required.State)).toBeTruthy();
+    expect(sent('account/profile')).toHaveLength(0);
+    await press(`${edit.countryPlaceholder}: Australia`);
+    await press('Canada', 'radio');
+    await press(edit.save);
+    await waitFor(() => expect(sent('account/profile')).toHaveLength(1));
+    expect(sent('account/profile')[0]).toMatchObject({ State: texts.signup.noState, CountryID: 39, CountryName: 'Canada' });
+  });
+
+  it('sends the typed values with a scaled photo; the service, the stored user and the app state hold the reply', async () => {
+    await open(routes.EditProfile);
+    await press(edit.edit);
+    type(edit.firstName, 'Aminah');
+    type(edit.homePhone, '02 9000 0000');
+    fakePhotos.choose(4000, 3000);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    await press(edit.choosePhoto);
+    await press(edit.save);
+    await waitFor(() => expect(appState().toastMessage).toBe(edit.updated));
+    const [body] = sent('account/profile');
+    expect(Object.keys(body)).toEqual([
+      'Title', 'FirstName', 'LastName', 'Email', 'MobilePhone', 'AddressLine1', 'AddressLine2', 'State', 'Suburb',
+      'PostCode', 'CountryID', 'HomePhone', 'DeviceID', 'DeviceType', 'UserGUID', 'ProfileImage', 'IsOrganization',
+      'CountryName',
+    ]);
+    expect(body).toMatchObject({ FirstName: 'Aminah', ProfileImage: jpegBase64(2000, 1500), DeviceType: 'Android' });
+    const held = donor();
+    expect(held).toMatchObject({ FirstName: 'Aminah', HomePhone: '02 9000 0000', ProfileImage: expect.stringMatching(/^profiles\//) });
+    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.user)) ?? 'null')).toEqual(held);
+    expect(appState().UserData).toEqual(held);
+    expect(screen.getByRole('button', { name: edit.edit })).toBeTruthy();
+  });
+
+  it('without a new photo sends an empty photo field and the stored photo stays', async () => {
+    service.sandbox.state.accounts[0].user.ProfileImage = 'profiles/5001-0.jpg';
+    await open(routes.EditProfile);
+    await press(edit.edit);
+    await press(edit.save);
+    await waitFor(() => expect(appState().toastMessage).toBe(edit.updated));
+    expect(sent('account/profile')[0].ProfileImage).toBe('');
+    expect(appState().UserData).toMatchObject({ ProfileImage: 'profiles/5001-0.jpg' });
+  });
+
+  it.each([
+    ['refused', () => service.setScenario('server-error', { path: 'account/profile' })],
+    ['without a reply', () => service.setScenario('no-connection', { path: 'account/profile' })],
+  ])('an update %s changes neither the app state nor the stored user and stays in edit mode', async (_case, stage) => {
+    await open(routes.EditProfile);
+    const before = await AsyncStorage.getItem(storageKeys.user);
+    await press(edit.edit);
+    type(edit.firstName, 'Changed');
+    stage();
+    await press(edit.save);
+    await waitFor(() => expect(screen.getByTestId('message-title')).toHaveTextContent(edit.failedTitle));
+    expect(await AsyncStorage.getItem(storageKeys.user)).toBe(before);
+    expect(appState().UserData).toMatchObject({ FirstName: 'Amina' });
+    expect(screen.getByDisplayValue('Changed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: edit.save })).toBeTruthy();
+  });
+
+  it('cancel keeps what was typed, read-only, and the next save sends it', async () => {
+    await open(routes.EditProfile);
+    await press(edit.edit);
+    type(edit.suburb, 'Auburn');
+    await press(edit.cancel);
+    expect(screen.getByText('Auburn')).toBeTruthy();
+    expect(screen.queryByLabelText(edit.suburb)).toBeNull();
+    await press(edit.edit);
+    await press(edit.save);
+    await waitFor(() => expect(sent('account/profile')).toHaveLength(1));
+    expect(sent('account/profile')[0].Suburb).toBe('Auburn');
+  });
+});
+
+describe('password change', () => {
+  const fill = (old: string, next: string, again: string) => {
+    type(change.oldPassword, old);
+    type(change.newPassword, next);
+    type(change.confirmPassword, again);
+  };
+
+  it.each([
+    ['an empty form', '', '', '', [change.oldRequired, change.length, change.length]],
+    ['seven characters', 'old-pass', '1234567', '1234567', [change.length, change.length]],
+    ['two different passwords', 'old-pass', '12345678', '87654321', [change.mismatch]],
+  ])('%s shows its messages and sends nothing', async (_case, old, next, again, messages) => {
+    await open(routes.ChangePassword);
+    fill(old, next, again);
+    await press(change.title);
+    for (const message of new Set(messages)) expect(screen.getAllByText(message)).toHaveLength(messages.filter((m) => m === message).length);
+    expect(sent('account/change-password')).toHaveLength(0);
+  });
+
+  it('typing clears only that field message', async () => {
+    await open(routes.ChangePassword);
+    await press(change.title);
+    type(change.oldPassword, 'x');
+    expect(screen.queryByText(change.oldRequired)).toBeNull();
+    expect(screen.getAllByText(change.length)).toHaveLength(2);
+  });
+
+  it('a wrong current password shows the service message; the right one changes it and OK goes back', async () => {
+    await open(routes.ChangePassword);
+    fill('Wrong-password1', 'New-password#1', 'New-password#1');
+    await press(change.title);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(change.failedTitle, 'Your current password is incorrect.', undefined));
+    fill(defaultDonorPassword, 'New-password#1', 'New-password#1');
+    await press(change.title);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(sent('account/change-password')[1]).toEqual({
+      OldPassword: defaultDonorPassword,
+      NewPassword: 'New-password#1',
+      userGUID: donor().UserGUID,
+    });
+    const [title, message, buttons] = alert.mock.calls[1] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual(['success', 'Your password has been changed.']);
+    act(() => buttons[0].onPress?.());
+    expect(stackNames()).toEqual([routes.Home, routes.Profile]);
+  });
+});
+
+describe('account closing', () => {
+  const fill = (email: string, password: string, reason: string) => {
+    type(close.email, email);
+    type(close.password, password);
+    type(close.reason, reason);
+  };
+
+  it.each([
+    ['an empty form', '', '', '', [close.badEmail, close.passwordRequired, close.reasonRequired]],
+    ['another account', 'someone@example.org', 'x', 'moving', [close.notYours]],
+    ['the own address in capitals', donorEmail.toUpperCase(), 'x', 'moving', [close.notYours]],
+    ['a trailing space', `${donorEmail} `, 'x', 'moving', [close.badEmail]],
+  ])('%s shows its messages and sends nothing', async (_case, email, password, reason, messages) => {
+    await open(routes.DeleteAccount);
+    fill(email, password, reason);
+    await press(close.title);
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    expect([...sent('account/login'), ...sent('account/close')]).toHaveLength(0);
+  });
+
+  it('a wrong password is refused by the re-check and no close follows', async () => {
+    await open(routes.DeleteAccount);
+    fill(donorEmail, 'Not-the-password1', '   ');
+    await press(close.title);
+    await waitFor(() => expect(screen.getByText('The e-mail address or password is incorrect.')).toBeTruthy());
+    expect(sent('account/login')[0]).toEqual({
+      Email: donorEmail, Pwd: 'Not-the-password1', type: 'Email', OneSignalPlayerID: '', FaceAndThumbID: '',
+    });
+    expect(sent('account/close')).toHaveLength(0);
+  });
+
+  it('the right credential closes the account, signs the donor out and goes home', async () => {
+    await AsyncStorage.setItem(storageKeys.cart, JSON.stringify([{ DtypeId: 1, Total: 50 }]));
+    await open(routes.DeleteAccount);
+    const guid = donor().UserGUID;
+    fill(donorEmail, defaultDonorPassword, 'I have moved abroad');
+    await press(close.title);
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home]));
+    expect(sent('account/close')).toEqual([{ UserGUID: guid, AccountCloseReason: 'I have moved abroad' }]);
+    expect(appState().toastMessage).toBe(close.closed);
+    expect(appState().UserData).toBeNull();
+    expect(await AsyncStorage.multiGet([storageKeys.user, storageKeys.cart])).toEqual([
+      [storageKeys.user, null],
+      [storageKeys.cart, null],
+    ]);
+    expect(service.sandbox.state.accounts.some((account) => account.user.UserGUID === guid)).toBe(false);
+  });
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import type { ScreenProps } from '../../app/navigation/types';
+import type { routes } from '../../app/resources/routes';
+import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
+import { texts } from '../../app/resources/texts';
+import { authApiRequest, isSuccess } from '../../app/service';
+import { useAppData } from '../../app/state/appContexts';
+import { authStyles } from '../../components/authStyles';
+import { Button } from '../../components/Button';
+import { NavBar } from '../../components/NavBar';
+import { Text } from '../../components/Text';
+import { TextField } from '../../components/TextField';
+import { colors } from '../../components/theme';
+import { showAlert } from '../../platform/alert';
+import { passwordErrors, type PasswordErrors, type PasswordField } from './passwordRules';
+
+const copy = texts.changePassword;
+
+const fields: { name: PasswordField; placeholder: string }[] = [
+  { name: 'oldPassword', placeholder: copy.oldPassword },
+  { name: 'password', placeholder: copy.newPassword },
+  { name: 'c_password', placeholder: copy.confirmPassword },
+];
+
+export function ChangePassword({ navigation }: ScreenProps<typeof routes.ChangePassword>) {
+  const { UserData } = useAppData();
+  const [values, setValues] = useState<Record<PasswordField, string>>({ oldPassword: '', password: '', c_password: '' });
+  const [errors, setErrors] = useState<PasswordErrors>({ oldPassword: null, password: null, c_password: null });
+  const [busy, setBusy] = useState(false);
+
+  const handlePasswordFieldChange = (name: PasswordField, value: string) => {
+    setErrors((old) => ({ ...old, [name]: null }));
+    setValues((old) => ({ ...old, [name]: value }));
+  };
+
+  const submitPasswordChange = async () => {
+    const next = passwordErrors(values.oldPassword, values.password, values.c_password);
+    setErrors(next);
+    if (Object.values(next).some((entry) => entry !== null)) return;
+    setBusy(true);
+    const reply = await authApiRequest(
+      { OldPassword: values.oldPassword, NewPassword: values.password, userGUID: UserData ? UserData.UserGUID : '' },
+      servicePaths.changePassword,
+      requestMethod.post,
+      true,
+    ).catch((error: unknown) => {
+      logger.warn('password', 'changing the password failed', error instanceof Error ? error.message : undefined);
+      return undefined;
+    });
+    setBusy(false);
+    if (!reply) {
+      showAlert(copy.failedTitle, copy.failedText);
+      return;
+    }
+    const refusal = (reply as { message?: unknown }).message;
+    const message = typeof refusal === 'string' ? refusal : '';
+    if (isSuccess(reply)) showAlert(reply.status, message, [{ text: copy.ok, onPress: () => navigation.goBack() }]);
+    else showAlert(copy.failedTitle, message);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavBar title={copy.title} onLeftIconPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={authStyles.container} showsVerticalScrollIndicator={false}>
+        <Text heading font={28} centered PT={16} PB={8} accessibilityRole="header">
+          {copy.title}
+        </Text>
+        {fields.map((field) => (
+          <TextField
+            key={field.name}
+            value={values[field.name]}
+            isCustom
+            customSet={(value: string) => handlePasswordFieldChange(field.name, value)}
+            secureTextEntry
+            placeholder={field.placeholder}
+            accessibilityLabel={field.placeholder}
+            error={errors[field.name] ?? undefined}
+          />
+        ))}
+        <View style={styles.submit}>
+          <Button label={copy.title} variant={busy} onPress={submitPasswordChange} />
+        </View>
+      </ScrollView>
+      {busy ? (
+        <View style={styles.cover} accessibilityLabel={copy.busy}>
+          <ActivityIndicator size="large" color={colors.secondary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default ChangePassword;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primaryBg },
+  submit: { marginTop: 24 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${colors.primaryBg}AA`,
+  },
+});

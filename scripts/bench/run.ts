@@ -1,0 +1,569 @@
+// npm run bench: the app against two floors (a blank Expo app; the same libraries with no app code),
+// all exported from the project's own installed versions, loaded in headless Chromium at 390×844.
+// A benchmark, not a test: it prints figures and judges nothing.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { texts } from '../../app/resources/texts';
+import { storageKeys } from '../../app/resources/storageKeys';
+import { chromiumPath, freePort, reliefParcels } from '../../e2e/localRun';
+import { serveStatic } from '../../e2e/staticServer';
+import { floorMarker, writeFloors } from './floors';
+import { installProbe, type Probe } from './pageProbe';
+
+const project = resolve(__dirname, '../..');
+const runs = Number(process.env.BENCH_RUNS ?? 12);
+const withAndroid = !process.argv.includes('--no-android');
+const viewport = { width: 390, height: 844 };
+
+type AppName = 'blank' | 'floor' | 'project';
+const apps: AppName[] = ['blank', 'floor', 'project'];
+
+// Each export gets its own temp folder, so Metro's cache is never shared with another build.
+function exportApp(
+  dir: string,
+  platform: 'web' | 'android',
+  out: string,
+  env: Record<string, string> = {},
+) {
+  return new Promise<void>((done, fail) => {
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'];
+    if (platform === 'web' && dir === project) args.push('--source-maps');
+    const child = spawn('npx', args, {
+      cwd: dir,
+      env: { ...process.env, ...env, TMPDIR: mkdtempSync(join(tmpdir(), 'bench-metro-')) },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors += String(chunk)));
+    child.on('exit', (code) =>
+      code === 0
+        ? done()
+        : fail(new Error(`export of ${dir} for ${platform} failed:\n${errors.slice(-3000)}`)),
+    );
+  });
+}
+
+const filesIn = (dir: string, ending: string) => {
+  try {
+    return readdirSync(dir)
+      .filter((name) => name.endsWith(ending))
+      .map((name) => join(dir, name));
+  } catch {
+    return [];
+  }
+};
+const webJs = (out: string) => filesIn(join(out, '_expo/static/js/web'), '.js');
+const gzipKb = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
+const hermesKb = (out: string) =>
+  filesIn(join(out, '_expo/static/js/android'), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  ) / 1024;
+
+// The project's dependencies its own web bundle holds, and for a package with no main entry the
+// files of it the bundle holds.
+function bundledPackages(out: string) {
+  const own = JSON.parse(readFileSync(join(project, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const map = JSON.parse(readFileSync(`${webJs(out)[0]}.map`, 'utf8')) as { sources: string[] };
+  const files = new Map<string, string[]>();
+  for (const source of map.sources) {
+    const found = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(source);
+    if (!found || !(found[1] in own.dependencies) || found[2].includes('node_modules/')) continue;
+    files.set(found[1], [...(files.get(found[1]) ?? []), `${found[1]}/${found[2]}`]);
+  }
+  const imports: string[] = [];
+  for (const [pkg, held] of files) {
+    try {
+      require.resolve(pkg, { paths: [project] });
+      imports.push(pkg);
+    } catch {
+      imports.push(...held.filter((file) => /\.(js|json)$/.test(file)));
+    }
+  }
+  return imports.sort();
+}
+
+type Load = {
+  fcp: number;
+  shown: number;
+  interactive: number;
+  tbt: number;
+  firstRequest?: number;
+  failures: string[];
+};
+
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  marker: string,
+  cpu: number,
+  seed?: () => Promise<void>,
+) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  // tsx names functions through a helper the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await page.addInitScript(installProbe, marker);
+  await page.addInitScript(
+    ([key]) => window.localStorage.setItem(key, 'done'),
+    [storageKeys.firstRunMark],
+  );
+  if (seed) await seed();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as unknown as { benchProbe: Probe }).benchProbe.markerAt >= 0,
+    null,
+    {
+      timeout: 60_000,
+      polling: 50,
+    },
+  );
+  // Interactive: the end of the last long task once the main thread has been quiet for a second.
+  const quietMs = 1000;
+  for (;;) {
+    const idle = await page.evaluate((quiet) => {
+      const { longTasks, markerAt } = (window as unknown as { benchProbe: Probe }).benchProbe;
+      const lastEnd = Math.max(markerAt, ...longTasks.map((task) => task.end));
+      return performance.now() - lastEnd >= quiet;
+    }, quietMs);
+    if (idle) break;
+    await page.waitForTimeout(200);
+  }
+  const figures = await page.evaluate(() => {
+    const { longTasks, markerAt } = (window as unknown as { benchProbe: Probe }).benchProbe;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const interactive = Math.max(markerAt, ...longTasks.map((task) => task.end));
+    const tbt = longTasks
+      .filter((task) => task.end > fcp && task.start < interactive)
+      .reduce((sum, task) => sum + Math.max(0, task.end - Math.max(task.start, fcp) - 50), 0);
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const bundle = resources.find((entry) => entry.name.includes('/_expo/static/js/'));
+    const request = resources.find((entry) => !entry.name.startsWith(location.origin));
+    const firstRequest = bundle && request ? request.startTime - bundle.responseEnd : undefined;
+    const failures = (window as unknown as { floorFailures?: string[] }).floorFailures ?? [];
+    return { fcp, shown: markerAt, interactive, tbt, firstRequest, failures };
+  });
+  await context.close();
+  return figures satisfies Load;
+}
+
+const median = (values: number[]) => {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const min = (values: number[]) => Math.min(...values.filter((value) => Number.isFinite(value)));
+const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '—');
+const kb = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} KB` : '—');
+
+function table(rows: (string | number)[][]) {
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map((row) => String(row[column]).length)),
+  );
+  return rows.map(
+    (row) => `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`,
+  );
+}
+
+// Scrolls the list holding `first` at a steady 350 px a frame to its end; a frame is blank when no
+// row of the list (a button whose text holds `prefix`) sits under any of five points down its middle.
+async function blankFrames(page: Page, first: string, prefix: string) {
+  return page.evaluate(
+    ([firstLabel, labelPrefix]) =>
+      new Promise<{ blank: number; frames: number }>((done) => {
+        const row = Array.from(document.querySelectorAll('[role="button"]')).find((element) =>
+          element.textContent?.includes(firstLabel),
+        );
+        let scroller = row?.parentElement ?? null;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight + 1 &&
+            getComputedStyle(scroller).overflowY !== 'visible'
+          )
+        )
+          scroller = scroller.parentElement;
+        if (!scroller) return done({ blank: NaN, frames: 0 });
+        const box = scroller.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const points = [0.1, 0.3, 0.5, 0.7, 0.9].map((share) => box.top + box.height * share);
+        const hasRow = () =>
+          points.some((y) => {
+            let element = document.elementFromPoint(x, y);
+            while (element && element !== scroller) {
+              if (
+                element.getAttribute('role') === 'button' &&
+                element.textContent?.includes(labelPrefix)
+              )
+                return true;
+              element = element.parentElement;
+            }
+            return false;
+          });
+        let blank = 0;
+        let frames = 0;
+        // Frames in a row the list would not move (it has no further content to offer).
+        let stuck = 0;
+        const step = () => {
+          frames += 1;
+          if (!hasRow()) {
+            // No row under the points before any scroll: the rows are not where this looks.
+            if (frames === 1) return done({ blank: NaN, frames: 0 });
+            blank += 1;
+          }
+          const target = scroller as HTMLElement;
+          if (target.scrollTop + target.clientHeight >= target.scrollHeight - 1 || stuck > 60)
+            return done({ blank, frames });
+          const before = target.scrollTop;
+          target.scrollTop += 350;
+          stuck = target.scrollTop === before ? stuck + 1 : 0;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [first, prefix],
+  );
+}
+
+async function main() {
+  // BENCH_REUSE=<folder kept by BENCH_KEEP=1>: measure its exports again without building.
+  const reuse = process.env.BENCH_REUSE;
+  const root = reuse ?? mkdtempSync(join(tmpdir(), 'kelvaro-bench-'));
+  const outs = {
+    blank: join(root, 'out-blank'),
+    floor: join(root, 'out-floor'),
+    project: join(root, 'out-project'),
+  };
+  const sandboxPort = reuse
+    ? Number(readFileSync(join(root, 'sandbox-port'), 'utf8'))
+    : await freePort();
+  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+  const projectEnv = { EXPO_PUBLIC_API_URL: `${sandboxUrl}/`, EXPO_PUBLIC_ENVIRONMENT: 'test' };
+  const started = Date.now();
+  console.log(`bench: building in ${root}`);
+
+  const hermes: Partial<Record<AppName, number>> = {};
+  const packages: string[] = [];
+  if (!reuse) {
+    await exportApp(project, 'web', outs.project, projectEnv);
+    packages.push(...bundledPackages(outs.project));
+    const dirs = writeFloors(root, project, packages);
+    await Promise.all([
+      exportApp(dirs.blank, 'web', outs.blank),
+      exportApp(dirs.floor, 'web', outs.floor),
+    ]);
+    if (withAndroid) {
+      try {
+        await Promise.all(
+          apps.map(async (app) => {
+            const out = join(root, `android-${app}`);
+            await exportApp(
+              app === 'project' ? project : dirs[app],
+              'android',
+              out,
+              app === 'project' ? projectEnv : {},
+            );
+            hermes[app] = hermesKb(out);
+          }),
+        );
+      } catch (error) {
+        console.log(
+          `bench: the Android export did not work here, so no Hermes figures: ${String(error).slice(0, 400)}`,
+        );
+      }
+    }
+    writeFileSync(join(root, 'sandbox-port'), String(sandboxPort));
+  }
+  for (const app of apps) {
+    const size = hermesKb(join(root, `android-${app}`));
+    if (size > 0) hermes[app] = size;
+  }
+  const gzip = Object.fromEntries(apps.map((app) => [app, gzipKb(webJs(outs[app]))])) as Record<
+    AppName,
+    number
+  >;
+  console.log(
+    `bench: built in ${Math.round((Date.now() - started) / 1000)} s; the floor imports ${packages.length} modules: ${packages.join(', ')}`,
+  );
+
+  const sandbox: ChildProcess = spawn(
+    'npx',
+    ['tsx', 'sandbox/server.ts', '--port', String(sandboxPort), '--quiet'],
+    {
+      cwd: project,
+      env: { ...process.env, ...projectEnv },
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  const servers = await Promise.all(
+    apps.map(async (app) => {
+      const port = await freePort();
+      return { app, port, server: await serveStatic(outs[app], port) };
+    }),
+  );
+  const urlOf = (app: AppName) =>
+    `http://127.0.0.1:${servers.find((entry) => entry.app === app)?.port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const reset = () =>
+    fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' }).then(() => undefined);
+  try {
+    for (let wait = 0; wait < 150; wait += 1) {
+      if (
+        await fetch(`${sandboxUrl}/__sandbox/requests`).then(
+          (reply) => reply.ok,
+          () => false,
+        )
+      )
+        break;
+      await new Promise((next) => setTimeout(next, 200));
+    }
+
+    // Interleaved: every round loads each app once, in a rotating order, alternating 1× and 4× CPU.
+    const loads: Record<string, Load[]> = {};
+    for (let round = 0; round < runs; round += 1) {
+      const cpu = round % 2 === 0 ? 1 : 4;
+      for (let turn = 0; turn < apps.length; turn += 1) {
+        const app = apps[(round + turn) % apps.length];
+        if (app === 'project') await reset();
+        const marker = app === 'project' ? texts.home.featuredList : floorMarker;
+        const load = await loadOnce(browser, urlOf(app), marker, cpu);
+        console.log(
+          `bench: round ${round + 1}/${runs} ${app} at ${cpu}× CPU: list shown ${Math.round(load.shown)} ms`,
+        );
+        (loads[`${app}@${cpu}`] ??= []).push(load);
+        if (app === 'floor' && round < 2 && load.failures.length)
+          console.log(`bench: floor libraries that threw on the web: ${load.failures.join('; ')}`);
+      }
+    }
+
+    const lines: string[] = [];
+    lines.push(
+      `Runs: ${runs} per app (half at 1× CPU, half at 4×), 390×844, headless Chromium. Figures: median (min).`,
+    );
+    lines.push('');
+    const sizeRows: (string | number)[][] = [
+      ['size', 'blank', 'floor', 'project', 'project / floor'],
+    ];
+    sizeRows.push([
+      'web JS gzip',
+      kb(gzip.blank),
+      kb(gzip.floor),
+      kb(gzip.project),
+      (gzip.project / gzip.floor).toFixed(2),
+    ]);
+    if (hermes.project !== undefined && hermes.floor !== undefined)
+      sizeRows.push([
+        'Android Hermes bytecode',
+        kb(hermes.blank ?? NaN),
+        kb(hermes.floor),
+        kb(hermes.project),
+        (hermes.project / hermes.floor).toFixed(2),
+      ]);
+    else sizeRows.push(['Android Hermes bytecode', '—', '—', '—', 'not built']);
+    lines.push(...table(sizeRows), '');
+    const metricRows: (string | number)[][] = [
+      ['metric', 'CPU', 'blank', 'floor', 'project', 'project / floor'],
+    ];
+    const metrics: [string, keyof Load][] = [
+      ['first contentful paint', 'fcp'],
+      ['home list shown', 'shown'],
+      ['interactive', 'interactive'],
+      ['total blocking time', 'tbt'],
+      ['first service request after the bundle', 'firstRequest'],
+    ];
+    for (const [label, key] of metrics)
+      for (const cpu of [1, 4]) {
+        const of = (app: AppName) =>
+          (loads[`${app}@${cpu}`] ?? []).map((load) => Number(load[key] ?? NaN));
+        const cell = (app: AppName) =>
+          key === 'firstRequest' && app !== 'project'
+            ? '—'
+            : `${ms(median(of(app)))} (${ms(min(of(app)))})`;
+        const ratio = median(of('project')) / median(of('floor'));
+        metricRows.push([
+          label,
+          `${cpu}×`,
+          cell('blank'),
+          cell('floor'),
+          cell('project'),
+          key === 'firstRequest' || !Number.isFinite(ratio) ? '—' : ratio.toFixed(2),
+        ]);
+      }
+    lines.push(...table(metricRows), '');
+    console.log(`\n${lines.splice(0).join('\n')}`);
+
+    const renders = await renderCounts(browser, urlOf('project'), reset);
+    lines.push(
+      ...table([
+        ['re-renders (components, mounts not counted)', 'count', 'commits'],
+        ['one toast', renders.toast.rerendered, renders.toast.commits],
+        ['adding a cart line', renders.cartAdd.rerendered, renders.cartAdd.commits],
+      ]),
+      '',
+    );
+    console.log(lines.splice(0).join('\n'));
+
+    const rows = await rowFigures(browser, urlOf('project'), reset);
+    lines.push(
+      ...table([
+        [
+          'long lists (1× CPU)',
+          'rows',
+          'shown after the press',
+          'blank frames scrolling to the end',
+        ],
+        ...rows.map((row) => [
+          row.list,
+          row.count,
+          ms(row.shown),
+          Number.isFinite(row.blank) ? `${row.blank} of ${row.frames}` : 'not measured',
+        ]),
+      ]),
+    );
+    console.log(
+      `${lines.join('\n')}\n\nbench: ${Math.round((Date.now() - started) / 1000)} s in all`,
+    );
+  } finally {
+    await browser.close();
+    for (const entry of servers) entry.server.close();
+    if (sandbox.pid) process.kill(-sandbox.pid, 'SIGTERM');
+    if (!process.env.BENCH_KEEP && !reuse) rmSync(root, { recursive: true, force: true });
+  }
+}
+
+async function counted(page: Page, act: () => Promise<void>) {
+  await page.evaluate(() => {
+    const probe = (window as unknown as { benchProbe: Probe }).benchProbe;
+    Object.assign(probe, { counting: true, rerendered: 0, mounted: 0, commits: 0 });
+  });
+  await act();
+  await page.waitForTimeout(800);
+  return page.evaluate(() => {
+    const probe = (window as unknown as { benchProbe: Probe }).benchProbe;
+    probe.counting = false;
+    return { rerendered: probe.rerendered, mounted: probe.mounted, commits: probe.commits };
+  });
+}
+
+async function openProject(browser: Browser, url: string, path = '') {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  // tsx names functions through a helper the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await page.addInitScript(installProbe, texts.home.featuredList);
+  await page.addInitScript(
+    ([key]) => window.localStorage.setItem(key, 'done'),
+    [storageKeys.firstRunMark],
+  );
+  return { context, page, go: () => page.goto(`${url}${path}`, { waitUntil: 'commit' }) };
+}
+
+async function renderCounts(browser: Browser, url: string, reset: () => Promise<void>) {
+  // The toast: the footer's donate button with no donate menu in the app content.
+  await reset();
+  const first = await openProject(browser, url);
+  await first.page.route('**/app/content*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data?: Record<string, unknown>[] };
+    for (const record of body.data ?? []) record.donateMenu = '[]';
+    await route.fulfill({ response: reply, json: body });
+  });
+  await first.go();
+  await first.page.getByLabel(texts.home.featuredList).first().waitFor();
+  await first.page.waitForTimeout(1000);
+  const toast = await counted(first.page, async () => {
+    await first.page.getByRole('button', { name: texts.footer.donate, exact: true }).last().click();
+    await first.page.getByText(texts.footer.noDonateMenu).waitFor();
+  });
+  await first.context.close();
+
+  // The cart add: a gift from a campaign's page.
+  await reset();
+  const reference = Buffer.from(JSON.stringify({ campId: 109, progId: 13, dTypeId: 1 })).toString(
+    'base64',
+  );
+  const second = await openProject(browser, url, `campaign/${encodeURIComponent(reference)}`);
+  await second.go();
+  const donate = second.page.getByRole('button', { name: 'Donate Now' });
+  await donate.first().waitFor();
+  await donate.first().click();
+  await second.page.getByLabel('Donation amount').fill('10');
+  await second.page.waitForTimeout(500);
+  const cartAdd = await counted(second.page, async () => {
+    await donate.last().click();
+    await second.page.getByRole('button', { name: texts.cart.checkout }).waitFor();
+  });
+  await second.context.close();
+  return { toast, cartAdd };
+}
+
+async function rowFigures(browser: Browser, url: string, reset: () => Promise<void>) {
+  const figures: { list: string; count: number; shown: number; blank: number; frames: number }[] =
+    [];
+  for (const count of [10, 1000]) {
+    await reset();
+    const { context, page, go } = await openProject(browser, url);
+    await page.addInitScript(
+      ([key, cart]) => window.localStorage.setItem(key, cart),
+      [storageKeys.cart, JSON.stringify(reliefParcels(count))],
+    );
+    await go();
+    await page.getByLabel(texts.home.featuredList).first().waitFor();
+    const pressed = Date.now();
+    await page.getByText(texts.cart.title, { exact: true }).last().click();
+    await page.getByText('Relief parcel 1', { exact: true }).waitFor();
+    const shown = Date.now() - pressed;
+    const scroll = await blankFrames(page, 'Relief parcel 1', 'Relief parcel ');
+    figures.push({ list: 'cart', count, shown, ...scroll });
+    await context.close();
+  }
+  for (const count of [10, 1000]) {
+    await reset();
+    const { context, page, go } = await openProject(browser, url);
+    await page.route('**/app/campaigns*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as {
+        data: { programs: { campaigns: Record<string, unknown>[] }[] }[];
+      };
+      const program = body.data[0].programs[0];
+      const model = program.campaigns[0];
+      program.campaigns = Array.from({ length: count }, (_, index) => ({
+        ...model,
+        id: 90_000 + index,
+        name: `Bench campaign ${index + 1}`,
+      }));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await go();
+    await page.getByLabel(texts.home.featuredList).first().waitFor();
+    const pressed = Date.now();
+    await page.getByRole('link', { name: 'See all' }).click();
+    const first = page
+      .getByText('Bench campaign 1', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await first.waitFor();
+    const shown = Date.now() - pressed;
+    const scroll = await blankFrames(page, 'Bench campaign 1', 'Bench campaign ');
+    figures.push({ list: 'catalogue', count, shown, ...scroll });
+    await context.close();
+  }
+  return figures;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
