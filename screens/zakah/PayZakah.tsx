@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData } from '../../app/state/appContexts';
 import type { CartLine, ZakahCampaign } from '../../app/types';
 import { currencyPrefix } from '../../components/amountRules';
 import { colors } from '../../components/theme';
-import { Button, Container, RadioButton, Text } from '../../components/uiKit';
-import { StartDateCalendar, StartDateField } from '../giving/StartDatePicker';
+import type { CalendarDate } from '../../components/calendarRules';
+import { Button, Container, DateCalender, RadioButton, Text } from '../../components/uiKit';
 import { CampaignTiles } from './CampaignTiles';
 import { DayList } from './PayZakah/DayList';
 import { footButtonStyle, ZakahFoot } from './ZakahFoot';
@@ -54,13 +54,12 @@ export function buildPlanLine({ campaign, mode, ZakatAmount, chosenDay, Selected
 export function PayZakah({ navigation, route }: ScreenProps<typeof routes.PayZakah>) {
   const { type, zakahCampaigns, ZakatAmount } = route.params;
   const campaigns = zakahCampaigns ?? [];
-  const { SelectedCurrency } = useAppState();
+  const { SelectedCurrency } = useAppData();
   const addLine = useAddZakahLine({ title: t.conflictTitle, Description: t.conflictDescription });
   const [campaign, setCampaign] = useState<ZakahCampaign | undefined>(campaigns[0]);
   const [mode, setMode] = useState(type);
   const [SelectedDateNow, setSelectedDateNow] = useState<readonly number[]>([]);
   const [chosenDay, setChosenDay] = useState(() => new Date().getDate());
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [dayListOpen, setDayListOpen] = useState(false);
 
   const today = new Date();
@@ -93,17 +92,10 @@ export function PayZakah({ navigation, route }: ScreenProps<typeof routes.PayZak
             </View>
             {pickedDate ? (
               <>
-                <StartDateField
-                  label={t.dateLabel}
-                  placeholder={t.datePlaceholder}
-                  SelectedDateNow={SelectedDateNow}
-                  onPress={() => setPickerOpen(true)}
-                />
-                <StartDateCalendar
-                  SelectedDateNow={SelectedDateNow}
-                  setSelectedDateNow={setSelectedDateNow}
-                  isVisible={pickerOpen}
-                  setIsVisible={setPickerOpen}
+                <DateCalender
+                  title={t.dateLabel}
+                  selectedCalenderDate={SelectedDateNow.length === 3 ? (SelectedDateNow as CalendarDate) : []}
+                  setselectedCalenderDate={setSelectedDateNow}
                 />
               </>
             ) : null}

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData } from '../../app/state/appContexts';
 import type { CartLine, ZakahCampaign } from '../../app/types';
 import type { CalendarDate } from '../../components/calendarRules';
 import { currencyPrefix, lowestAmount } from '../../components/amountRules';
@@ -45,7 +45,7 @@ export const countOf = (digits: string) => (Number(digits) > 0 ? Number(digits) 
 
 export function QuickPayZakah({ navigation, route }: ScreenProps<typeof routes.QuickPayZakah>) {
   const recurring = route.params?.DonationType === zakahDonationTypes.recurring;
-  const { SelectedCurrency, AppContent } = useAppState();
+  const { SelectedCurrency, AppContent } = useAppData();
   const addLine = useAddZakahLine({ title: t.conflictTitle, Description: t.conflictDescription });
   const [selectedAmount, setSelectedAmount] = useState<number | string>(lowestAmount);
   const [picked, setPicked] = useState<ZakahCampaign | undefined>(undefined);

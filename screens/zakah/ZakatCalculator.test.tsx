@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
+import { stackOf } from '../../test/navigationStack';
 import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
 import { service } from '../../test/renderWithProviders';
 import { ZakatCalculator } from './ZakatCalculator';
@@ -17,7 +18,7 @@ function PayZakahProbe({ route }: { route: { params?: object } }) {
   return <Text>{`PayZakah ${JSON.stringify(route.params)}`}</Text>;
 }
 
-const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const stack = () => stackOf(navigationRef);
 
 async function open() {
   await renderStack(

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
 import type { ZakahRates } from '../../app/types';
 import { currencyPrefix } from '../../components/amountRules';
 import { colors } from '../../components/theme';
@@ -26,7 +26,8 @@ const checkEntries = (entries: (string | number)[]) =>
   entries.map((entry) => (isNumberText(entry) ? null : t.notANumber));
 
 export function ZakatCalculator({ navigation }: ScreenProps<typeof routes.ZakatCalculator>) {
-  const { SelectedCurrency, setErrorMessage, setErrorModalShow } = useAppState();
+  const { SelectedCurrency } = useAppData();
+  const { showMessage } = useAppActions();
   const [step, setStep] = useState(0);
   const [assets, setAssets] = useState<(string | number)[]>(() => Array<number>(8).fill(0));
   const [liabilities, setLiabilities] = useState<(string | number)[]>([0, 0]);
@@ -38,8 +39,7 @@ export function ZakatCalculator({ navigation }: ScreenProps<typeof routes.ZakatC
   const [introOpen, setIntroOpen] = useState(true);
   const [errors, setErrors] = useState<(string | null)[]>([]);
   const rates = useZakahRecord<ZakahRates>(servicePaths.zakahRates, (message) => {
-    setErrorMessage({ title: t.ratesErrorTitle, Description: message });
-    setErrorModalShow(true);
+    showMessage(t.ratesErrorTitle, message);
   });
 
   const prefix = currencyPrefix(SelectedCurrency);

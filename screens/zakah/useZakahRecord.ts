@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../app/logger';
 import { requestMethod } from '../../app/resources/servicePaths';
 import { apiRequest, isSuccess } from '../../app/service';
 import { attemptAsync } from '../../app/guards';
@@ -36,7 +37,7 @@ export function useZakahRecord<T>(path: string, onRefusal: (message: string) => 
           }
         },
         (error: unknown) => {
-          console.log('[zakah] the request failed', path, error);
+          logger.warn('zakah', `the request to ${path} failed`, error);
           if (open) setStatus('failed');
         },
       );

@@ -4,9 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { frequencies } from '../../app/resources/frequencies';
+import { returnTo } from '../../app/navigation/returnTo';
 import { routes } from '../../app/resources/routes';
 import { imageBaseURL } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useCartState } from '../../app/state/appContexts';
+import { logger } from '../../app/logger';
 import type { CartLine, ZakahCampaign } from '../../app/types';
 import { saveCart, scanCart } from '../giving/cartStore';
 import { roundToCents } from './zakahRules';
@@ -83,24 +85,21 @@ async function addZakahLine(line: CartLine, rounded: boolean, effects: ZakahCart
     await saveCart(result.cart);
     effects.openCart();
   } catch (error) {
-    console.log('[zakah] the Zakah line could not be added', error);
+    logger.warn('zakah', 'the Zakah line could not be added', error);
   }
 }
 
 // Adds a Zakah line for a screen: the conflict goes to the global message modal, success opens
 // the cart (back to it when it is already in the stack).
 export function useAddZakahLine(conflict: { title: string; Description: string }) {
-  const { CartData, setCartData, setErrorMessage, setErrorModalShow } = useAppState();
+  const { CartData } = useCartState();
+  const { setCartData, showMessage } = useAppActions();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (line: CartLine, rounded: boolean) =>
     addZakahLine(line, rounded, {
       CartData,
       setCartData,
-      showConflict: () => {
-        setErrorMessage(conflict);
-        setErrorModalShow(true);
-      },
-      // Back to the cart when it is beneath, else the cart on top.
-      openCart: () => navigation.navigate(routes.Cart, undefined, { pop: true }),
+      showConflict: () => showMessage(conflict.title, conflict.Description),
+      openCart: () => returnTo(navigation, routes.Cart),
     });
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { texts } from '../../../app/resources/texts';
 import { IconType } from '../../../components/IconType';
@@ -24,14 +24,13 @@ export function DayList({ days, chosenDay, choose, isVisible, setIsVisible }: Pr
         onPress={() => setIsVisible(true)}
         style={styles.box}
       >
-        <View>
-          <Text small font={12} color="gray_55">
-            {t.dayLabel}
-          </Text>
-          <Text heading font={16} color="head" PT={2}>
+        <Text small font={12} color="gray_55">
+          {t.dayLabel}
+          {'\n'}
+          <Text heading font={16} color="head">
             {String(chosenDay)}
           </Text>
-        </View>
+        </Text>
         <IconType iconSet="Feather" name="chevron-down" size={22} color={colors.secondary} />
       </Pressable>
       <BottomSheet title={t.datePlaceholder} isVisible={isVisible} setIsVisible={setIsVisible}>
