@@ -83,7 +83,12 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22
 
 // Serious and critical WCAG 2.2 A/AA violations of what the page shows now.
 export async function expectAccessible(page: Page, name: string) {
-  const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  // react-native-web keeps aria-modal on a modal that another modal now covers, but drops its dialog
+  // role: that covered, inert layer is left out.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(wcagTags)
+    .exclude('[aria-modal="true"]:not([role])')
+    .analyze();
   const grave = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

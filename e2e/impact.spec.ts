@@ -131,6 +131,8 @@ test('a custom range comes from its date fields; a range that does not move forw
   await page.getByRole('button', { name: 'Sat, 1 June 2024' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(visible(page, 'The start date must be before the end date.')).toBeVisible();
+  // The toast fades in over 300 ms; its contrast is judged once it is fully shown.
+  await page.waitForTimeout(400);
   await shoot(page, 'impact-range-toast');
   expect(await personalBodies()).toHaveLength(sent);
 });

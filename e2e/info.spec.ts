@@ -304,7 +304,8 @@ test.describe('prayer times with the position refused', () => {
     await page.waitForTimeout(1000);
     for (const name of prayerNames) {
       await expect(visible(page, texts.prayer.prayers[name])).toBeVisible();
-      await expect(page.getByTestId(`prayer-time-${name}`).filter({ visible: true })).toHaveText('');
+      // An empty time has no size, so it is found without the visibility filter.
+      await expect(page.getByTestId(`prayer-time-${name}`).first()).toHaveText('');
     }
     await shoot(page, 'info-prayer-times-refused');
     expect(

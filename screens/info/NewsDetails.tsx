@@ -59,7 +59,7 @@ export function NewsDetails({ navigation, route }: ScreenProps<typeof routes.New
       barBackgroundColor={colors.primaryBg}
       onLeftIconPress={() => navigation.goBack()}
     >
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} tabIndex={0}>
         <View style={styles.panel}>
           <Text heading font={20} LH={24} PB={12} accessibilityRole="header">
             {data.Title}
@@ -79,6 +79,7 @@ export function NewsDetails({ navigation, route }: ScreenProps<typeof routes.New
             {t.related}
           </Text>
           <ScrollView
+            tabIndex={0}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.cards}
