@@ -1,5 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { setLogLevel } from '../app/logger';
+import { setConsoleEcho } from '../platform/analytics';
+import { stopCapturingLog } from './logs';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The Google sign-in kit's own mock of its native half; the kit's JavaScript runs as shipped.
@@ -142,3 +146,8 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./fakeLocation') as typeof import('./fakeLocation')).fakeLocation.reset();
 });
+
+// Development log lines stay off the test output; test/logs.ts captureLog() reads them.
+setLogLevel('silent');
+setConsoleEcho(false);
+afterEach(stopCapturingLog);
