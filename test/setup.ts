@@ -151,3 +151,12 @@ beforeEach(() => {
 setLogLevel('silent');
 setConsoleEcho(false);
 afterEach(stopCapturingLog);
+
+// The native stack's views, registered as in a phone build (the preset's UI manager knows none).
+/* eslint-disable @typescript-eslint/no-require-imports */
+{
+  const { UIManager } = require('react-native') as typeof import('react-native');
+  const knownConfig = UIManager.getViewManagerConfig.bind(UIManager);
+  UIManager.getViewManagerConfig = (name: string) => (name === 'RNSScreen' ? {} : knownConfig(name));
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
