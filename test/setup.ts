@@ -157,6 +157,6 @@ afterEach(stopCapturingLog);
 {
   const { UIManager } = require('react-native') as typeof import('react-native');
   const knownConfig = UIManager.getViewManagerConfig.bind(UIManager);
-  UIManager.getViewManagerConfig = (name: string) => (name === 'RNSScreen' ? {} : knownConfig(name));
+  UIManager.getViewManagerConfig = (name: string) => (name === 'RNSScreen' ? { Commands: {} } : knownConfig(name));
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
