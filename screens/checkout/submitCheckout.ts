@@ -32,6 +32,8 @@ import {
 export type ThankyouParams = { DonationAmount: number; cardImage?: string | null };
 
 export type SubmitDeps = {
+  // The whole cart; `ctx.cart` holds the lines that are paid for, the others stay in the cart.
+  cart: CartLine[];
   ctx: OrderContext;
   setCartData: (cart: CartLine[]) => void;
   evtLog: (source: string, detail: unknown) => unknown;
@@ -69,6 +71,8 @@ function firstRecord<T>(reply: ServiceReply<unknown[]>): T {
 
 export function createCheckout(deps: SubmitDeps) {
   const { ctx } = deps;
+  const paid = (line: CartLine) => ctx.cart.includes(line);
+  const heldBack = deps.cart.filter((line) => !paid(line));
   const amounts = cartAmounts(ctx.cart);
   const method = ctx.method;
   const paymentMethodId = method.id ?? '';
@@ -103,11 +107,12 @@ export function createCheckout(deps: SubmitDeps) {
   ) {
     deps.setIsVisible(false);
     try {
-      await removeStored(storageKeys.cart);
+      if (heldBack.length > 0) await writeStored(storageKeys.cart, heldBack);
+      else await removeStored(storageKeys.cart);
     } catch (error) {
       deps.evtLog(logSources.finish, error);
     }
-    deps.setCartData([]);
+    deps.setCartData(heldBack);
     const currency = String(params.Currency);
     await logPurchase({ value, currency }).catch((error: unknown) =>
       deps.evtLog(logSources.finish, error),
@@ -120,9 +125,9 @@ export function createCheckout(deps: SubmitDeps) {
     deps.openThankyou(thankyou);
   }
 
-  // The paid one-time lines leave the cart even when the device store fails.
+  // The paid one-time lines leave the cart even when the device store fails; held-back lines stay.
   async function keepRecurringLines() {
-    const recurring = ctx.cart.filter((line) => line.isRecurring);
+    const recurring = deps.cart.filter((line) => line.isRecurring || !paid(line));
     try {
       await writeStored(storageKeys.cart, recurring);
     } catch (error) {
