@@ -9,7 +9,8 @@ import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { authApiRequest, successStatus } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions } from '../../app/state/appContexts';
+import { logger } from '../../app/logger';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -27,7 +28,7 @@ const copy = texts.login;
 const skipRoute = routes.Home;
 
 export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
-  const { setErrorMessage, setErrorModalShow, evtLog } = useAppState();
+  const { showMessage, evtLog } = useAppActions();
   const handOver = useSignInHandOver();
   const [Email, setEmail] = useState('');
   const [Pwd, setPwd] = useState('');
@@ -85,9 +86,8 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
         setModalShown(true);
       },
       (error: unknown) => {
-        console.log('[login] signing in failed', error instanceof Error ? error.message : '');
-        setErrorMessage({ title: copy.failedTitle, Description: copy.failedText });
-        setErrorModalShow(true);
+        logger.warn('login', 'signing in failed', error instanceof Error ? error.message : undefined);
+        showMessage(copy.failedTitle, copy.failedText);
       },
     );
   };
@@ -99,7 +99,7 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
         leaveTo(navigation, target);
       },
       (error: unknown) => {
-        console.log('[login] the first-run mark could not be written', error);
+        logger.warn('login', 'the first-run mark could not be written', error);
       },
     );
   };

@@ -7,7 +7,7 @@ import { routes } from '../../app/resources/routes';
 import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
 import { authApiRequest } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { Container } from '../../components/Container';
 import { platformName } from '../../platform/device';
 import { openOnce } from './accountNavigation';
@@ -38,7 +38,8 @@ import { useSignupLists } from './Signup/useSignupLists';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function Signup({ navigation }: ScreenProps<typeof routes.Signup>) {
-  const { DeviceId, setErrorMessage, setErrorModalShow } = useAppState();
+  const { DeviceId } = useAppData();
+  const { showMessage } = useAppActions();
   const storeSignedIn = useSignedInStore();
   const { countries, habits, countriesFailed, retryCountries } = useSignupLists();
   const [step, setStep] = useState(0);
@@ -72,8 +73,7 @@ export function Signup({ navigation }: ScreenProps<typeof routes.Signup>) {
       return;
     }
     const refusal = reply as { message?: unknown; data?: unknown };
-    setErrorMessage({ title: textOf(refusal.message), Description: textOf(refusal.data) });
-    setErrorModalShow(true);
+    showMessage(textOf(refusal.message), textOf(refusal.data));
   };
 
   const back = () => {

@@ -5,7 +5,8 @@ import { config } from '../../app/resources/config';
 import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
 import { authApiRequest, successStatus } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { logger } from '../../app/logger';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { authStyles } from '../../components/authStyles';
 import { Text } from '../../components/Text';
 import * as social from '../../platform/socialSignIn';
@@ -19,7 +20,8 @@ type Identity = { Email: string; token: string; FirstName: string | null; LastNa
 
 // The Google and Apple sign-in buttons under the login and sign-up forms.
 export function SocialLogins() {
-  const { AppContent, setErrorMessage, setErrorModalShow } = useAppState();
+  const { AppContent } = useAppData();
+  const { showMessage } = useAppActions();
   const handOver = useSignInHandOver();
   const googleShown = !!AppContent && !!AppContent.googleSignInEnabled;
   const appleShown = social.appleSignInOffered && !!AppContent && !!AppContent.appleSignInEnabled;
@@ -35,11 +37,6 @@ export function SocialLogins() {
       webSignInPage: config.googleWebSignInPage,
     });
   }, [iosClientId, androidClientId]);
-
-  const showMessage = (title: string, Description: string) => {
-    setErrorMessage({ title, Description });
-    setErrorModalShow(true);
-  };
 
   // The service verifies the token; the same seven fields for both kits.
   const sendIdentity = (identity: Identity, type: string) =>
@@ -94,7 +91,7 @@ export function SocialLogins() {
       async () => {
         const outcome = await social.signInWithApple();
         if (outcome.status !== 'done') {
-          console.log('[social] Apple sign-in ended without a credential');
+          logger.info('social', 'Apple sign-in ended without a credential');
           return;
         }
         const { response } = outcome;
@@ -108,7 +105,7 @@ export function SocialLogins() {
         await takeReply(reply, 'LastAppleLogin');
       },
       () => {
-        console.log('[social] Apple sign-in failed');
+        logger.warn('social', 'Apple sign-in failed');
       },
     );
   };

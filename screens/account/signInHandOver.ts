@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { pushTimeText } from '../../app/pushTime';
 import { routes } from '../../app/resources/routes';
-import { useAppState } from '../../app/state/useAppState';
+import { logger } from '../../app/logger';
+import { useAppActions } from '../../app/state/appContexts';
 import type { UserRecord } from '../../app/types';
 import * as push from '../../platform/push';
 import { leaveTo, type AccountNavigation } from './accountNavigation';
@@ -34,12 +35,12 @@ function tagPushUser(reply: SignInReply, timeTag: SignInTimeTag) {
 // Stores the donor, then tells the push client; a donor whose record could not be stored is
 // not signed in anywhere (the app state has already shown why). Resolves whether stored.
 export function useSignedInStore() {
-  const { handleRemoveAsynsItem, evtLog } = useAppState();
+  const { handleRemoveAsynsItem, evtLog } = useAppActions();
   return async (reply: SignInReply, timeTag: SignInTimeTag): Promise<boolean> => {
     try {
       await handleRemoveAsynsItem(reply);
     } catch (error) {
-      console.log('[accounts] the signed-in donor could not be stored', error);
+      logger.warn('accounts', 'the signed-in donor could not be stored', error);
       return false;
     }
     try {

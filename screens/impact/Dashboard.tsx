@@ -6,7 +6,8 @@ import type { ListedCampaign } from '../../app/listedCampaigns';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { isSuccess } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { logger } from '../../app/logger';
+import { useAppActions, useAppData, useDonorRecords } from '../../app/state/appContexts';
 import type { ImpactReply } from '../../app/types';
 import { Calendar } from '../../components/Calendar';
 import { Card } from '../../components/Card';
@@ -48,8 +49,9 @@ const views = [texts.impact.personalView, texts.impact.globalView] as const;
 const allTypes: DonationTypeEntry = { id: 0, name: texts.impact.allTypes };
 
 export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) {
-  const app = useAppState();
-  const { AppContent, UserData, DeviceId, CampaignsData, SelectedCurrency, globalImpactData } = app;
+  const { AppContent, UserData, DeviceId, CampaignsData, SelectedCurrency } = useAppData();
+  const { globalImpactData } = useDonorRecords();
+  const { setGlobalImpactData, showMessage, showToast } = useAppActions();
   const personalFlag = Boolean(AppContent && AppContent.showPersonalImpact);
   const globalFlag = Boolean(AppContent && AppContent.showGlobalImpact);
 
@@ -95,8 +97,7 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
 
   const showFailure = (reply: { status: unknown; data?: unknown; message?: unknown }) => {
     const description = typeof reply.data === 'string' ? reply.data : String(reply.message ?? '');
-    app.setErrorMessage({ title: String(reply.status), Description: description });
-    app.setErrorModalShow(true);
+    showMessage(String(reply.status), description);
   };
 
   const applyPersonal = (record: PersonalRecord, form: AxisForm) => {
@@ -134,7 +135,7 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
       showFailure(reply);
       return;
     }
-    app.setGlobalImpactData(reply as ImpactReply);
+    setGlobalImpactData(reply as ImpactReply);
     applyGlobal(reply as ImpactReply);
   };
 
@@ -152,7 +153,7 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
         },
         (error: unknown) => {
           // The global figures do not depend on the personal ones, so they still load.
-          console.log(texts.impact.debugLog, error);
+          logger.warn('impact', 'the first load stopped', error);
         },
       );
     }
@@ -162,7 +163,7 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
         await loadGlobal();
       },
       (error: unknown) => {
-        console.log(texts.impact.debugLog, error);
+        logger.warn('impact', 'the first load stopped', error);
       },
     );
   };
@@ -171,8 +172,7 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
     const range = getPeriodRange(selectedPeriod, customStart, customEnd);
     if (!range) return;
     if (!startsBeforeEnd(range)) {
-      app.settoastMessage(texts.impact.startBeforeEnd);
-      app.settoastVisible(true);
+      showToast(texts.impact.startBeforeEnd);
       return;
     }
     if (sheetShown) setSheetShown(false);

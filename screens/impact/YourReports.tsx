@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { logger } from '../../app/logger';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
 import type { ReportRecord } from '../../app/types';
 import { colors } from '../../components/theme';
 import { Container, Text } from '../../components/uiKit';
@@ -18,7 +19,8 @@ const tabLabels: string[] = [t.tabs.all, t.tabs.first, t.tabs.second, t.tabs.thi
 type Loaded = { lists: ReportLists; combined: ReportRecord[] };
 
 export function YourReports({ navigation }: ScreenProps<typeof routes.YourReports>) {
-  const { UserData, setErrorMessage, setErrorModalShow } = useAppState();
+  const { UserData } = useAppData();
+  const { showMessage } = useAppActions();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [shown, setShown] = useState<ReportRecord[] | undefined>(undefined);
 
@@ -26,8 +28,7 @@ export function YourReports({ navigation }: ScreenProps<typeof routes.YourReport
 
   const showReports = useEffectEvent((reply: ReportsReply) => {
     if (reply.kind === 'refused') {
-      setErrorMessage({ title: t.failedTitle, Description: reply.message });
-      setErrorModalShow(true);
+      showMessage(t.failedTitle, reply.message);
     }
     if (reply.kind !== 'ok') return;
     const combined = newestFirst(reply.lists.flatMap((list) => list ?? []));
@@ -43,7 +44,7 @@ export function YourReports({ navigation }: ScreenProps<typeof routes.YourReport
         if (!user) return;
         showReports(await requestReports(user));
       } catch (error) {
-        console.log('[reports] the reports could not be shown', error);
+        logger.warn('reports', 'the reports could not be shown', error);
       }
     };
     void loadReports();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import { config } from '../../app/resources/config';
 import type { routes } from '../../app/resources/routes';
@@ -78,7 +79,7 @@ export function Alert({ navigation }: ScreenProps<typeof routes.Alert>) {
         ),
       )
       .catch((error: unknown) =>
-        console.log('[notifications] the history could not be loaded', error),
+        logger.warn('notifications', 'the history could not be loaded', error),
       );
   }, [evtLog]);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import type { routes } from '../../app/resources/routes';
@@ -92,7 +93,7 @@ export function ContactForm({ navigation }: ScreenProps<typeof routes.ContactFor
         }
       },
       (error: unknown) => {
-        console.log('[contact] the message could not be sent', error);
+        logger.warn('contact', 'the message could not be sent', error);
         showMessage(t.failureTitle, t.failureMessage);
       },
     );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { routes } from '../../app/resources/routes';
@@ -37,7 +38,7 @@ export function News({ navigation }: ScreenProps<typeof routes.News>) {
         setShown(list);
         setCategories(newsCategories(list, t.allCategories));
       } catch (error) {
-        console.log('[news] the articles could not be loaded', error);
+        logger.warn('news', 'the articles could not be loaded', error);
       }
     };
     void loadNews();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -36,7 +37,7 @@ export function PrayerTime({ navigation }: ScreenProps<typeof routes.PrayerTime>
       try {
         setTimings(await fetchPrayerTimes(position.latitude, position.longitude));
       } catch (error) {
-        console.log('[prayer] the prayer times could not be loaded', error);
+        logger.warn('prayer', 'the prayer times could not be loaded', error);
       }
     };
     void start();

@@ -1,3 +1,4 @@
+import { logger } from '../../app/logger';
 import { successStatus } from '../../app/service';
 
 // The content text of a success reply of the about and privacy requests; the status compares
@@ -20,7 +21,7 @@ export function policySections(content: string): PolicySection[] {
   try {
     document = JSON.parse(content.replaceAll('&quot;', '"'));
   } catch (error) {
-    console.log('[privacy] the policy is not a JSON document', error);
+    logger.warn('privacy', 'the policy is not a JSON document', error);
     return [];
   }
   const sections =

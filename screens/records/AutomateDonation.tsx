@@ -13,7 +13,7 @@ import {
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { openManagementPage } from '../../app/service/recurringDonations';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useAppData, useDonorRecords, useSavedMethods } from '../../app/state/appContexts';
 import type { RecurringDonation, SavedMethod } from '../../app/types';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
@@ -36,16 +36,10 @@ const tabs: { tab: RecurringTab; label: string }[] = [
 ];
 
 export function AutomateDonation({ navigation }: ScreenProps<'AutomatedDonations'>) {
-  const {
-    recurringDonationList,
-    ShowDonationList,
-    setShowDonationList,
-    checkedDonationIDs,
-    setCheckedDonationIDs,
-    AppContent,
-    settoastMessage,
-    settoastVisible,
-  } = useAppState();
+  const { recurringDonationList, ShowDonationList } = useDonorRecords();
+  const { checkedDonationIDs } = useSavedMethods();
+  const { AppContent } = useAppData();
+  const { setShowDonationList, setCheckedDonationIDs, showToast } = useAppActions();
   const { fetchRecurringDonations, changeRecurringStatus, updateRecurringCard } = useRecurringOperations();
   const [activeTab, setActiveTab] = useState<RecurringTab>('active');
   const [chosenStatus, setChosenStatus] = useState<string>(tabChoice('active'));
@@ -95,8 +89,7 @@ export function AutomateDonation({ navigation }: ScreenProps<'AutomatedDonations
   const confirmStatus = async () => {
     if (!chosen || !statusTarget) return;
     if (await changeRecurringStatus(statusTarget, chosen.status)) {
-      settoastMessage(t.statusChanged);
-      settoastVisible(true);
+      showToast(t.statusChanged);
       setStatusSheetVisible(false);
     }
   };
@@ -104,8 +97,7 @@ export function AutomateDonation({ navigation }: ScreenProps<'AutomatedDonations
   const updateCard = async () => {
     if (!selectedCard) return;
     if (await updateRecurringCard(selectedCard, checkedDonationIDs)) {
-      settoastMessage(t.cardChanged);
-      settoastVisible(true);
+      showToast(t.cardChanged);
       setCardModalVisible(false);
       await reload();
     }

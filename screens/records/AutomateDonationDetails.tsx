@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import type { RecurringStatus } from '../../app/recurringRules';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions } from '../../app/state/appContexts';
 import type { SavedMethod } from '../../app/types';
 import { Container } from '../../components/Container';
 import { colors } from '../../components/theme';
@@ -14,7 +14,7 @@ import { useRecurringOperations } from './useRecurringOperations';
 
 export function AutomateDonationDetails({ navigation, route }: ScreenProps<'AutomatedDonationDetails'>) {
   const { itemDetails } = route.params;
-  const { settoastMessage, settoastVisible } = useAppState();
+  const { showToast } = useAppActions();
   const { changeRecurringStatus, updateRecurringCard } = useRecurringOperations();
 
   const changeStatus = async (status: RecurringStatus) => {
@@ -24,8 +24,7 @@ export function AutomateDonationDetails({ navigation, route }: ScreenProps<'Auto
   // The list reloads when it comes into view again, so it shows the new card.
   const changeCard = async (method: SavedMethod) => {
     if (!(await updateRecurringCard(method, [itemDetails.id]))) return false;
-    settoastMessage(texts.recurringDetails.cardChanged);
-    settoastVisible(true);
+    showToast(texts.recurringDetails.cardChanged);
     navigation.popTo(routes.AutomateDonation);
     return true;
   };

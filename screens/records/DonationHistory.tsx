@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { getScreenHeight } from '../../components/sizes';
 import { colors } from '../../components/theme';
 import { BottomSheet, Button, Calendar, Container, CustomModal, ListItemCard, Text } from '../../components/uiKit';
@@ -33,7 +33,8 @@ import { settleAfter } from '../../app/guards';
 const t = texts.history;
 
 export function DonationHistory({ navigation }: ScreenProps<typeof routes.DonationHistory>) {
-  const { UserData, DateFormatter } = useAppState();
+  const { UserData } = useAppData();
+  const { DateFormatter } = useAppActions();
   const [preset, setPreset] = useState(initialPreset);
   const [range, setRange] = useState<DateRange>(() => historyDateRange(initialPreset));
   const [calendarTarget, setCalendarTarget] = useState<CalendarTarget>('start');

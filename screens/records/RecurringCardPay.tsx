@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { texts } from '../../app/resources/texts';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData } from '../../app/state/appContexts';
 import { NavBar } from '../../components/NavBar';
 import { getStatusBarHeight } from '../../components/sizes';
 import { addCardType, StripeCardPay } from '../../components/StripeCardPay';
@@ -13,7 +13,7 @@ const plain = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The add-card form in the mode that saves the card and moves the selected donations to it.
 export function RecurringCardPay({ navigation }: ScreenProps<'RecurringCard'>) {
-  const { UserData } = useAppState();
+  const { UserData } = useAppData();
   const donor = UserData || undefined;
   return (
     <View style={styles.screen}>

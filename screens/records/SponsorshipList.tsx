@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { requestMethod } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
 import { apiRequest, isSuccess } from '../../app/service';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppData } from '../../app/state/appContexts';
 import { colors } from '../../components/theme';
 import { NavBar, Text } from '../../components/uiKit';
 import { showAlert } from '../../platform/alert';
@@ -27,7 +27,7 @@ export const shown = (value: unknown) => (value === undefined || value === null 
 
 // One kind of the donor's sponsorship records, loaded once when the screen opens.
 export function SponsorshipList({ title, heading, path, onBack, SponsorshipRecordCard }: Props) {
-  const { UserData } = useAppState();
+  const { UserData } = useAppData();
   const [records, setRecords] = useState<SponsorshipRecord[]>([]);
   const donor = useEffectEvent(() => UserData);
   const showReply = useEffectEvent((reply: unknown) => {

@@ -2,26 +2,14 @@
 // app state keeps for them.
 import { tabView, withoutRecord, withStatus, type RecurringStatus } from '../../app/recurringRules';
 import { sendRecurringStatus, sendSavedMethodUpdate } from '../../app/service/recurringDonations';
-import { useAppState } from '../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../app/state/appContexts';
 import type { Id, RecurringDonation, SavedMethod } from '../../app/types';
 import { loadRecurringDonations } from '../../app/service/recurringCards';
 
 export function useRecurringOperations() {
-  const {
-    UserData,
-    DeviceId,
-    setRecurringDonationList,
-    setShowDonationList,
-    setCheckedDonationIDs,
-    setErrorMessage,
-    setErrorModalShow,
-  } = useAppState();
+  const { UserData, DeviceId } = useAppData();
+  const { setRecurringDonationList, setShowDonationList, setCheckedDonationIDs, showMessage: showFailure } = useAppActions();
   const donor = { UserData, DeviceId };
-
-  const showFailure = (title: string, Description: string) => {
-    setErrorMessage({ title, Description });
-    setErrorModalShow(true);
-  };
 
   // Resolves true when the lists hold a fresh reply.
   const fetchRecurringDonations = async (): Promise<boolean> => {

@@ -42,6 +42,5 @@ export const impactTexts = {
     regionTabs: ['Emergency response', 'Long-term development'],
     worldName: 'Worldwide',
     regionMap: 'Region map',
-    debugLog: '[impact] the first load stopped:',
   },
 } as const;

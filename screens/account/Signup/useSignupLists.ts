@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '../../../app/logger';
 import { requestMethod, servicePaths } from '../../../app/resources/servicePaths';
 import { apiRequest, authApiRequest, isSuccess } from '../../../app/service';
 import type { Choice, Habit } from './signupRules';
@@ -25,7 +26,7 @@ async function fetchLists({ setCountries, setHabits, setCountriesFailed }: Sette
     const first = asList<{ HabitList?: unknown }>((habitReply as { result?: unknown } | undefined)?.result)[0];
     setHabits(asList<Habit>(first?.HabitList));
   } catch (error) {
-    console.log('[signup] loading the lists failed', error instanceof Error ? error.message : '');
+    logger.warn('signup', 'loading the lists failed', error instanceof Error ? error.message : undefined);
   }
 }
 

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../../app/logger';
 import { texts } from '../../../app/resources/texts';
 import type { CurrencyRecord } from '../../../app/types';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
@@ -59,7 +60,7 @@ export function PersonalView(props: PersonalViewProps) {
         carousel.current?.scrollTo({ x: (stepRef.current * getScreenWidth()) / 4, y: 0, animated: true });
       },
       (error: unknown) => {
-        console.log('[impact] the stat cards did not scroll:', error);
+        logger.warn('impact', 'the stat cards did not scroll', error);
       },
     );
   };

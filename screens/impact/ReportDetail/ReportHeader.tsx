@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppState } from '../../../app/state/useAppState';
+import { useAppActions } from '../../../app/state/appContexts';
 import type { ReportRecord } from '../../../app/types';
 import { Text } from '../../../components/uiKit';
 import { detailRows, reportTypes, typePicture } from '../reportRules';
 import { ReportRows } from '../ReportRows';
 
 export function ReportHeader({ item }: { item: ReportRecord }) {
-  const { DateFormatter } = useAppState();
+  const { DateFormatter } = useAppActions();
   const orphan = item.ReportType === reportTypes.orphan;
   const picture = orphan && item.Photo ? { uri: item.Photo } : typePicture(item.ReportType);
   return (

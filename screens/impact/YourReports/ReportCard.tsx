@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { routes } from '../../../app/resources/routes';
 import { texts } from '../../../app/resources/texts';
-import { useAppState } from '../../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../../app/state/appContexts';
 import type { ReportRecord } from '../../../app/types';
 import { Text } from '../../../components/uiKit';
 import { colors } from '../../../components/theme';
@@ -18,7 +18,8 @@ const t = texts.reports;
 
 export function ReportCard({ item }: { item: ReportRecord }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { AppContent, DateFormatter } = useAppState();
+  const { AppContent } = useAppData();
+  const { DateFormatter } = useAppActions();
   const enabled = reportEnabled(item, AppContent);
   return (
     <Pressable

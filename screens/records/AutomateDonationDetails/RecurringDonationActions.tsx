@@ -6,7 +6,7 @@ import { recurringGateways, recurringStatus, type RecurringStatus } from '../../
 import { routes } from '../../../app/resources/routes';
 import { texts } from '../../../app/resources/texts';
 import { openManagementPage } from '../../../app/service/recurringDonations';
-import { useAppState } from '../../../app/state/useAppState';
+import { useAppData } from '../../../app/state/appContexts';
 import type { RecurringDonation, SavedMethod } from '../../../app/types';
 import { Button } from '../../../components/Button';
 import { CustomModal } from '../../../components/CustomModal';
@@ -33,7 +33,7 @@ type Props = {
 };
 
 export function RecurringDonationActions({ item, navigation, onStatusChange, onCardChange }: Props) {
-  const { AppContent } = useAppState();
+  const { AppContent } = useAppData();
   const [modalShown, setModalShown] = useState(false);
   const [mode, setMode] = useState<Mode | undefined>(undefined);
   const [selectedCard, setSelectedCard] = useState<SavedMethod | undefined>(undefined);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { amountText, hasPassed, lineNames, recordText } from '../../../app/recurringRules';
 import { texts } from '../../../app/resources/texts';
-import { useAppState } from '../../../app/state/useAppState';
+import { useAppActions } from '../../../app/state/appContexts';
 import type { RecurringDonation } from '../../../app/types';
 import { paymentStyles } from '../../../components/paymentStyles';
 import { Text } from '../../../components/Text';
@@ -33,7 +33,7 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
 }
 
 export function RecurringDonationSummary({ item }: { item: RecurringDonation }) {
-  const { DateFormatter } = useAppState();
+  const { DateFormatter } = useAppActions();
   const now = new Date();
   const dateText = (date: string | undefined) => (date && Number.isFinite(Date.parse(date)) ? DateFormatter(date) : '');
   const amount = amountText(item);

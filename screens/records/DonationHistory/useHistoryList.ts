@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { texts } from '../../../app/resources/texts';
-import { useAppState } from '../../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../../app/state/appContexts';
 import { startsAfterEnd, type DateRange } from '../historyDates';
 import { requestHistory, type HistoryRecord } from '../recordsService';
 
@@ -9,7 +9,8 @@ import { requestHistory, type HistoryRecord } from '../recordsService';
 // check (the caller clears the list and closes the preset sheet as it changes the range). Only the reply to the latest fetch is shown: one for a range the donor has left
 // since is dropped.
 export function useHistoryList(range: DateRange) {
-  const { AppContent, UserData, DeviceId, setErrorMessage, setErrorModalShow } = useAppState();
+  const { AppContent, UserData, DeviceId } = useAppData();
+  const { showMessage } = useAppActions();
   const [history, setHistory] = useState<HistoryRecord[] | undefined>(undefined);
   const latest = useRef(0);
 
@@ -17,15 +18,13 @@ export function useHistoryList(range: DateRange) {
     const path = AppContent ? AppContent.historyPath : undefined;
     if (typeof path !== 'string') return undefined;
     if (path === '') {
-      setErrorMessage({ title: texts.history.failedTitle, Description: texts.history.notAvailable });
-      setErrorModalShow(true);
+      showMessage(texts.history.failedTitle, texts.history.notAvailable);
       return undefined;
     }
     const reply = await requestHistory(path, UserData, current, DeviceId);
     if (reply.kind === 'ok') return reply.value;
     if (reply.kind === 'refused') {
-      setErrorMessage({ title: texts.history.failedTitle, Description: reply.message });
-      setErrorModalShow(true);
+      showMessage(texts.history.failedTitle, reply.message);
     }
     return undefined;
   }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { receiptFileName, taxSummaryFileName } from '../../../app/savedFiles';
 import { texts } from '../../../app/resources/texts';
-import { useAppState } from '../../../app/state/useAppState';
+import { useAppActions, useAppData } from '../../../app/state/appContexts';
 import { requestReceipt, requestTaxSummary, signedIn, type HistoryRecord } from '../recordsService';
 import { savePdf } from '../savePdf';
 import type { DownloadDone } from './DownloadDoneDialog';
@@ -17,14 +17,10 @@ const t = texts.receipts;
 
 // The receipt and tax-summary downloads and the download-done dialog they open.
 export function useRecordDownloads({ closeReceipt, closeTaxSheet }: Dialogs) {
-  const { UserData, setErrorMessage, setErrorModalShow } = useAppState();
+  const { UserData } = useAppData();
+  const { showMessage } = useAppActions();
   const [done, setDone] = useState<DownloadDone | undefined>(undefined);
   const [doneShown, setDoneShown] = useState(false);
-
-  const showMessage = (title: string, Description: string) => {
-    setErrorMessage({ title, Description });
-    setErrorModalShow(true);
-  };
 
   const showSaved = (path: string) => {
     setDone({ title: t.doneTitle, Description: t.doneMessage, path });
