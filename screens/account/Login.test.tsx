@@ -7,7 +7,9 @@ import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys'
 import { texts } from '../../app/resources/texts';
 import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
 import { service } from '../../test/renderWithProviders';
-import { navigationRef, pressSystemBack, renderAccountStack, stackNames } from './testAccountStack';
+import { captureLog, loggedLines } from '../../test/logs';
+import { accountScreens, accountStandIns } from '../../test/accountScreens';
+import { navigationRef, pressSystemBack, renderStack, stackNames } from '../../test/screenStack';
 
 const copy = texts.login;
 const signInButton = () => screen.getByRole('button', { name: copy.title });
@@ -25,7 +27,7 @@ const signInBodies = () =>
 const cartLine = { DtypeId: 1, DprojectName: 'Clean water', Total: 50 };
 
 const openLogin = (below: { name: string; params?: object }[] = [{ name: routes.Home }], params?: object) =>
-  renderAccountStack([...below, { name: routes.Login, params }] as never);
+  renderStack({ screens: accountScreens, standIns: accountStandIns, open: [...below, { name: routes.Login, params }] as never });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -137,9 +139,10 @@ describe('leaving the screen', () => {
 
   it('the skip stays put when the mark cannot be written', async () => {
     await openLogin([{ name: routes.OnboardingScreen }], { NavigateType: routes.Home });
+    const log = captureLog();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByText(copy.skipLink));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() => expect(loggedLines(log)).toContainEqual(expect.stringContaining('[login]')));
     expect(stackNames()).toEqual([routes.OnboardingScreen, routes.Login]);
   });
 
