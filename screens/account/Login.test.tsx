@@ -7,6 +7,7 @@ import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys'
 import { texts } from '../../app/resources/texts';
 import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, oneOf, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { navigationRef, pressSystemBack, renderAccountStack, stackNames } from './testAccountStack';
 
 const copy = texts.login;
@@ -117,6 +118,27 @@ describe('signing in', () => {
     expect(await screen.findByText(/Your account is locked/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: copy.resetPassword }));
     await waitFor(() => expect(stackNames()).toEqual([routes.Home, routes.Login, routes.ForgetPass]));
+  });
+});
+
+describe('a sign-in reply of the wrong shape', () => {
+  const donor = (fields: object) => JSON.stringify({ status: 'success', UserGUID: 'g-1', Email: donorEmail, ...fields });
+  const told = oneOf('Down for upkeep', copy.failedText);
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['a success without the donor id', 200, JSON.stringify({ status: 'success', Email: donorEmail })],
+    ['a donor id that is a number', 200, donor({ UserGUID: 17 })],
+    ['a name that is a record', 200, donor({ FirstName: { text: 'Amina' } })],
+  ])('%s: the donor is told and stays signed out', async (_name, status, body) => {
+    await openLogin();
+    answerWrongly('account/login', status, body);
+    fill(donorEmail, defaultDonorPassword);
+    fireEvent.press(signInButton());
+    expect((await screen.findAllByText(told)).length).toBeGreaterThan(0);
+    expect(stackNames()).toEqual([routes.Home, routes.Login]);
+    expect(await AsyncStorage.getItem(storageKeys.user)).toBeNull();
+    expect(OneSignal.login).not.toHaveBeenCalled();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
   });
 });
 
