@@ -44,3 +44,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // Matches a text that is exactly one of these.
 export const oneOf = (...texts: string[]) => new RegExp(`^(${texts.map(escaped).join('|')})$`);
+
+// Whether the app has asked for `path` (a wrong reply never reaches the sandbox's request log).
+export const asked = (path: string) =>
+  service.fetch.mock.calls.some(([input]) => String(input).split('?')[0].endsWith(`/${path}`));
