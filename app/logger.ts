@@ -2,11 +2,14 @@
 // or a plain note, never a service reply, a password, a token or a card field.
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
-const order: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+// `silent` writes nothing at all (the unit tests run so unless a test reads the log).
+export type LogThreshold = LogLevel | 'silent';
 
-let threshold: LogLevel = 'debug';
+const order: Record<LogThreshold, number> = { debug: 0, info: 1, warn: 2, error: 3, silent: 4 };
 
-export function setLogLevel(level: LogLevel) {
+let threshold: LogThreshold = 'debug';
+
+export function setLogLevel(level: LogThreshold) {
   threshold = level;
 }
 

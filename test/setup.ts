@@ -1,5 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { setLogLevel } from '../app/logger';
+import { setConsoleEcho } from '../platform/analytics';
+import { stopCapturingLog } from './logs';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The Google sign-in kit's own mock of its native half; the kit's JavaScript runs as shipped.
@@ -142,3 +146,17 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./fakeLocation') as typeof import('./fakeLocation')).fakeLocation.reset();
 });
+
+// Development log lines stay off the test output; test/logs.ts captureLog() reads them.
+setLogLevel('silent');
+setConsoleEcho(false);
+afterEach(stopCapturingLog);
+
+// The native stack's views, registered as in a phone build (the preset's UI manager knows none).
+/* eslint-disable @typescript-eslint/no-require-imports */
+{
+  const { UIManager } = require('react-native') as typeof import('react-native');
+  const knownConfig = UIManager.getViewManagerConfig.bind(UIManager);
+  UIManager.getViewManagerConfig = (name: string) => (name === 'RNSScreen' ? { Commands: {} } : knownConfig(name));
+}
+/* eslint-enable @typescript-eslint/no-require-imports */

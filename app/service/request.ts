@@ -1,4 +1,5 @@
 import { showAlert } from '../../platform/alert';
+import { logger } from '../logger';
 import { texts } from '../resources/texts';
 
 export type RequestBody = Record<string, unknown> | unknown[] | null | undefined;
@@ -28,7 +29,7 @@ export async function sendRequest({ url, body, method, headers, onFailure }: Sen
     return JSON.parse(text) as unknown;
   } catch (error) {
     onFailure?.();
-    console.log('[service] request failed', error);
+    logger.warn('service', 'request failed', error);
     // The donor reads what went wrong in plain words, never a parser's message.
     const message = error instanceof SyntaxError ? texts.service.unreadableReply : texts.service.unreachable;
     showAlert(texts.service.alertTitle, message, [{ text: texts.service.alertButton }]);

@@ -1,4 +1,4 @@
-import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { evtLog } from '../eventLog';
 import { defaultFrequency } from '../resources/frequencies';
@@ -134,7 +134,9 @@ export function UserProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  useEffect(() => {
+  // In the commit of the first render rather than after the first paint, so the start-up
+  // requests leave as soon as the provider is mounted.
+  useLayoutEffect(() => {
     startup.current = startupLoading({
       setSaveStripeCard,
       setPrimaryCard,

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storageKeys } from '../resources/storageKeys';
 import { isStored, readStored, removeStored, writeStored, type StoreKey } from './deviceStore';
+import { captureLog, loggedLines } from '../../test/logs';
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
 
 describe('device store', () => {
   it.each<[StoreKey, string]>([
@@ -23,7 +23,7 @@ describe('device store', () => {
   ])('a record under %s stored as %s reads as absent and is logged', async (key, text) => {
     await AsyncStorage.setItem(key, text);
     await expect(readStored(key)).resolves.toBeUndefined();
-    expect(log.mock.calls.map(([line]) => line)).toContainEqual(expect.stringContaining(`[deviceStore] the record under ${key}`));
+    expect(loggedLines(log)).toContainEqual(expect.stringContaining(`[deviceStore] the record under ${key}`));
     // Still there, so the next write replaces it and a start-up still counts it as present.
     await expect(isStored(key)).resolves.toBe(true);
   });

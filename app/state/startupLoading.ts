@@ -146,6 +146,8 @@ export function startupLoading(deps: StartupDeps) {
   }
 
   function loadStoredState() {
+    // The app-content request first: the first screen waits for it, nothing else waits here.
+    void loadAppContent();
     readStored(storageKeys.savedMethods)
       .then((list) => list !== undefined && deps.setSaveStripeCard(list))
       .catch(() => deps.setSaveStripeCard([]));
@@ -156,7 +158,6 @@ export function startupLoading(deps: StartupDeps) {
       .then((cart) => cart !== undefined && deps.setCartData(cart))
       .catch(() => deps.setCartData([]));
     void checkInAppUpdate();
-    void loadAppContent();
     void loadDeviceId();
   }
 

@@ -9,6 +9,7 @@ import { Cart } from '../../screens/giving/Cart';
 import { Placeholder } from '../../screens/giving/testStack';
 import { renderScreen } from '../../test/renderScreen';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { captureLog, loggedLines } from '../../test/logs';
 import { useAppActions, useSavedMethods } from './appContexts';
 import { readStored, type StoreKey } from './deviceStore';
 
@@ -36,7 +37,7 @@ const card = (id: string, over: Record<string, unknown> = {}) => ({ id, type: 'c
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,7 +50,7 @@ it.each<[string, StoreKey, unknown, unknown]>([
 ])('%s: keeps what reads, drops the rest and logs it', async (_name, key, storedValue, expected) => {
   await AsyncStorage.setItem(key, JSON.stringify(storedValue));
   await expect(readStored(key)).resolves.toEqual(expected);
-  expect(log.mock.calls.map(([first]) => String(first))).toContainEqual(expect.stringContaining('[deviceStore]'));
+  expect(loggedLines(log)).toContainEqual(expect.stringContaining('[deviceStore]'));
 });
 
 it('the cart screen lists every line it can read from a damaged cart', async () => {

@@ -5,6 +5,7 @@ import { texts } from '../../app/resources/texts';
 import { pushHistory } from '../../sandbox/fixtures/pushHistory';
 import { renderScreenOver, stackNames } from '../../test/renderScreen';
 import { service } from '../../test/renderWithProviders';
+import { captureLog } from '../../test/logs';
 import { Alert, notificationsEventSource } from './Alert';
 import { notificationList, notificationTimeText } from './Alert/notificationList';
 
@@ -141,7 +142,7 @@ describe('Alert', () => {
   });
 
   it('keeps the indicator when the history cannot be read, and never shows the key', async () => {
-    const log = jest.mocked(console.log);
+    const log = captureLog();
     service.setScenario('push-history-down');
     renderScreenOver({ name: routes.Alert, component: Alert });
     await act(async () => {
