@@ -6,6 +6,7 @@ import { routes } from '../../app/resources/routes';
 import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
+import { captureLog, loggedLines } from '../../test/logs';
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, oneOf, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { navigationRef, pressSystemBack, renderAccountStack, stackNames } from './testAccountStack';
@@ -159,9 +160,10 @@ describe('leaving the screen', () => {
 
   it('the skip stays put when the mark cannot be written', async () => {
     await openLogin([{ name: routes.OnboardingScreen }], { NavigateType: routes.Home });
+    const log = captureLog();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByText(copy.skipLink));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() => expect(loggedLines(log)).toContain('[login] the first-run mark could not be written'));
     expect(stackNames()).toEqual([routes.OnboardingScreen, routes.Login]);
   });
 
