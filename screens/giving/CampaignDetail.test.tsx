@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { maxPayments } from '../../app/cartLineRules';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -163,5 +164,17 @@ describe('CampaignDetail', () => {
     fireEvent.changeText(count, '');
     await submit();
     expect(await screen.findByText(texts.donateForm.errors.noOfDays)).toBeOnTheScreen();
+  });
+
+  it('bounds the number of payments: 20 digits give the most payments a line can hold', async () => {
+    await open(gaza);
+    await openForm();
+    fireEvent(screen.getByLabelText(texts.donateForm.recurring), 'valueChange', true);
+    const count = screen.getByLabelText(texts.donateForm.recurrencesLabel);
+    fireEvent.changeText(count, '12345678901234567890');
+    expect(count).toHaveDisplayValue(String(maxPayments));
+    await submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.Cart));
+    expect((await stored())[0]).toMatchObject({ isRecurring: true, NoOfRecurrings: maxPayments });
   });
 });

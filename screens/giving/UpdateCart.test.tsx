@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { maxPayments } from '../../app/cartLineRules';
 import { frequencies } from '../../app/resources/frequencies';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
@@ -83,6 +84,19 @@ describe('UpdateCart', () => {
       [109, 20, 20],
       [110, 35, 35],
     ]);
+  });
+
+  it.each([
+    ['20 digits', '12345678901234567890', maxPayments],
+    ['a cleared count', '', 1],
+  ])('a number of payments typed as %s is saved as %d', async (_, typed, count) => {
+    await editLine('Gaza Emergency Appeal', [gaza]);
+    const field = screen.getByLabelText(texts.updateCart.recurrencesLabel);
+    fireEvent.changeText(field, typed);
+    expect(field).toHaveDisplayValue(String(count));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: texts.updateCart.save })));
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.Cart));
+    expect((await stored())[0].NoOfRecurrings).toBe(count);
   });
 
   it('keeps the save disabled below the minimum', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { maxPayments } from '../../app/cartLineRules';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -99,6 +100,7 @@ describe('QuickPayZakah', () => {
     ['a cleared count', '', 1],
     ['a count of 0', '0', 1],
     ['a count typed with a point', '2.5', 25],
+    ['a count of 20 digits', '12345678901234567890', maxPayments],
   ])('a recurring gift waits for a start date; %s (%j) gives %d payments', async (_, typed, count) => {
     await open(zakahDonationTypes.recurring);
     expect(addButton()).toBeDisabled();
