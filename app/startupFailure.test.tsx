@@ -2,11 +2,12 @@
 // retry and keeps the footer (and so the cart) working.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { expectStack } from '../test/navigationStack';
 import { renderWithProviders, service } from '../test/renderWithProviders';
+import { settle } from '../test/settle';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { routes } from './resources/routes';
@@ -30,6 +31,9 @@ async function startHome(fault: string, path: string) {
   renderWithProviders(<AppNavigator />, {
     inside: (children) => <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>,
   });
+  // A request that never answers leaves only the device's own records to land.
+  if (fault === 'no-reply') await act(async () => {});
+  else await settle();
 }
 
 const notice = () => screen.findByRole('header', { name: texts.startupFailure.title }, { timeout: routeChoiceDeadlineMs + 2000 });

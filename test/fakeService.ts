@@ -56,25 +56,38 @@ function makeResponse(
 
 const networkFailure = () => new TypeError('Network request failed');
 
+let inFlight = 0;
+
+// Requests sent and not yet answered (or failed).
+export const requestsInFlight = () => inFlight;
+
 export function createFakeFetch(sandbox: Sandbox) {
   return jest.fn(async (input: unknown, init: FetchInit = {}): Promise<FakeResponse> => {
-    const url =
-      typeof input === 'string' ? input : String((input as { url?: unknown }).url ?? input);
-    // Anything outside the sandbox (a bare path, another host) cannot be reached.
-    if (!url.startsWith(`${sandboxOrigin}/`)) throw networkFailure();
-    if (init.body !== undefined && init.body !== null && typeof init.body !== 'string') {
-      throw new TypeError('The fake service only sends text bodies');
+    inFlight += 1;
+    try {
+      return await answer(sandbox, input, init);
+    } finally {
+      inFlight -= 1;
     }
-    const reply = await sandbox.handle({
-      method: init.method ?? 'GET',
-      path: url.slice(sandboxOrigin.length),
-      headers: headersOf(init.headers),
-      body: init.body ?? undefined,
-      origin: sandboxOrigin,
-    });
-    if (reply.dropConnection) throw networkFailure();
-    return makeResponse(url, reply.status, reply.headers, reply.body);
   });
+}
+
+async function answer(sandbox: Sandbox, input: unknown, init: FetchInit): Promise<FakeResponse> {
+  const url = typeof input === 'string' ? input : String((input as { url?: unknown }).url ?? input);
+  // Anything outside the sandbox (a bare path, another host) cannot be reached.
+  if (!url.startsWith(`${sandboxOrigin}/`)) throw networkFailure();
+  if (init.body !== undefined && init.body !== null && typeof init.body !== 'string') {
+    throw new TypeError('The fake service only sends text bodies');
+  }
+  const reply = await sandbox.handle({
+    method: init.method ?? 'GET',
+    path: url.slice(sandboxOrigin.length),
+    headers: headersOf(init.headers),
+    body: init.body ?? undefined,
+    origin: sandboxOrigin,
+  });
+  if (reply.dropConnection) throw networkFailure();
+  return makeResponse(url, reply.status, reply.headers, reply.body);
 }
 
 export type FakeService = {

@@ -1,3 +1,4 @@
+import { maxPayments } from '../cartLineRules';
 import { zakahTexts } from './texts/zakah';
 
 // User-visible texts, grouped by where they appear.
@@ -183,6 +184,16 @@ export const texts = {
     failedTitle: 'Payment not completed',
     recurringFailedTitle: 'Automated donation not set up',
     recurringFailedPrefix: 'Your one-time donation went through, but your automated donation was not set up: ',
+    heldBackTitle: 'Not included in this payment',
+    heldBackNote: 'These gifts stay in your cart, and nothing is charged for them. Change or remove them in your cart.',
+    heldBackReasons: {
+      amount: 'Its amount is not a valid amount.',
+      total: 'Its total does not match its price and number of units.',
+      count: 'Its number of units or years is not a whole number.',
+      payments: `Its number of payments is not a whole number from 1 to ${maxPayments}.`,
+      date: 'Its start date is not a real date.',
+    },
+    backToCart: 'Back to cart',
   },
   paypal: {
     leaveTitle: 'Leave PayPal?',

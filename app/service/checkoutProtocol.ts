@@ -30,6 +30,49 @@ export type OrderLine = {
   Frequency?: string;
 };
 
+// Who pays and with what: the fields both orders start with.
+export type OrderPayer = {
+  Gateway: string;
+  PType: string;
+  Cardholder: string;
+  CardNum: string;
+  CardExpireMonth: number | '';
+  CardExpireYear: number | '';
+  IsAnonymous: boolean;
+  UserGUID: string;
+  PaymentToken: string;
+  Device: string;
+  DeviceID: string;
+  Currency: string;
+};
+
+export type OneTimeOrder = OrderPayer & {
+  OneTimeTotal: number;
+  CardFeeAmount: string;
+  AdminFeeAmount: string | 0;
+  CardCountryCode: '';
+  App_Version: string;
+  OrderItem: OrderLine[];
+  GiftOrder: GiftOrderEntry[];
+};
+
+export type RecurringOrder = OrderPayer & {
+  CardFeeAmount: string;
+  App_Version: string;
+  Frequency: string;
+  RecurringTotal: number;
+  AdminFeeAmount: string | 0;
+  CardCountryCode: '';
+  RecurringStartDate: string;
+  RecurringStartTime: unknown;
+  NoOfRecurrings: number;
+  OrderItem: OrderLine[];
+  HasOneTime: boolean;
+};
+
+// The outcome of a 3-D Secure check, reported after an order that asked for one.
+export type ThreeDSReport = Record<string, unknown>;
+
 // What the PayPal page receives.
 export type PayPalOrderData = {
   IsAnonymous: boolean;

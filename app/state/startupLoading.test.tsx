@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { renderWithProviders, service } from '../../test/renderWithProviders';
+import { settle } from '../../test/settle';
 import { routes } from '../resources/routes';
 import { servicePaths } from '../resources/servicePaths';
 import { routeChoiceDeadlineMs } from './startupLoading';
@@ -32,11 +33,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function start(scenario: string, mark: boolean, user: boolean) {
+// Start-up runs to its end before the test reads the probe (a late reply is played with fake timers).
+async function start(scenario: string, mark: boolean, user: boolean, { late = false } = {}) {
   if (mark) await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
   if (user) await AsyncStorage.setItem(storageKeys.user, JSON.stringify(donor));
   service.setScenario(scenario);
   renderWithProviders(<Probe />);
+  // Under fake timers only what needs no timer can land: the stored records and the device id.
+  if (late) await act(async () => {});
+  else await settle();
 }
 
 const { Home, OnboardingScreen: Onboarding, HtmlHome } = routes;
@@ -140,7 +145,7 @@ describe('what else loads', () => {
   it('a first-screen record that arrives after the deadline still loads the catalogue for the screen shown', async () => {
     jest.useFakeTimers();
     try {
-      await start('first-screen-late', true, false);
+      await start('first-screen-late', true, false, { late: true });
       await act(async () => {
         jest.advanceTimersByTime(routeChoiceDeadlineMs);
       });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { checkCart } from '../../app/cartLineRules';
 import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
@@ -26,6 +27,7 @@ import {
   totalToPay,
 } from './checkoutFees';
 import { buildPayPalData, hasGiftLine, type OrderContext } from './orderRecords';
+import { HeldBackLines } from './Payment/HeldBackLines';
 import { acceptedLogos, MethodPanel } from './Payment/MethodPanel';
 import { OrderLineSummary } from './Payment/OrderLineSummary';
 import { createCheckout, logSources } from './submitCheckout';
@@ -45,28 +47,30 @@ export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
 
+  // Only lines that pass the line rules are paid for; the others stay in the cart, shown apart.
+  const { payable, heldBack } = checkCart(CartData);
   // Fees follow the cart, the currency, the method and the boxes on every render.
-  const amounts = cartAmounts(CartData);
+  const amounts = cartAmounts(payable);
   const fees = computeCardFee({
-    cart: CartData,
+    cart: payable,
     currency: SelectedCurrency,
     method: PrimaryCard,
     isCardFeeChecked,
   });
   const admin = adminFee(SelectedCurrency, amounts);
   const prefix = currencyPrefix(SelectedCurrency);
-  const giftCart = hasGiftLine(CartData);
+  const giftCart = hasGiftLine(payable);
   const paypalEnabled = !!AppContent && !!AppContent.PayPalEnabled;
-  const paypalRestricted = CartData.length === 0 || amounts.recurringAmount > 0;
+  const paypalRestricted = payable.length === 0 || amounts.recurringAmount > 0;
   const paypalAvailable = paypalEnabled && !paypalRestricted;
   const isPayPal = !!PrimaryCard && PrimaryCard.methodType === paypalMethodType;
   const canPay =
-    !!PrimaryCard && CartData.length > 0 && (!isPayPal || paypalAvailable) && !submitting;
+    !!PrimaryCard && payable.length > 0 && (!isPayPal || paypalAvailable) && !submitting;
 
   const orderContext = (): OrderContext | null =>
     PrimaryCard
       ? {
-          cart: CartData,
+          cart: payable,
           method: PrimaryCard,
           user: UserData,
           DeviceId,
@@ -96,6 +100,7 @@ export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
       if (!ctx) return;
       await createCheckout({
         ctx,
+        cart: CartData,
         setCartData,
         evtLog,
         showMessage,
@@ -120,11 +125,12 @@ export function Payment({ navigation }: ScreenProps<typeof routes.Payment>) {
   return (
     <Container title={t.title} NavBar onLeftIconPress={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.scroll}>
+        <HeldBackLines lines={heldBack} onBackToCart={() => returnTo(navigation, routes.Cart)} />
         <Card style={styles.summary}>
           <Text heading font={16} PB={4}>
             {t.summaryHeading}
           </Text>
-          {CartData.map((line, index) => (
+          {payable.map((line, index) => (
             <OrderLineSummary key={index} line={line} prefix={prefix} giftCart={giftCart} />
           ))}
           <Checkbox

@@ -9,12 +9,13 @@ import { texts } from '../../app/resources/texts';
 import { apiBaseURL } from '../../app/service';
 import { useAppState } from '../../app/state/useAppState';
 import type { CartLine } from '../../app/types';
+import { cartLine } from '../../test/builders';
 import { currentRoute, navigationRef, renderScreen } from '../../test/renderScreen';
 import { paypalQueryName, paypalSuccessValue } from '../../app/service/checkoutProtocol';
 import type { PayPalOrderData } from './orderRecords';
 import { PaypalPayment } from './PaypalPayment';
 
-const line = { DprojectName: 'Village Wells', Total: 120, isRecurring: false } as CartLine;
+const line = cartLine({ DprojectName: 'Village Wells', BasicAmount: 120, Total: 120 });
 const data = { OneTimeTotalAmount: 120, OrderItem: [] } as unknown as PayPalOrderData;
 
 const success = `${apiBaseURL}${servicePaths.paypalResult}?${paypalQueryName}=${paypalSuccessValue}`;
@@ -35,13 +36,13 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-async function openPaypal() {
-  await AsyncStorage.setItem(storageKeys.cart, JSON.stringify([line]));
+async function openPaypal(cart: CartLine[] = [line]) {
+  await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(cart));
   renderScreen({ name: routes.Payment, component: CheckoutProbe }, [
     { name: routes.PaypalPayment, component: PaypalPayment },
     { name: routes.Thankyou, component: ThankyouProbe },
   ]);
-  await screen.findByText('cart holds 1');
+  await screen.findByText(`cart holds ${cart.length}`);
   act(() => navigationRef.navigate(routes.PaypalPayment, { data }));
   await screen.findByTestId('webview');
 }
@@ -73,6 +74,15 @@ describe('PaypalPayment', () => {
       routes.PaypalPayment,
       routes.Thankyou,
     ]);
+  });
+
+  it('a success address keeps the line the checkout held back', async () => {
+    const heldBack = cartLine({ DprojectName: 'Orphan Education Fund', BasicAmount: 40, Total: 25 });
+    await openPaypal([line, heldBack]);
+    await reach(success);
+    expect(await screen.findByText('thanked 120')).toBeTruthy();
+    const kept = JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
+    expect(kept.map((entry) => entry.DprojectName)).toEqual(['Orphan Education Fund']);
   });
 
   it.each([

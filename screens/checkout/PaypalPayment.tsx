@@ -2,13 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { removeStored } from '../../app/state/deviceStore';
+import { checkCart } from '../../app/cartLineRules';
+import { removeStored, writeStored } from '../../app/state/deviceStore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { apiBaseURL } from '../../app/service';
-import { useAppActions } from '../../app/state/appContexts';
+import { useAppActions, useCartState } from '../../app/state/appContexts';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
@@ -38,6 +39,7 @@ const loadFilter = (request: WebViewLoadRequest) =>
 
 export function PaypalPayment({ navigation, route }: ScreenProps<typeof routes.PaypalPayment>) {
   const { setCartData, evtLog } = useAppActions();
+  const { CartData } = useCartState();
   const { data } = route.params;
   const isFocused = useIsFocused();
   const completed = useRef(false);
@@ -46,18 +48,20 @@ export function PaypalPayment({ navigation, route }: ScreenProps<typeof routes.P
   const finishing = useRef(false);
   const leaving = useRef(false);
 
-  // The cart is emptied only once the store has let go of it.
+  // The cart is emptied only once the store has let go of it; lines the checkout held back stay.
   const finish = async () => {
     if (finishing.current) return;
     finishing.current = true;
+    const heldBack = checkCart(CartData).heldBack.map((entry) => entry.line);
     try {
-      await removeStored(storageKeys.cart);
+      if (heldBack.length > 0) await writeStored(storageKeys.cart, heldBack);
+      else await removeStored(storageKeys.cart);
     } catch (error) {
       finishing.current = false;
       void evtLog('PaypalPayment.finish', error);
       return;
     }
-    setCartData([]);
+    setCartData(heldBack);
     navigation.navigate(routes.Thankyou, { DonationAmount: data.OneTimeTotalAmount });
   };
 

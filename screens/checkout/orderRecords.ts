@@ -6,7 +6,13 @@ import type {
   SavedMethod,
   UserRecord,
 } from '../../app/types';
-import type { OrderLine, PayPalOrderData } from '../../app/service/checkoutProtocol';
+import type {
+  OneTimeOrder,
+  OrderLine,
+  OrderPayer,
+  PayPalOrderData,
+  RecurringOrder,
+} from '../../app/service/checkoutProtocol';
 import { cartAmounts, orderFeeFields, round2, twoDecimals, type CardFees } from './checkoutFees';
 
 export const gateway = 'Stripe';
@@ -16,7 +22,7 @@ export const yearsFrequencySuffix = ' Years';
 
 export const deviceTexts = { android: 'Android', ios: 'iOS', web: 'Web' } as const;
 
-export type { OrderLine, PayPalOrderData };
+export type { OneTimeOrder, OrderLine, PayPalOrderData, RecurringOrder };
 
 export type RecurringSettings = Pick<
   CartLine,
@@ -111,7 +117,7 @@ function cardholderOf(method: SavedMethod, user: OrderContext['user']): string {
   return '';
 }
 
-function commonFields(ctx: OrderContext) {
+function commonFields(ctx: OrderContext): OrderPayer {
   return {
     Gateway: gateway,
     PType: ctx.method.methodType ?? '',
@@ -128,16 +134,6 @@ function commonFields(ctx: OrderContext) {
   };
 }
 
-export type OneTimeOrder = ReturnType<typeof commonFields> & {
-  OneTimeTotal: number;
-  CardFeeAmount: string;
-  AdminFeeAmount: string | 0;
-  CardCountryCode: '';
-  App_Version: string;
-  OrderItem: OrderLine[];
-  GiftOrder: GiftOrderEntry[];
-};
-
 export function buildOneTimeOrder(ctx: OrderContext, lines: OrderLine[]): OneTimeOrder {
   const { oneTimeAmount } = cartAmounts(ctx.cart);
   const fees = orderFeeFields(ctx.fees.oneTimeCardFee, oneTimeAmount, ctx.isChecked, ctx.currency);
@@ -152,20 +148,6 @@ export function buildOneTimeOrder(ctx: OrderContext, lines: OrderLine[]): OneTim
     GiftOrder: giftOrderOf(ctx.cart),
   };
 }
-
-export type RecurringOrder = ReturnType<typeof commonFields> & {
-  CardFeeAmount: string;
-  App_Version: string;
-  Frequency: string;
-  RecurringTotal: number;
-  AdminFeeAmount: string | 0;
-  CardCountryCode: '';
-  RecurringStartDate: string;
-  RecurringStartTime: unknown;
-  NoOfRecurrings: number;
-  OrderItem: OrderLine[];
-  HasOneTime: boolean;
-};
 
 export const recurringStartTime = (ctx: Pick<OrderContext, 'cart' | 'appContent'>): unknown =>
   hasStartTimeProject(ctx.cart, ctx.appContent) && ctx.appContent

@@ -1,9 +1,13 @@
 import { removeStored, writeStored } from '../../app/state/deviceStore';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
-import { apiRequest, successStatus, type ServiceReply } from '../../app/service';
-import { replyText } from '../../app/service/replyShapes';
+import {
+  reportOneTime3DS,
+  reportRecurring3DS,
+  sendOneTimeOrder,
+  sendRecurringOrder,
+} from '../../app/service/checkoutCalls';
+import type { ServiceOutcome } from '../../app/service/outcome';
 import type { CartLine } from '../../app/types';
 import { logEvent, logPurchase } from '../../platform/analytics';
 import { confirmPayment, confirmSetupIntent, retrievePaymentIntent } from '../../platform/payments';
@@ -11,9 +15,9 @@ import { cartAmounts } from './checkoutFees';
 import {
   threeDSecureMethodType,
   threeDSecureReportSuccess,
-  threeDSecureStatus,
   type OneTime3DSReply,
   type Recurring3DSReply,
+  type ThreeDSReport,
 } from '../../app/service/checkoutProtocol';
 import {
   buildOneTimeOrder,
@@ -32,6 +36,8 @@ import {
 export type ThankyouParams = { DonationAmount: number; cardImage?: string | null };
 
 export type SubmitDeps = {
+  // The whole cart; `ctx.cart` holds the lines that are paid for, the others stay in the cart.
+  cart: CartLine[];
   ctx: OrderContext;
   setCartData: (cart: CartLine[]) => void;
   evtLog: (source: string, detail: unknown) => unknown;
@@ -47,28 +53,20 @@ export const logSources = {
   submitPayPal: 'Payment.submitPayPal',
 };
 
-const post = (body: Record<string, unknown>, path: string) =>
-  apiRequest(body, path, requestMethod.post, true);
+type Answered<T> = Extract<ServiceOutcome<T>, { kind: 'ok' }> | { kind: 'refused'; message: string };
 
-// A missing reply (the request function has already alerted) ends the run as an exception.
-function replyOf(reply: unknown): ServiceReply<unknown[]> {
-  if (typeof reply !== 'object' || reply === null) throw new Error('The service gave no reply');
-  // The message is shown to the donor as it stands, so only a text counts as one.
-  const { message } = reply as { message?: unknown };
-  return { ...(reply as ServiceReply<unknown[]>), message: replyText(message) };
-}
-
-const accepted = (reply: ServiceReply<unknown[]>) => reply.status === successStatus;
-
-function firstRecord<T>(reply: ServiceReply<unknown[]>): T {
-  const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  if (typeof record !== 'object' || record === null)
-    throw new Error('The 3-D Secure reply has no record');
-  return record as T;
+// No reply (the request function has already alerted) or one the checkout cannot read ends the
+// run as an exception.
+function answered<T>(outcome: ServiceOutcome<T>): Answered<T> {
+  if (outcome.kind === 'no-reply') throw new Error('The service gave no reply');
+  if (outcome.kind === 'refused' && outcome.wrongShape) throw new Error(`The reply to ${outcome.status || 'the order'} has the wrong shape`);
+  return outcome;
 }
 
 export function createCheckout(deps: SubmitDeps) {
   const { ctx } = deps;
+  const paid = (line: CartLine) => ctx.cart.includes(line);
+  const heldBack = deps.cart.filter((line) => !paid(line));
   const amounts = cartAmounts(ctx.cart);
   const method = ctx.method;
   const paymentMethodId = method.id ?? '';
@@ -103,11 +101,12 @@ export function createCheckout(deps: SubmitDeps) {
   ) {
     deps.setIsVisible(false);
     try {
-      await removeStored(storageKeys.cart);
+      if (heldBack.length > 0) await writeStored(storageKeys.cart, heldBack);
+      else await removeStored(storageKeys.cart);
     } catch (error) {
       deps.evtLog(logSources.finish, error);
     }
-    deps.setCartData([]);
+    deps.setCartData(heldBack);
     const currency = String(params.Currency);
     await logPurchase({ value, currency }).catch((error: unknown) =>
       deps.evtLog(logSources.finish, error),
@@ -120,9 +119,9 @@ export function createCheckout(deps: SubmitDeps) {
     deps.openThankyou(thankyou);
   }
 
-  // The paid one-time lines leave the cart even when the device store fails.
+  // The paid one-time lines leave the cart even when the device store fails; held-back lines stay.
   async function keepRecurringLines() {
-    const recurring = ctx.cart.filter((line) => line.isRecurring);
+    const recurring = deps.cart.filter((line) => line.isRecurring || !paid(line));
     try {
       await writeStored(storageKeys.cart, recurring);
     } catch (error) {
@@ -132,11 +131,10 @@ export function createCheckout(deps: SubmitDeps) {
   }
 
   async function confirmRecurring3DS(
-    reply: ServiceReply<unknown[]>,
+    record: Recurring3DSReply,
     settings: RecurringSettings[],
     order: ReturnType<typeof buildRecurringOrder>,
   ) {
-    const record = firstRecord<Recurring3DSReply>(reply);
     const outcome = await confirmSetupIntent(record.ClientSecret, kitParams);
     const verified = outcome.status === 'done';
     const first = settings[0];
@@ -156,9 +154,9 @@ export function createCheckout(deps: SubmitDeps) {
       RecurringStartTime: recurringStartTime(ctx),
       NoOfRecurrings: first.NoOfRecurrings,
     };
-    const answer = replyOf(await post(report, servicePaths.recurring3DS));
-    if (accepted(answer)) await finish(amounts.recurringAmount, event(order), false);
-    else refuse(texts.checkout.failedTitle, answer.message ?? '');
+    const answer = answered(await reportRecurring3DS(report));
+    if (answer.kind === 'ok') await finish(amounts.recurringAmount, event(order), false);
+    else refuse(texts.checkout.failedTitle, answer.message);
   }
 
   async function submitRecurring(
@@ -167,22 +165,19 @@ export function createCheckout(deps: SubmitDeps) {
     hasOneTime = false,
   ) {
     const order = buildRecurringOrder(ctx, orderLines, settings, hasOneTime);
-    const reply = replyOf(await post(order, servicePaths.recurringOrder));
-    if (accepted(reply)) {
+    const reply = answered(await sendRecurringOrder(order));
+    if (reply.kind === 'refused') {
+      if (hasOneTime)
+        refuse(texts.checkout.recurringFailedTitle, texts.checkout.recurringFailedPrefix + reply.message);
+      else refuse(texts.checkout.failedTitle, reply.message);
+    } else if (reply.data.verify) {
+      await confirmRecurring3DS(reply.data.check, settings, order);
+    } else {
       await finish(
         order.RecurringTotal,
         { ...event(order), RecurringTotal: order.RecurringTotal },
         false,
       );
-    } else if (reply.status === threeDSecureStatus) {
-      await confirmRecurring3DS(reply, settings, order);
-    } else if (hasOneTime) {
-      refuse(
-        texts.checkout.recurringFailedTitle,
-        texts.checkout.recurringFailedPrefix + (reply.message ?? ''),
-      );
-    } else {
-      refuse(texts.checkout.failedTitle, reply.message ?? '');
     }
   }
 
@@ -199,14 +194,13 @@ export function createCheckout(deps: SubmitDeps) {
   }
 
   async function confirmOneTime3DS(
-    reply: ServiceReply<unknown[]>,
+    record: OneTime3DSReply,
     order: OneTimeOrder,
     recurringLines: OrderLine[],
     settings: RecurringSettings[],
   ) {
-    const record = firstRecord<OneTime3DSReply>(reply);
     const outcome = await confirmPayment(record.ClientSecret, kitParams);
-    let report: Record<string, unknown>;
+    let report: ThreeDSReport;
     if (outcome.status === 'done') {
       report = {
         oneTimeDonationID: record.DonationID,
@@ -246,10 +240,10 @@ export function createCheckout(deps: SubmitDeps) {
         FitrahCampaign: 0,
       };
     }
-    const answer = replyOf(await post(report, servicePaths.oneTime3DS));
-    if (accepted(answer))
+    const answer = answered(await reportOneTime3DS(report));
+    if (answer.kind === 'ok')
       await afterOneTimeAccepted(recurringLines, settings, amounts.oneTimeAmount, order, false);
-    else refuse(texts.checkout.failedTitle, answer.message ?? '');
+    else refuse(texts.checkout.failedTitle, answer.message);
   }
 
   async function submitOrder() {
@@ -257,8 +251,12 @@ export function createCheckout(deps: SubmitDeps) {
       const { oneTimeLines, recurringLines, recurringSettings } = splitCart(ctx.cart);
       if (oneTimeLines.length > 0) {
         const order = buildOneTimeOrder(ctx, oneTimeLines);
-        const reply = replyOf(await post(order, servicePaths.oneTimeOrder));
-        if (accepted(reply)) {
+        const reply = answered(await sendOneTimeOrder(order));
+        if (reply.kind === 'refused') {
+          refuse(texts.checkout.failedTitle, reply.message);
+        } else if (reply.data.verify) {
+          await confirmOneTime3DS(reply.data.check, order, recurringLines, recurringSettings);
+        } else {
           await afterOneTimeAccepted(
             recurringLines,
             recurringSettings,
@@ -266,10 +264,6 @@ export function createCheckout(deps: SubmitDeps) {
             order,
             true,
           );
-        } else if (reply.status === threeDSecureStatus) {
-          await confirmOneTime3DS(reply, order, recurringLines, recurringSettings);
-        } else {
-          refuse(texts.checkout.failedTitle, reply.message ?? '');
         }
       } else if (recurringLines.length > 0) {
         await submitRecurring(recurringLines, recurringSettings);

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { maxPayments } from '../../app/cartLineRules';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { Cart } from './Cart';
 import { CampaignDetail } from './CampaignDetail';
-import { currentRoute, navigationRef, Placeholder, renderStack } from './testStack';
+import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/screenStack';
 
 const gaza = { campId: 109, progId: 13, dTypeId: 1 };
 const foodPacks = { campId: 113, progId: 14, dTypeId: 1 };
@@ -16,16 +17,16 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
 
 const open = (selectedCampaignData: object, cart?: CartLine[]) =>
-  renderStack(
-    [
+  renderStack({
+    screens: [
       { name: routes.CampaignDetail, component: CampaignDetail },
       { name: routes.Cart, component: Cart },
-      { name: routes.Donation, component: Placeholder },
-      { name: routes.UpdateCart, component: Placeholder },
+      { name: routes.Donation, component: StandIn },
+      { name: routes.UpdateCart, component: StandIn },
     ],
-    { name: routes.CampaignDetail, params: { selectedCampaignData } },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.CampaignDetail, params: { selectedCampaignData } }],
+    device: { cart },
+  });
 
 const openAgain = async (selectedCampaignData: object) => {
   await act(async () =>
@@ -128,7 +129,7 @@ describe('CampaignDetail', () => {
     await openForm();
     fireEvent(screen.getByLabelText(texts.donateForm.recurring), 'valueChange', true);
     await submit();
-    expect(await screen.findByTestId('message-modal')).toHaveTextContent(
+    expect(await screen.findByTestId('message-title')).toHaveTextContent(
       texts.giving.conflictTitle,
     );
     expect(currentRoute()?.name).toBe(routes.CampaignDetail);
@@ -163,5 +164,17 @@ describe('CampaignDetail', () => {
     fireEvent.changeText(count, '');
     await submit();
     expect(await screen.findByText(texts.donateForm.errors.noOfDays)).toBeOnTheScreen();
+  });
+
+  it('bounds the number of payments: 20 digits give the most payments a line can hold', async () => {
+    await open(gaza);
+    await openForm();
+    fireEvent(screen.getByLabelText(texts.donateForm.recurring), 'valueChange', true);
+    const count = screen.getByLabelText(texts.donateForm.recurrencesLabel);
+    fireEvent.changeText(count, '12345678901234567890');
+    expect(count).toHaveDisplayValue(String(maxPayments));
+    await submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.Cart));
+    expect((await stored())[0]).toMatchObject({ isRecurring: true, NoOfRecurrings: maxPayments });
   });
 });

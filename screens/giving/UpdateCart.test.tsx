@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { maxPayments } from '../../app/cartLineRules';
 import { frequencies } from '../../app/resources/frequencies';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { Cart } from './Cart';
-import { currentRoute, Placeholder, renderStack } from './testStack';
+import { currentRoute, StandIn, renderStack } from '../../test/screenStack';
 import { UpdateCart } from './UpdateCart';
 
 const line = (over: Partial<CartLine>): CartLine => ({
@@ -35,15 +36,15 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
 
 const editLine = async (name: string, cart: CartLine[]) => {
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.Cart, component: Cart },
       { name: routes.UpdateCart, component: UpdateCart },
-      { name: routes.Donation, component: Placeholder },
+      { name: routes.Donation, component: StandIn },
     ],
-    { name: routes.Cart },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.Cart }],
+    device: { cart },
+  });
   fireEvent.press(await screen.findByRole('button', { name }));
   fireEvent.press(await screen.findByRole('button', { name: texts.cart.edit }));
   return screen.findByRole('button', { name: texts.updateCart.save });
@@ -64,7 +65,7 @@ describe('UpdateCart', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: texts.updateCart.save })),
     );
-    expect(screen.getByTestId('message-modal')).toHaveTextContent(texts.giving.conflictTitle);
+    expect(screen.getByTestId('message-title')).toHaveTextContent(texts.giving.conflictTitle);
     expect(currentRoute()?.name).toBe(routes.UpdateCart);
     expect(await stored()).toEqual([gaza, relief]);
   });
@@ -83,6 +84,19 @@ describe('UpdateCart', () => {
       [109, 20, 20],
       [110, 35, 35],
     ]);
+  });
+
+  it.each([
+    ['20 digits', '12345678901234567890', maxPayments],
+    ['a cleared count', '', 1],
+  ])('a number of payments typed as %s is saved as %d', async (_, typed, count) => {
+    await editLine('Gaza Emergency Appeal', [gaza]);
+    const field = screen.getByLabelText(texts.updateCart.recurrencesLabel);
+    fireEvent.changeText(field, typed);
+    expect(field).toHaveDisplayValue(String(count));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: texts.updateCart.save })));
+    await waitFor(() => expect(currentRoute()?.name).toBe(routes.Cart));
+    expect((await stored())[0].NoOfRecurrings).toBe(count);
   });
 
   it('keeps the save disabled below the minimum', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { privacySections } from '../../sandbox/fixtures/infoPages';
-import { renderScreenOver, stackNames } from '../../test/renderScreen';
+import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { AboutUs, versionLine } from './AboutUs';
 import { aboutText, contentOf, policySections } from './infoReplies';
@@ -66,17 +66,17 @@ describe('AboutUs', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the about text and the version line, and goes back', async () => {
-    renderScreenOver({ name: routes.AboutUs, component: AboutUs });
+    await renderStack({ screens: [{ name: routes.AboutUs, component: AboutUs }], open: [routes.Home, routes.AboutUs] });
     expect(await screen.findByText(/Kelvaro is a UK charity/)).toBeOnTheScreen();
     expect(screen.getByText(/Kelvaro is a UK charity/).props.children.join('')).not.toContain('\r');
     expect(screen.getByText(new RegExp(`^${texts.about.version}`))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    expect(stackNames()).toEqual(['Below']);
+    expect(stackNames()).toEqual([routes.Home]);
   });
 
   it('keeps the version line when the service refuses', async () => {
     service.setScenario('info-pages-fail');
-    renderScreenOver({ name: routes.AboutUs, component: AboutUs });
+    await renderStack({ screens: [{ name: routes.AboutUs, component: AboutUs }], open: [routes.Home, routes.AboutUs] });
     await settle();
     expect(screen.queryByText(/Kelvaro is a UK charity/)).toBeNull();
     expect(screen.getByText(new RegExp(`^${texts.about.version}`))).toBeOnTheScreen();
@@ -88,7 +88,7 @@ describe('PrivacyPolicy', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('lists the sections in document order', async () => {
-    renderScreenOver({ name: routes.PrivacyPolicy, component: PrivacyPolicy });
+    await renderStack({ screens: [{ name: routes.PrivacyPolicy, component: PrivacyPolicy }], open: [routes.Home, routes.PrivacyPolicy] });
     expect(await screen.findByText(privacySections[0].heading)).toBeOnTheScreen();
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(
       privacySections.map((section) => section.heading),
@@ -98,7 +98,7 @@ describe('PrivacyPolicy', () => {
 
   it('shows an empty body for a policy that is not a JSON document', async () => {
     service.setScenario('privacy-malformed');
-    renderScreenOver({ name: routes.PrivacyPolicy, component: PrivacyPolicy });
+    await renderStack({ screens: [{ name: routes.PrivacyPolicy, component: PrivacyPolicy }], open: [routes.Home, routes.PrivacyPolicy] });
     await settle();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     expect(screen.getByText(texts.privacy.title)).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { pushHistory } from '../../sandbox/fixtures/pushHistory';
-import { renderScreenOver, stackNames } from '../../test/renderScreen';
+import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { captureLog } from '../../test/logs';
 import { Alert, notificationsEventSource } from './Alert';
@@ -94,7 +94,7 @@ describe('Alert', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('lists the ten newest notifications once per title, skipping the malformed one', async () => {
-    renderScreenOver({ name: routes.Alert, component: Alert });
+    await renderStack({ screens: [{ name: routes.Alert, component: Alert }], open: [routes.Home, routes.Alert] });
     expect(screen.getByLabelText(texts.notifications.loading)).toBeOnTheScreen();
     expect(await screen.findByText('Winter appeal')).toBeOnTheScreen();
     expect(rowTitles()).toEqual([
@@ -127,12 +127,12 @@ describe('Alert', () => {
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    expect(stackNames()).toEqual(['Below']);
+    expect(stackNames()).toEqual([routes.Home]);
   });
 
   it('shows a row whose time cannot be formatted without a time and logs the event', async () => {
     service.setScenario('push-history-far-time');
-    renderScreenOver({ name: routes.Alert, component: Alert });
+    await renderStack({ screens: [{ name: routes.Alert, component: Alert }], open: [routes.Home, routes.Alert] });
     expect(await screen.findByText('A date far away')).toBeOnTheScreen();
     await waitFor(() => expect(service.sandbox.state.events).toHaveLength(1));
     expect(service.sandbox.state.events[0]).toEqual(
@@ -144,7 +144,7 @@ describe('Alert', () => {
   it('keeps the indicator when the history cannot be read, and never shows the key', async () => {
     const log = captureLog();
     service.setScenario('push-history-down');
-    renderScreenOver({ name: routes.Alert, component: Alert });
+    await renderStack({ screens: [{ name: routes.Alert, component: Alert }], open: [routes.Home, routes.Alert] });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

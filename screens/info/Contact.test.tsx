@@ -9,7 +9,7 @@ import { texts } from '../../app/resources/texts';
 import { deviceId } from '../../platform/device';
 import { messengerCalls } from '../../platform/messenger';
 import { contactThanks } from '../../sandbox/routes/info';
-import { renderScreenOver, stackNames } from '../../test/renderScreen';
+import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { ContactForm } from './ContactForm';
 import { contactErrors } from './ContactForm/validateContactForm';
@@ -24,10 +24,15 @@ const donor = {
 };
 
 const openHub = () =>
-  renderScreenOver({ name: routes.ContactUs, component: ContactUs }, [
-    { name: routes.ContactForm, component: ContactForm },
-  ]);
-const openForm = () => renderScreenOver({ name: routes.ContactForm, component: ContactForm });
+  renderStack({
+    screens: [
+      { name: routes.ContactUs, component: ContactUs },
+      { name: routes.ContactForm, component: ContactForm },
+    ],
+    open: [routes.Home, routes.ContactUs],
+  });
+const openForm = () =>
+  renderStack({ screens: [{ name: routes.ContactForm, component: ContactForm }], open: [routes.Home, routes.ContactForm] });
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const sendButton = () => screen.getByRole('button', { name: t.send });
@@ -82,22 +87,22 @@ describe('ContactUs', () => {
     ['the call card', texts.contact.callTitle, config.contactPhone],
   ])('%s opens its configured address', async (_name, title, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openHub();
+    await openHub();
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
     expect(openURL.mock.calls.filter(([opened]) => opened === address)).toHaveLength(1);
   });
 
-  it('opens the form and goes back', () => {
-    openHub();
+  it('opens the form and goes back', async () => {
+    await openHub();
     fireEvent.press(screen.getByRole('button', { name: texts.contact.formTitle }));
-    expect(stackNames()).toEqual(['Below', routes.ContactUs, routes.ContactForm]);
+    expect(stackNames()).toEqual([routes.Home, routes.ContactUs, routes.ContactForm]);
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    expect(stackNames()).toEqual(['Below', routes.ContactUs]);
+    expect(stackNames()).toEqual([routes.Home, routes.ContactUs]);
   });
 
   it('offers the chat only when the app content switches it on', async () => {
-    openHub();
+    await openHub();
     await appContentLoaded();
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: texts.contact.chatTitle })).toBeNull();
@@ -109,7 +114,7 @@ describe('ContactUs', () => {
   ])('the chat identifies %s between preparing and showing', async (_case, user, expected) => {
     if (user) await AsyncStorage.setItem(storageKeys.user, JSON.stringify(user));
     service.setScenario('info-links-chat');
-    openHub();
+    await openHub();
     fireEvent.press(await screen.findByRole('button', { name: texts.contact.chatTitle }));
     expect(messengerCalls).toEqual([
       { call: 'prepare' },
@@ -124,7 +129,7 @@ describe('ContactForm', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows every error of an empty form and sends nothing', async () => {
-    openForm();
+    await openForm();
     fireEvent.press(sendButton());
     for (const message of Object.values(t.errors))
       expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -133,7 +138,7 @@ describe('ContactForm', () => {
 
   it('sends the texts as typed once, empties the form and shows the reply', async () => {
     service.setScenario('contact-slow');
-    openForm();
+    await openForm();
     fillIn();
     fireEvent.press(sendButton());
     await act(async () => {
@@ -157,7 +162,7 @@ describe('ContactForm', () => {
     ['no reply', 'no-connection', t.failureMessage],
   ])('keeps the texts after %s and shows the failure', async (_case, scenario, message) => {
     service.setScenario(scenario);
-    openForm();
+    await openForm();
     fillIn();
     fireEvent.press(sendButton());
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -168,7 +173,7 @@ describe('ContactForm', () => {
   it('prefills the signed-in donor and counts the message up to its limit', async () => {
     await AsyncStorage.setItem(storageKeys.user, JSON.stringify(donor));
     service.setScenario('info-links-chat');
-    openHub();
+    await openHub();
     await screen.findByRole('button', { name: texts.contact.chatTitle });
     fireEvent.press(screen.getByRole('button', { name: texts.contact.formTitle }));
     expect(screen.getByLabelText(t.namePlaceholder).props.value).toBe('Amina Khan');

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { renderScreenOver, stackNames } from '../../test/renderScreen';
+import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { Faq } from './Faq';
 import { faqCategories, searchFaq, type FaqEntry } from './Faq/faqTree';
@@ -17,7 +17,7 @@ const isOpen = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.expanded === true;
 
 async function openFaq() {
-  renderScreenOver({ name: routes.Faq, component: Faq });
+  await renderStack({ screens: [{ name: routes.Faq, component: Faq }], open: [routes.Home, routes.Faq] });
   expect(await screen.findByRole('button', { name: 'Donations' })).toBeOnTheScreen();
 }
 
@@ -70,7 +70,7 @@ describe('Faq', () => {
     expect(screen.getByText(/go straight to our payment provider/)).toBeOnTheScreen();
     press('Is my card stored in the app?');
     expect(screen.queryByText(/go straight to our payment provider/)).toBeNull();
-    expect(stackNames()).toEqual(['Below', routes.Faq]);
+    expect(stackNames()).toEqual([routes.Home, routes.Faq]);
   });
 
   it.each([
@@ -83,9 +83,9 @@ describe('Faq', () => {
     expect(screen.getByRole('button', { name: 'Automated donations' })).toBeOnTheScreen();
     back();
     expect(screen.getByRole('button', { name: 'Zakah' })).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['Below', routes.Faq]);
+    expect(stackNames()).toEqual([routes.Home, routes.Faq]);
     back();
-    expect(stackNames()).toEqual(['Below']);
+    expect(stackNames()).toEqual([routes.Home]);
   });
 
   it('closes the open answer when the level changes', async () => {
@@ -127,7 +127,7 @@ describe('Faq', () => {
 
   it('shows only the search bar when the service refuses', async () => {
     service.setScenario('info-pages-fail');
-    renderScreenOver({ name: routes.Faq, component: Faq });
+    await renderStack({ screens: [{ name: routes.Faq, component: Faq }], open: [routes.Home, routes.Faq] });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { service } from '../../test/renderWithProviders';
-import { renderScreen } from '../../test/renderScreen';
+import { renderStack } from '../../test/screenStack';
 import { routes } from '../../app/resources/routes';
 import { getScreenHeight } from '../../components/sizes';
 import { HtmlHome, wrapHtml } from './HtmlHome';
 
-const show = () => renderScreen({ name: routes.HtmlHome, component: HtmlHome });
+const show = () => renderStack({ screens: [{ name: routes.HtmlHome, component: HtmlHome }], open: [routes.HtmlHome] });
 
 describe('HtmlHome', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -14,14 +14,14 @@ describe('HtmlHome', () => {
 
   it('shows the HTML block of the app-content record', async () => {
     service.setScenario('first-screen');
-    show();
+    await show();
     expect(await screen.findByText('Assalamu alaikum, and welcome to Kelvaro')).toBeOnTheScreen();
     expect(screen.getByText('Donate on kelvaro.org')).toBeOnTheScreen();
   });
 
-  it('stays empty while the app content has not loaded', () => {
+  it('stays empty while the app content has not loaded', async () => {
     service.setScenario('app-content-fails');
-    show();
+    await show();
     expect(screen.queryByText(/welcome to Kelvaro/)).toBeNull();
   });
 

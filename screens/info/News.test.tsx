@@ -4,7 +4,7 @@ import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import type { NewsRecord } from '../../app/types';
 import { newsArticles } from '../../sandbox/fixtures/news';
-import { currentRoute, navigationRef, renderScreenOver, stackNames } from '../../test/renderScreen';
+import { currentRoute, navigationRef, renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { News } from './News';
 import { articleBody, byCategory, newsCategories, searchNews } from './News/newsRecords';
@@ -74,9 +74,13 @@ const cardTitles = () =>
     .filter((title) => title !== undefined);
 
 async function openNews() {
-  renderScreenOver({ name: routes.News, component: News }, [
-    { name: routes.NewsDetails, component: NewsDetails },
-  ]);
+  await renderStack({
+    screens: [
+      { name: routes.News, component: News },
+      { name: routes.NewsDetails, component: NewsDetails },
+    ],
+    open: [routes.Home, routes.News],
+  });
   expect(await screen.findByRole('tab', { name: 'Appeals' })).toBeOnTheScreen();
 }
 
@@ -109,7 +113,7 @@ describe('News', () => {
     for (const round of [1, 2]) {
       fireEvent.press(screen.getByRole('button', { name: newsArticles[0].Title }));
       expect(await screen.findByText(/Each well has a/)).toBeOnTheScreen();
-      expect(stackNames()).toEqual(['Below', routes.News, routes.NewsDetails]);
+      expect(stackNames()).toEqual([routes.Home, routes.News, routes.NewsDetails]);
       const params = currentRoute()?.params as { data: NewsRecord; news: NewsRecord[] };
       expect(params.data.Body).toContain('src="http://sandbox.test/images/campaign-hand-pump.jpg"');
       expect(params.news).toEqual(newsArticles);
@@ -117,7 +121,7 @@ describe('News', () => {
         uri: 'http://sandbox.test/images/campaign-hand-pump.jpg',
       });
       act(() => navigationRef.goBack());
-      expect(stackNames()).toEqual(['Below', routes.News]);
+      expect(stackNames()).toEqual([routes.Home, routes.News]);
       expect(round).toBeGreaterThan(0);
     }
     // The search still reads the service's own text: the website's address is not in it.
@@ -127,7 +131,7 @@ describe('News', () => {
 
   it('shows only the all chip and no cards when the service refuses', async () => {
     service.setScenario('info-pages-fail');
-    renderScreenOver({ name: routes.News, component: News });
+    await renderStack({ screens: [{ name: routes.News, component: News }], open: [routes.Home, routes.News] });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import type { NewsRecord } from '../../app/types';
-import { renderScreenOver, stackNames } from '../../test/renderScreen';
+import { renderStack, stackNames } from '../../test/screenStack';
 import '../../test/renderWithProviders';
 import { relatedArticles, tagList } from './News/newsRecords';
 import { NewsDetails } from './NewsDetails';
@@ -49,11 +49,10 @@ describe('NewsDetails', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the article, its tags and the summaries of related articles, and goes back', () => {
-    renderScreenOver({
-      name: routes.NewsDetails,
-      component: NewsDetails,
-      params: { data: shown, news },
+  it('shows the article, its tags and the summaries of related articles, and goes back', async () => {
+    await renderStack({
+      screens: [{ name: routes.NewsDetails, component: NewsDetails }],
+      open: [routes.Home, { name: routes.NewsDetails, params: { data: shown, news } }],
     });
     expect(screen.getByText('Body of Wells')).toBeOnTheScreen();
     ['Water', 'Pakistan', 'Wells'].forEach((tag) =>
@@ -67,14 +66,13 @@ describe('NewsDetails', () => {
     // Related articles are not links.
     expect(screen.queryByRole('button', { name: 'Classrooms' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    expect(stackNames()).toEqual(['Below']);
+    expect(stackNames()).toEqual([routes.Home]);
   });
 
-  it('ends with the related heading and its cards for an article alone in its category', () => {
-    renderScreenOver({
-      name: routes.NewsDetails,
-      component: NewsDetails,
-      params: { data: news[0], news },
+  it('ends with the related heading and its cards for an article alone in its category', async () => {
+    await renderStack({
+      screens: [{ name: routes.NewsDetails, component: NewsDetails }],
+      open: [routes.Home, { name: routes.NewsDetails, params: { data: news[0], news } }],
     });
     expect(screen.getAllByText(texts.news.related)).toHaveLength(5);
     expect(screen.queryByText(/Summary of/)).toBeNull();

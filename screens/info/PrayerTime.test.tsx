@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { fakeLocation } from '../../test/fakeLocation';
-import { renderScreenOver, stackNames } from '../../test/renderScreen';
+import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { PrayerTime } from './PrayerTime';
 import { formatPrayerTime, requestDate } from './PrayerTime/prayerTimes';
@@ -45,7 +45,7 @@ describe('PrayerTime', () => {
 
   it('asks for the position only after the permission, then shows the five times on the 12-hour clock', async () => {
     fakeLocation.position = { latitude: 30.0444, longitude: 31.2357 };
-    renderScreenOver({ name: routes.PrayerTime, component: PrayerTime });
+    await renderStack({ screens: [{ name: routes.PrayerTime, component: PrayerTime }], open: [routes.Home, routes.PrayerTime] });
     await settle();
     expect(fakeLocation.calls).toEqual(['permission', 'position']);
     expect(prayerRequests()).toHaveLength(1);
@@ -58,7 +58,7 @@ describe('PrayerTime', () => {
     expect(timeOf('Fajr')).toMatch(/AM$/);
     expect(timeOf('Isha')).toMatch(/PM$/);
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    expect(stackNames()).toEqual(['Below']);
+    expect(stackNames()).toEqual([routes.Home]);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('PrayerTime', () => {
     ],
   ])('keeps the labels with empty times when %s', async (_case, arrange, calls, requests) => {
     arrange();
-    renderScreenOver({ name: routes.PrayerTime, component: PrayerTime });
+    await renderStack({ screens: [{ name: routes.PrayerTime, component: PrayerTime }], open: [routes.Home, routes.PrayerTime] });
     await settle();
     expect(fakeLocation.calls).toEqual(calls);
     expect(prayerRequests()).toHaveLength(requests);

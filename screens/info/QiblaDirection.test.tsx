@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { fakeLocation, sendHeading } from '../../test/fakeLocation';
-import { renderScreenOver, stackNames } from '../../test/renderScreen';
+import { renderStack, stackNames } from '../../test/screenStack';
 import '../../test/renderWithProviders';
 import { QiblaDirection } from './QiblaDirection';
 import { computeQiblaBearing, kaaba } from './QiblaDirection/qiblaBearing';
@@ -46,7 +46,7 @@ describe('QiblaDirection', () => {
 
   it('turns the marker by the bearing and the dial by the heading, and stops the compass on leaving', async () => {
     fakeLocation.position = { latitude: 51.5074, longitude: -0.1278 };
-    renderScreenOver({ name: routes.QiblaDirection, component: QiblaDirection });
+    await renderStack({ screens: [{ name: routes.QiblaDirection, component: QiblaDirection }], open: [routes.Home, routes.QiblaDirection] });
     expect(rotation('qibla-marker')).toBe('0deg');
     await settle();
     expect(fakeLocation.calls).toEqual(['permission', 'position']);
@@ -56,13 +56,13 @@ describe('QiblaDirection', () => {
     expect(rotation('qibla-dial')).toBe('270deg');
     expect(fakeLocation.headingListeners.size).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    expect(stackNames()).toEqual(['Below']);
+    expect(stackNames()).toEqual([routes.Home]);
     expect(fakeLocation.headingListeners.size).toBe(0);
   });
 
   it('keeps the marker on north without the permission, while the dial follows the heading', async () => {
     fakeLocation.permission = 'denied';
-    renderScreenOver({ name: routes.QiblaDirection, component: QiblaDirection });
+    await renderStack({ screens: [{ name: routes.QiblaDirection, component: QiblaDirection }], open: [routes.Home, routes.QiblaDirection] });
     await settle();
     expect(fakeLocation.calls).toEqual(['permission']);
     act(() => sendHeading(45));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { maxPayments } from '../../app/cartLineRules';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -9,7 +10,7 @@ import type { CartLine } from '../../app/types';
 import { longForm, type CalendarDate } from '../../components/calendarRules';
 import { zakahCampaignsFailedMessage } from '../../sandbox/routes/zakah';
 import { service } from '../../test/renderWithProviders';
-import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
+import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { QuickPayZakah } from './QuickPayZakah';
 import { zakahDonationTypes } from './zakahCart';
 
@@ -22,14 +23,14 @@ const add = () => act(async () => fireEvent.press(addButton()));
 const amountField = () => screen.getByLabelText(texts.inputs.amountLabel);
 
 async function open(DonationType: string, { cart = [] as CartLine[], waitForCampaigns = true } = {}) {
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.QuickPayZakah, component: QuickPayZakah },
-      { name: routes.Cart, component: Placeholder },
+      { name: routes.Cart, component: StandIn },
     ],
-    { name: routes.QuickPayZakah, params: { DonationType } },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.QuickPayZakah, params: { DonationType } }],
+    device: { cart },
+  });
   if (waitForCampaigns) await screen.findByRole('radio', { name: 'Emergency Relief' });
 }
 
@@ -99,6 +100,7 @@ describe('QuickPayZakah', () => {
     ['a cleared count', '', 1],
     ['a count of 0', '0', 1],
     ['a count typed with a point', '2.5', 25],
+    ['a count of 20 digits', '12345678901234567890', maxPayments],
   ])('a recurring gift waits for a start date; %s (%j) gives %d payments', async (_, typed, count) => {
     await open(zakahDonationTypes.recurring);
     expect(addButton()).toBeDisabled();
@@ -123,7 +125,7 @@ describe('QuickPayZakah', () => {
     await addAndReturn();
     await pickStart([16, 2, 2027]);
     await add();
-    expect(await screen.findByTestId('message-modal')).toHaveTextContent(t.conflictTitle);
+    expect(await screen.findByTestId('message-title')).toHaveTextContent(t.conflictTitle);
     expect(stack()).toEqual([routes.Home, routes.QuickPayZakah]);
     expect(await stored()).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { paymentsCount, paymentsDigits, paymentsMaxLength } from '../../app/cartLineRules';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { servicePaths } from '../../app/resources/servicePaths';
@@ -40,8 +41,6 @@ export function buildQuickZakahLine(choice: QuickChoice): CartLine {
   });
 }
 
-// A whole number of payments; an empty field or 0 counts as one payment.
-export const countOf = (digits: string) => (Number(digits) > 0 ? Number(digits) : 1);
 
 export function QuickPayZakah({ navigation, route }: ScreenProps<typeof routes.QuickPayZakah>) {
   const recurring = route.params?.DonationType === zakahDonationTypes.recurring;
@@ -77,7 +76,7 @@ export function QuickPayZakah({ navigation, route }: ScreenProps<typeof routes.Q
       OnBehalfOf,
       Frequency,
       selectedCalenderDate,
-      NoOfRecurrings: countOf(countText),
+      NoOfRecurrings: paymentsCount(countText),
     });
     await addLine(line, true);
   };
@@ -129,9 +128,9 @@ export function QuickPayZakah({ navigation, route }: ScreenProps<typeof routes.Q
                   accessibilityLabel={t.countLabel}
                   keyboardType="number-pad"
                   inputMode="numeric"
-                  maxLength={3}
+                  maxLength={paymentsMaxLength}
                   isCustom
-                  customSet={(text) => setCountText(text.replace(/\D/g, ''))}
+                  customSet={(text) => setCountText(paymentsDigits(text))}
                 />
               </View>
             </View>

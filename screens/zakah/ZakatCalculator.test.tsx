@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { stackOf } from '../../test/navigationStack';
-import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
+import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { ZakatCalculator } from './ZakatCalculator';
 
@@ -21,14 +21,14 @@ function PayZakahProbe({ route }: { route: { params?: object } }) {
 const stack = () => stackOf(navigationRef);
 
 async function open() {
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.ZakatCalculator, component: ZakatCalculator },
       { name: routes.PayZakah, component: PayZakahProbe as never },
-      { name: routes.QuickDonation, component: Placeholder },
+      { name: routes.QuickDonation, component: StandIn },
     ],
-    { name: routes.ZakatCalculator },
-  );
+    open: [routes.Home, { name: routes.ZakatCalculator }],
+  });
   fireEvent.press(await screen.findByRole('button', { name: t.start }));
 }
 
@@ -101,13 +101,13 @@ describe('ZakatCalculator', () => {
   });
 
   it('the intro modal can lead straight to the quick donation instead', async () => {
-    await renderStack(
-      [
+    await renderStack({
+      screens: [
         { name: routes.ZakatCalculator, component: ZakatCalculator },
-        { name: routes.QuickDonation, component: Placeholder },
+        { name: routes.QuickDonation, component: StandIn },
       ],
-      { name: routes.ZakatCalculator },
-    );
+      open: [routes.Home, { name: routes.ZakatCalculator }],
+    });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: t.payDirect })));
     await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.QuickDonation]));
   });
@@ -159,7 +159,7 @@ describe('ZakatCalculator', () => {
   it('when the rates fail it says so, does not compute, and computes after a retry', async () => {
     service.setScenario('zakah-rates-fails');
     await open();
-    expect(await screen.findByTestId('message-modal')).toHaveTextContent(t.ratesErrorTitle);
+    expect(await screen.findByTestId('message-title')).toHaveTextContent(t.ratesErrorTitle);
     type(cash, '20000');
     await press(t.next);
     expect(screen.getByText(t.ratesFailed)).toBeOnTheScreen();

@@ -33,6 +33,7 @@ import {
 } from './formSections';
 import type { CampaignForm } from './useCampaignForm';
 import { useFormSubmit } from './useFormSubmit';
+import { paymentsDigits, paymentsMaxLength } from '../../../app/cartLineRules';
 
 const frequencyChoices = [frequencies.daily, frequencies.weekly, frequencies.monthly];
 
@@ -187,7 +188,8 @@ export function DonateForm({
                     multilineStyle={styles.shrinkingInput}
                     textAlign="center"
                     isCustom
-                    customSet={(text) => form.setNoOfRecurrings(text.replace(/[^0-9]/g, ''))}
+                    maxLength={paymentsMaxLength}
+                    customSet={(text) => form.setNoOfRecurrings(paymentsDigits(text))}
                     error={form.errors.noOfDays}
                   />
                 </View>

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { paymentsCount, paymentsMaxLength } from '../../../app/cartLineRules';
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { colors } from '../../../components/theme';
 import { Text, TextField } from '../../../components/uiKit';
 import { StartDateCalendar, StartDateField } from '../StartDatePicker';
-import { recurrencesFrom } from './rebuildLine';
 
 const generalChoices = [frequencies.daily, frequencies.weekly, frequencies.monthly];
 
@@ -131,7 +131,8 @@ export function GeneralSchedule({
             inputMode="numeric"
             textAlign="center"
             isCustom
-            customSet={(text) => setNoOfRecurrings(recurrencesFrom(text))}
+            maxLength={paymentsMaxLength}
+            customSet={(text) => setNoOfRecurrings(paymentsCount(text))}
           />
         </View>
       </View>

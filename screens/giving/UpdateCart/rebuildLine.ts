@@ -37,12 +37,6 @@ export function initialValues(line: CartLine): EditorValues {
   };
 }
 
-// A typed count of payments that is not above 0 becomes 1.
-export function recurrencesFrom(text: string): number {
-  const typed = Number(text);
-  return typed > 0 ? typed : 1;
-}
-
 function kept(line: CartLine, values: EditorValues) {
   return {
     DtypeId: values.donationType.id,

@@ -1,0 +1,149 @@
+// The one way a test opens app screens: the real screens in a native stack inside the app's
+// providers, against the fake service. Start-up runs to rest first (the stored records are
+// restored, the app content, catalogue and currencies answered), as it has by the time a donor
+// reaches a screen; then the stack opens as given. The toast and the message modal that the
+// navigator would draw above the stack show as plain text.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+
+import type { RootStackParamList } from '../app/navigation/types';
+import { type RouteName } from '../app/resources/routes';
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
+import { useAppActions, useOverlays } from '../app/state/appContexts';
+import { UserProvider, type UserContextValue } from '../app/state/UserProvider';
+import { useAppState } from '../app/state/useAppState';
+import type { CartLine, SavedMethod, UserRecord } from '../app/types';
+import { expectStack, stackOf } from './navigationStack';
+import { service } from './renderWithProviders';
+import { settle } from './settle';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export const stackNames = () => stackOf(navigationRef);
+export const expectStackNames = (names: string[]) => expectStack(navigationRef, names);
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+// Stands in for a screen that another part of the app provides.
+export function StandIn() {
+  return null;
+}
+
+export type ScreenEntry = { name: RouteName; component: ComponentType<never> };
+export type StackEntry = { name: RouteName; params?: object };
+
+// What the device holds before the app starts.
+export type DeviceRecords = {
+  firstRunDone?: boolean;
+  user?: UserRecord;
+  cart?: CartLine[];
+  savedMethods?: SavedMethod[];
+  primaryCard?: SavedMethod;
+};
+
+export type StackOptions = {
+  // The real screens under test.
+  screens: ScreenEntry[];
+  // The stack when it opens, bottom first; the last entry shows. A route that is not among the
+  // screens is a stand-in.
+  open: (RouteName | StackEntry)[];
+  // Further routes the screens may go to, as stand-ins.
+  standIns?: RouteName[];
+  device?: DeviceRecords;
+  scenario?: string;
+  // Readers of the app state that a test adds beside the overlays.
+  probe?: ReactNode;
+};
+
+const latest: { state?: UserContextValue } = {};
+// The app state as the screens see it, for staging what another part of the app would have set.
+export const appState = () => latest.state as UserContextValue;
+
+function Overlays() {
+  const state = useAppState();
+  const { toastVisible, toastMessage, ErrorModalShow, ErrorMessage } = useOverlays();
+  const { setErrorModalShow } = useAppActions();
+  useEffect(() => {
+    latest.state = state;
+  });
+  return (
+    <>
+      {toastVisible ? <Text testID="toast">{toastMessage}</Text> : null}
+      {ErrorModalShow ? (
+        <Pressable testID="message-modal" onPress={() => setErrorModalShow(false)}>
+          <Text testID="message-title">{ErrorMessage.title}</Text>
+          <Text testID="message-description">{ErrorMessage.Description}</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const opener: { open?: () => void } = {};
+
+function Opening({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    opener.open = () => setOpen(true);
+  }, []);
+  return open ? children : null;
+}
+
+async function writeDevice({ firstRunDone, user, cart, savedMethods, primaryCard }: DeviceRecords) {
+  if (firstRunDone) await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+  if (user) await AsyncStorage.setItem(storageKeys.user, JSON.stringify(user));
+  if (cart) await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(cart));
+  if (savedMethods) await AsyncStorage.setItem(storageKeys.savedMethods, JSON.stringify(savedMethods));
+  if (primaryCard) await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(primaryCard));
+}
+
+export async function renderStack({ screens, open: opened, standIns = [], device = {}, scenario, probe }: StackOptions) {
+  if (scenario) service.setScenario(scenario);
+  await writeDevice(device);
+  const open = opened.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+  const real = new Set<string>(screens.map((entry) => entry.name));
+  const standInNames = [...new Set([...open.map((entry) => entry.name), ...standIns])].filter((name) => !real.has(name));
+  const view = render(
+    <UserProvider>
+      <Opening>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: open.length - 1, routes: open.map(({ name, params }) => ({ name, params })) }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {screens.map((entry) => (
+              <Stack.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} />
+            ))}
+            {standInNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Opening>
+      <Overlays />
+      {probe}
+    </UserProvider>,
+  );
+  await settle();
+  act(() => opener.open?.());
+  return { ...view, service };
+}
+
+// The message modal as one line, "title: description", or undefined when none shows.
+export function messageShown(): string | undefined {
+  if (!screen.queryByTestId('message-modal')) return undefined;
+  const part = (testID: string) => String(screen.getByTestId(testID).props.children ?? '');
+  return `${part('message-title')}: ${part('message-description')}`;
+}
+
+export const dismissMessage = () => fireEvent.press(screen.getByTestId('message-modal'));
+
+export const toastShown = () => screen.queryByTestId('toast')?.props.children as string | undefined;
+
+// The system back button, as Android reports it.
+export const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
