@@ -5,24 +5,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { expectStack } from '../../test/navigationStack';
+import { currentRoute, expectStackNames, renderStack, StandIn } from '../../test/screenStack';
 import { Cart } from './Cart';
 import { CampaignDetail } from './CampaignDetail';
-import { currentRoute, navigationRef, Placeholder, renderStack } from './testStack';
 
 const gaza = { campId: 109, progId: 13, dTypeId: 1 };
 
 describe('adding a gift from a campaign page', () => {
   it('renders neither the page nor its form again on the way to the cart', async () => {
-    await renderStack(
-      [
+    await renderStack({
+      screens: [
         { name: routes.CampaignDetail, component: CampaignDetail },
         { name: routes.Cart, component: Cart },
-        { name: routes.Donation, component: Placeholder },
-        { name: routes.UpdateCart, component: Placeholder },
+        { name: routes.Donation, component: StandIn },
+        { name: routes.UpdateCart, component: StandIn },
       ],
-      { name: routes.CampaignDetail, params: { selectedCampaignData: gaza } },
-    );
+      open: [routes.Home, { name: routes.CampaignDetail, params: { selectedCampaignData: gaza } }],
+    });
     fireEvent.press(await screen.findByRole('button', { name: texts.giving.donate }));
     const amount = await screen.findByLabelText(texts.inputs.amountLabel);
     fireEvent.changeText(amount, '10');
@@ -36,7 +35,7 @@ describe('adding a gift from a campaign page', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe(routes.Cart));
     });
 
-    expectStack(navigationRef, [routes.Home, routes.Cart]);
+    expectStackNames([routes.Home, routes.Cart]);
     expect(await screen.findByText('Gaza Emergency Appeal')).toBeOnTheScreen();
     expect(rerendered).toContain('UserProvider');
     expect(rerendered).not.toContain('CampaignDetail');
