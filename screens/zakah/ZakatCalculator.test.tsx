@@ -6,6 +6,7 @@ import { texts } from '../../app/resources/texts';
 import { stackOf } from '../../test/navigationStack';
 import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { ZakatCalculator } from './ZakatCalculator';
 
 const t = texts.zakahCalculator;
@@ -190,5 +191,28 @@ describe('ZakatCalculator', () => {
     await waitFor(() => expect(stack()).toEqual([routes.Home]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('message-modal')).toBeNull();
+  });
+});
+
+describe('rates of the wrong shape', () => {
+  const campaign = { name: 'Emergency Relief', donationTypeId: 2, programId: 1, projectId: 1 };
+  const rates = (change: object) =>
+    JSON.stringify({ status: 'success', data: [{ rates: [{ price: 130 }, { price: 119 }, { price: 1.5 }], zakahCampaigns: [campaign], ...change }] });
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['prices that are records', 200, rates({ rates: [{ price: { value: 130 } }, { price: 119 }, { price: 1.5 }] })],
+    ['prices that are not a list', 200, rates({ rates: { gold: 130 } })],
+    ['a campaign name that is a number', 200, rates({ zakahCampaigns: [{ ...campaign, name: 7 }] })],
+    ['campaigns that are a record', 200, rates({ zakahCampaigns: { first: campaign } })],
+  ])('%s: nothing is computed and a retry is offered', async (_name, status, body) => {
+    answerWrongly('zakah/rates', status, body);
+    await open();
+    await waitFor(() => expect(asked('zakah/rates')).toBe(true));
+    type(cash, '20000');
+    await press(t.next);
+    expect(await screen.findByText(t.ratesFailed)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t.calculate })).toBeDisabled();
+    expect(screen.getByRole('button', { name: t.retry })).toBeOnTheScreen();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
   });
 });
