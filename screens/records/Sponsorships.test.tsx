@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { routes, type RouteName } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { openRecordsScreen, routeNames, seededDonor } from '../../test/recordsStack';
+import type { UserRecord } from '../../app/types';
+import { renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { MyAqeeqah } from './MyAqeeqah';
 import { MyOrphan } from './MyOrphan';
@@ -28,7 +29,8 @@ afterEach(() => alert.mockRestore());
 const recordRequests = (path: string) => service.requests().filter((request) => request.path.startsWith(path));
 
 describe.each(screens)('%s', (_name, route, component, path, heading, lines) => {
-  const open = (user = seededDonor) => openRecordsScreen({ name: route, component }, { user });
+  const open = (user: UserRecord | null = seededDonor) =>
+    renderStack({ screens: [{ name: route, component }], open: [routes.Home, route], device: { firstRunDone: true, user: user ?? undefined } });
 
   it('loads the donor’s records once and shows their lines in the service’s order', async () => {
     await open();
@@ -64,12 +66,16 @@ describe.each(screens)('%s', (_name, route, component, path, heading, lines) => 
     expect(recordRequests(path)).toEqual([]);
     expect(service.requests().some((request) => request.path.endsWith('undefined'))).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    await waitFor(() => expect(routeNames()).toEqual([routes.Home]));
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home]));
   });
 });
 
 it('a water well without its details shows its labels alone, without crashing', async () => {
-  await openRecordsScreen({ name: routes.MyWaterWell, component: MyWaterWell });
+  await renderStack({
+    screens: [{ name: routes.MyWaterWell, component: MyWaterWell }],
+    open: [routes.Home, routes.MyWaterWell],
+    device: { firstRunDone: true, user: seededDonor },
+  });
   expect(await screen.findByText(`${t.wellName}Amina’s Sadaqah Well`)).toBeOnTheScreen();
   expect(screen.getByText(t.wellType)).toBeOnTheScreen();
   expect(screen.getByText(`${t.dedication}For the ummah`)).toBeOnTheScreen();
