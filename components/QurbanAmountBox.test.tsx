@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
 import type { Campaign, QurbanDaysEntry } from '../app/types';
-import { renderStack } from '../screens/giving/testStack';
+import { renderStack } from '../test/screenStack';
 import { QurbanAmountBox } from './QurbanAmountBox';
 
 const refs = [
@@ -56,8 +57,9 @@ function Harness({ qurbanData }: { qurbanData: QurbanDaysEntry }) {
 
 const open = (qurbanData: QurbanDaysEntry) => {
   reported = [];
+  // The box as the campaign screen holds it.
   const Screen = () => <Harness qurbanData={qurbanData} />;
-  return renderStack([{ name: 'Welcome', component: Screen }], { name: 'Welcome' });
+  return renderStack({ screens: [{ name: routes.CampaignDetail, component: Screen }], open: [routes.CampaignDetail] });
 };
 
 const amountInput = () => screen.getByLabelText(texts.qurbanBox.dailyAmountLabel);

@@ -5,22 +5,34 @@ import { isSuccess, type ServiceReply } from './reply';
 // A success whose data has the wrong shape is a refusal with `wrongShape`, never data.
 export type ServiceOutcome<T> =
   | { kind: 'ok'; data: T }
-  | { kind: 'refused'; status: string; message: string; wrongShape?: true }
+  | { kind: 'refused'; status: string; message: string; detail?: string; wrongShape?: true }
   | { kind: 'no-reply' };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export type RefusalTexts = { message: string; detail?: string };
+
+export type ReadOptions = {
+  // Whether the status field says done; the usual success status unless given.
+  accepted?: (status: unknown) => boolean;
+  // Where a refusal's texts are; its data field, or else its message, unless given.
+  refusal?: (record: Record<string, unknown>) => RefusalTexts;
+};
+
+const dataOrMessage = (record: Record<string, unknown>): RefusalTexts => ({ message: text(record.data) || text(record.message) });
 
 // Reads one reply once: the status field first, then the data through `read`, which returns
 // undefined when the data is not what the call expects.
-export function outcomeOf<T>(reply: unknown, read: (reply: ServiceReply) => T | undefined): ServiceOutcome<T> {
+export function outcomeOf<T>(
+  reply: unknown,
+  read: (reply: ServiceReply) => T | undefined,
+  { accepted, refusal = dataOrMessage }: ReadOptions = {},
+): ServiceOutcome<T> {
   if (reply === undefined) return { kind: 'no-reply' };
   const record = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  if (!isSuccess(reply)) {
-    // A refusal's text is in its data field, or else in its message.
-    const detail = text(record.data) || text(record.message);
-    return { kind: 'refused', status: text(record.status), message: detail };
-  }
-  const data = read(reply);
+  const done = accepted ? accepted(record.status) : isSuccess(reply);
+  if (!done) return { kind: 'refused', status: text(record.status), ...refusal(record) };
+  const data = read(reply as ServiceReply);
   if (data === undefined) return { kind: 'refused', status: text(record.status), message: '', wrongShape: true };
   return { kind: 'ok', data };
 }

@@ -6,8 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { routes } from '../resources/routes';
 import { storageKeys } from '../resources/storageKeys';
 import { Cart } from '../../screens/giving/Cart';
-import { Placeholder } from '../../screens/giving/testStack';
-import { renderScreen } from '../../test/renderScreen';
+import { renderStack, StandIn } from '../../test/screenStack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { captureLog, loggedLines } from '../../test/logs';
 import { useAppActions, useSavedMethods } from './appContexts';
@@ -58,10 +57,14 @@ it('the cart screen lists every line it can read from a damaged cart', async () 
     storageKeys.cart,
     JSON.stringify([line({}), null, line({ DprojectName: { en: 'Broken' } }), line({ DprojectName: 'Family Food Packs' })]),
   );
-  renderScreen({ name: routes.Cart, component: Cart }, [
-    { name: routes.UpdateCart, component: Placeholder },
-    { name: routes.Donation, component: Placeholder },
-  ]);
+  await renderStack({
+    screens: [
+      { name: routes.Cart, component: Cart },
+      { name: routes.UpdateCart, component: StandIn },
+      { name: routes.Donation, component: StandIn },
+    ],
+    open: [routes.Cart],
+  });
   expect(await screen.findByText('Hand Pump Well')).toBeOnTheScreen();
   expect(screen.getByText('Family Food Packs')).toBeOnTheScreen();
 });

@@ -4,9 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
-import { authApiRequest, isSuccess } from '../../app/service';
+import { changePassword } from '../../app/service/accountCalls';
 import { useAppData } from '../../app/state/appContexts';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
@@ -41,24 +40,20 @@ export function ChangePassword({ navigation }: ScreenProps<typeof routes.ChangeP
     setErrors(next);
     if (Object.values(next).some((entry) => entry !== null)) return;
     setBusy(true);
-    const reply = await authApiRequest(
-      { OldPassword: values.oldPassword, NewPassword: values.password, userGUID: UserData ? UserData.UserGUID : '' },
-      servicePaths.changePassword,
-      requestMethod.post,
-      true,
-    ).catch((error: unknown) => {
-      logger.warn('password', 'changing the password failed', error instanceof Error ? error.message : undefined);
-      return undefined;
-    });
+    const outcome = await changePassword(values.oldPassword, values.password, UserData ? UserData.UserGUID : '').catch(
+      (error: unknown) => {
+        logger.warn('password', 'changing the password failed', error instanceof Error ? error.message : undefined);
+        return undefined;
+      },
+    );
     setBusy(false);
-    if (!reply) {
+    if (!outcome || outcome.kind === 'no-reply') {
       showAlert(copy.failedTitle, copy.failedText);
       return;
     }
-    const refusal = (reply as { message?: unknown }).message;
-    const message = typeof refusal === 'string' ? refusal : '';
-    if (isSuccess(reply)) showAlert(reply.status, message, [{ text: copy.ok, onPress: () => navigation.goBack() }]);
-    else showAlert(copy.failedTitle, message);
+    if (outcome.kind === 'ok') {
+      showAlert(outcome.data.status, outcome.data.message, [{ text: copy.ok, onPress: () => navigation.goBack() }]);
+    } else showAlert(copy.failedTitle, outcome.message || copy.failedText);
   };
 
   return (

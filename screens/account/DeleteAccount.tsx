@@ -5,25 +5,19 @@ import { logger } from '../../app/logger';
 import { returnTo } from '../../app/navigation/returnTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
-import { apiRequest, authApiRequest, isSuccess } from '../../app/service';
+import { closeAccount as requestClose, signIn } from '../../app/service/accountCalls';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { TextField } from '../../components/TextField';
-import { signInTypes } from './accountProtocol';
 import { MessageModal } from './MessageModal';
 import { closeErrors, type CloseErrors } from './passwordRules';
 
 const copy = texts.deleteAccount;
 const afterClosing = routes.Home;
 
-const replyMessage = (reply: unknown) => {
-  const message = (reply as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' ? message : copy.failedText;
-};
 
 export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAccount>) {
   const { UserData } = useAppData();
@@ -41,8 +35,8 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
     return Object.values(next).every((entry) => entry === null);
   };
 
-  const refused = (reply: unknown) => {
-    setMessage(replyMessage(reply));
+  const refused = (message: string) => {
+    setMessage(message || copy.failedText);
     setModalShown(true);
   };
 
@@ -50,34 +44,24 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
 
   const closeAccount = async () => {
     try {
-      const check = await authApiRequest(
-        { Email, Pwd, type: signInTypes.email, OneSignalPlayerID: '', FaceAndThumbID: '' },
-        servicePaths.signIn,
-        requestMethod.post,
-        true,
-      );
-      if (!check) {
+      const check = await signIn(Email, Pwd);
+      if (check.kind === 'no-reply') {
         failed();
         return;
       }
-      if (!isSuccess(check)) {
+      if (check.kind === 'refused') {
         // The reply names the account: only that it was refused is logged.
         logger.info('close-account', 'the credential check was refused');
-        refused(check);
+        refused(check.message);
         return;
       }
-      const reply = await apiRequest(
-        { UserGUID: UserData ? UserData.UserGUID : '', AccountCloseReason },
-        servicePaths.accountClose,
-        requestMethod.post,
-        true,
-      );
-      if (!reply) {
+      const closed = await requestClose(UserData ? UserData.UserGUID : '', AccountCloseReason);
+      if (closed.kind === 'no-reply') {
         failed();
         return;
       }
-      if (!isSuccess(reply)) {
-        refused(reply);
+      if (closed.kind === 'refused') {
+        refused(closed.message);
         return;
       }
       showToast(copy.closed);

@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
-import { apiRequest, imageBaseURL, isSuccess } from '../../app/service';
+import { imageBaseURL } from '../../app/service';
+import { fetchCountries, updateProfile } from '../../app/service/accountCalls';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { writeStored } from '../../app/state/deviceStore';
 import type { UserRecord } from '../../app/types';
@@ -49,10 +49,9 @@ export function EditProfile({ navigation }: ScreenProps<typeof routes.EditProfil
   const [sheet, setSheet] = useState<Sheet>(null);
 
   useEffect(() => {
-    apiRequest(null, servicePaths.countryList, requestMethod.get, true)
-      .then((reply) => {
-        const list = isSuccess(reply) ? (reply as { data?: unknown }).data : undefined;
-        if (Array.isArray(list)) setCountries(list as Choice[]);
+    fetchCountries()
+      .then((outcome) => {
+        if (outcome.kind === 'ok') setCountries(outcome.data);
         else logger.warn('profile', 'the country list did not come');
       })
       .catch((error: unknown) => logger.warn('profile', 'loading the country list failed', error));
@@ -82,23 +81,12 @@ export function EditProfile({ navigation }: ScreenProps<typeof routes.EditProfil
     if (Object.values(next).some((entry) => entry)) return;
     try {
       const photoData = picked ? picked[0].base64 : '';
-      const reply = await apiRequest(
-        profileBody(form, user, DeviceId ?? '', platformName(), photoData),
-        servicePaths.profileUpdate,
-        requestMethod.post,
-        true,
-      );
-      if (!reply) {
-        showMessage(copy.failedTitle, copy.noReply);
+      const outcome = await updateProfile(profileBody(form, user, DeviceId ?? '', platformName(), photoData));
+      if (outcome.kind !== 'ok') {
+        showMessage(copy.failedTitle, (outcome.kind === 'refused' && outcome.message) || copy.noReply);
         return;
       }
-      const record = isSuccess(reply) ? (reply as { data?: unknown }).data : undefined;
-      const updated = Array.isArray(record) ? (record[0] as UserRecord | undefined) : undefined;
-      if (!updated || typeof updated !== 'object') {
-        const result = (reply as { result?: unknown }).result;
-        showMessage(copy.failedTitle, typeof result === 'string' ? result : copy.noReply);
-        return;
-      }
+      const updated = outcome.data;
       await writeStored(storageKeys.user, updated);
       setUserData(updated);
       setEditing(false);

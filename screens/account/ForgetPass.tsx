@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
-import { authApiRequest, successStatus } from '../../app/service';
+import { requestPasswordReset } from '../../app/service/accountCalls';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -35,11 +34,10 @@ export function ForgetPass({ navigation }: ScreenProps<typeof routes.ForgetPass>
     if (!Email || !validateemail(Email)) next.email = copy.emailError;
     setErrors(next);
     if (next.email) return;
-    const reply = await authApiRequest({ Email }, servicePaths.passwordReset, requestMethod.post, true);
-    if (!reply || typeof reply !== 'object') return;
-    const { status, message: text } = reply as { status?: unknown; message?: unknown };
-    if (status === successStatus) setEmail('');
-    setMessage(typeof text === 'string' ? text : '');
+    const outcome = await requestPasswordReset(Email);
+    if (outcome.kind === 'no-reply') return;
+    if (outcome.kind === 'ok') setEmail('');
+    setMessage(outcome.kind === 'ok' ? outcome.data.message : outcome.message);
     setModalShown(true);
   };
 

@@ -6,8 +6,11 @@ import { routes } from '../../app/resources/routes';
 import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
+import { captureLog, loggedLines } from '../../test/logs';
 import { service } from '../../test/renderWithProviders';
-import { navigationRef, pressSystemBack, renderAccountStack, stackNames } from './testAccountStack';
+import { accountScreens, accountStandIns } from '../../test/accountScreens';
+import { navigationRef, pressSystemBack, renderStack, stackNames } from '../../test/screenStack';
+import { answerWrongly, oneOf, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 
 const copy = texts.login;
 const signInButton = () => screen.getByRole('button', { name: copy.title });
@@ -25,7 +28,7 @@ const signInBodies = () =>
 const cartLine = { DtypeId: 1, DprojectName: 'Clean water', Total: 50 };
 
 const openLogin = (below: { name: string; params?: object }[] = [{ name: routes.Home }], params?: object) =>
-  renderAccountStack([...below, { name: routes.Login, params }] as never);
+  renderStack({ screens: accountScreens, standIns: accountStandIns, open: [...below, { name: routes.Login, params }] as never });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -120,6 +123,27 @@ describe('signing in', () => {
   });
 });
 
+describe('a sign-in reply of the wrong shape', () => {
+  const donor = (fields: object) => JSON.stringify({ status: 'success', UserGUID: 'g-1', Email: donorEmail, ...fields });
+  const told = oneOf('Down for upkeep', copy.failedText);
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['a success without the donor id', 200, JSON.stringify({ status: 'success', Email: donorEmail })],
+    ['a donor id that is a number', 200, donor({ UserGUID: 17 })],
+    ['a name that is a record', 200, donor({ FirstName: { text: 'Amina' } })],
+  ])('%s: the donor is told and stays signed out', async (_name, status, body) => {
+    await openLogin();
+    answerWrongly('account/login', status, body);
+    fill(donorEmail, defaultDonorPassword);
+    fireEvent.press(signInButton());
+    expect((await screen.findAllByText(told)).length).toBeGreaterThan(0);
+    expect(stackNames()).toEqual([routes.Home, routes.Login]);
+    expect(await AsyncStorage.getItem(storageKeys.user)).toBeNull();
+    expect(OneSignal.login).not.toHaveBeenCalled();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+  });
+});
+
 describe('leaving the screen', () => {
   it('the sign-up link opens the wizard above the login screen', async () => {
     await openLogin();
@@ -137,9 +161,10 @@ describe('leaving the screen', () => {
 
   it('the skip stays put when the mark cannot be written', async () => {
     await openLogin([{ name: routes.OnboardingScreen }], { NavigateType: routes.Home });
+    const log = captureLog();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByText(copy.skipLink));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() => expect(loggedLines(log)).toContain('[login] the first-run mark could not be written'));
     expect(stackNames()).toEqual([routes.OnboardingScreen, routes.Login]);
   });
 

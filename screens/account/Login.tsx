@@ -5,10 +5,9 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { writeStored } from '../../app/state/deviceStore';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
-import { authApiRequest, successStatus } from '../../app/service';
+import { signIn as requestSignIn } from '../../app/service/accountCalls';
 import { useAppActions } from '../../app/state/appContexts';
 import { logger } from '../../app/logger';
 import { authStyles } from '../../components/authStyles';
@@ -19,8 +18,7 @@ import { TextField } from '../../components/TextField';
 import { validateemail } from '../../components/validators';
 import { leaveTo, openOnce } from './accountNavigation';
 import { MessageModal } from './MessageModal';
-import { signInTypes } from './accountProtocol';
-import { isSignInReply, useSignInHandOver } from './signInHandOver';
+import { useSignInHandOver } from './signInHandOver';
 import { SocialLogins } from './SocialLogins';
 import { attempt, attemptAsync } from '../../app/guards';
 
@@ -68,21 +66,15 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
   const signIn = async () => {
     await attemptAsync(
       async () => {
-        const reply = await authApiRequest(
-          { Email, Pwd, type: signInTypes.email, OneSignalPlayerID: '', FaceAndThumbID: '' },
-          servicePaths.signIn,
-          requestMethod.post,
-          true,
-        );
-        if (!reply) throw new Error('The sign-in request got no reply');
-        if (isSignInReply(reply) && reply.status === successStatus) {
+        const outcome = await requestSignIn(Email, Pwd);
+        if (outcome.kind === 'no-reply') throw new Error('The sign-in request got no reply');
+        if (outcome.kind === 'ok') {
           setPwd('');
           setEmail('');
-          await handOver(reply, 'LastKRVLogin');
+          await handOver(outcome.data, 'LastKRVLogin');
           return;
         }
-        const refusal = (reply as { message?: unknown }).message;
-        setMessage(typeof refusal === 'string' ? refusal : copy.failedText);
+        setMessage(outcome.message || copy.failedText);
         setModalShown(true);
       },
       (error: unknown) => {

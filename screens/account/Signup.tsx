@@ -4,15 +4,13 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
-import { authApiRequest } from '../../app/service';
+import { register } from '../../app/service/accountCalls';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { Container } from '../../components/Container';
 import { platformName } from '../../platform/device';
 import { openOnce } from './accountNavigation';
-import { registrationAccepted } from './accountProtocol';
-import { isSignInReply, useSignedInStore } from './signInHandOver';
+import { useSignedInStore } from './signInHandOver';
 import { SocialLogins } from './SocialLogins';
 import { AddressStep } from './Signup/AddressStep';
 import { DoneStep } from './Signup/DoneStep';
@@ -34,8 +32,6 @@ import {
 } from './Signup/signupRules';
 import { StepIndicator } from './Signup/StepIndicator';
 import { useSignupLists } from './Signup/useSignupLists';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function Signup({ navigation }: ScreenProps<typeof routes.Signup>) {
   const { DeviceId } = useAppData();
@@ -61,19 +57,13 @@ export function Signup({ navigation }: ScreenProps<typeof routes.Signup>) {
   const validateAddressStep = () => checkStep(addressErrors(form), 3);
 
   const registerAccount = async () => {
-    const reply = await authApiRequest(
-      registrationBody(form, chosenHabits, DeviceId ?? '', platformName()),
-      servicePaths.register,
-      requestMethod.post,
-      true,
-    );
-    if (!reply || typeof reply !== 'object') return;
-    if (isSignInReply(reply) && reply.status === registrationAccepted) {
-      if (await storeSignedIn(reply, 'LastRegister')) setStep(4);
+    const outcome = await register(registrationBody(form, chosenHabits, DeviceId ?? '', platformName()));
+    if (outcome.kind === 'no-reply') return;
+    if (outcome.kind === 'ok') {
+      if (await storeSignedIn(outcome.data, 'LastRegister')) setStep(4);
       return;
     }
-    const refusal = reply as { message?: unknown; data?: unknown };
-    showMessage(textOf(refusal.message), textOf(refusal.data));
+    showMessage(outcome.message, outcome.detail);
   };
 
   const back = () => {

@@ -2,21 +2,19 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../app/resources/config';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
-import { authApiRequest, successStatus } from '../../app/service';
+import { signInTypes } from '../../app/service/accountProtocol';
+import { signInWithIdentity, type SignInReply } from '../../app/service/accountCalls';
+import type { ServiceOutcome } from '../../app/service/outcome';
 import { logger } from '../../app/logger';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { authStyles } from '../../components/authStyles';
 import { Text } from '../../components/Text';
 import * as social from '../../platform/socialSignIn';
-import { signInTypes } from './accountProtocol';
-import { isSignInReply, useSignInHandOver, type SignInTimeTag } from './signInHandOver';
+import { useSignInHandOver, type SignInTimeTag } from './signInHandOver';
 import { attemptAsync } from '../../app/guards';
 
 const copy = texts.social;
-
-type Identity = { Email: string; token: string; FirstName: string | null; LastName: string | null; id: string };
 
 // The Google and Apple sign-in buttons under the login and sign-up forms.
 export function SocialLogins() {
@@ -38,31 +36,13 @@ export function SocialLogins() {
     });
   }, [iosClientId, androidClientId]);
 
-  // The service verifies the token; the same seven fields for both kits.
-  const sendIdentity = (identity: Identity, type: string) =>
-    authApiRequest(
-      {
-        Email: identity.Email,
-        Pwd: '',
-        type,
-        token: identity.token,
-        FirstName: identity.FirstName,
-        LastName: identity.LastName,
-        id: identity.id,
-      },
-      servicePaths.socialSignIn,
-      requestMethod.post,
-      true,
-    );
-
   // Whether the reply signed the donor in; a refusal shows the service's message.
-  const takeReply = async (reply: unknown, timeTag: SignInTimeTag) => {
-    if (isSignInReply(reply) && reply.status === successStatus) {
-      await handOver(reply, timeTag);
+  const takeReply = async (outcome: ServiceOutcome<SignInReply>, timeTag: SignInTimeTag) => {
+    if (outcome.kind === 'ok') {
+      await handOver(outcome.data, timeTag);
       return;
     }
-    const message = (reply as { message?: unknown }).message;
-    showMessage(copy.refusedTitle, typeof message === 'string' ? message : '');
+    if (outcome.kind === 'refused') showMessage(copy.refusedTitle, outcome.message);
   };
 
   const signInWithGoogle = async () => {
@@ -75,15 +55,15 @@ export function SocialLogins() {
       return;
     }
     const { profile } = outcome;
-    const reply = await sendIdentity(
+    const signedIn = await signInWithIdentity(
       { Email: profile.email, token: profile.token, FirstName: profile.givenName, LastName: profile.familyName, id: profile.id },
       signInTypes.google,
     );
-    if (!reply) {
+    if (signedIn.kind === 'no-reply') {
       showMessage(copy.failedTitle, copy.noReply);
       return;
     }
-    await takeReply(reply, 'LastGoogleLogin');
+    await takeReply(signedIn, 'LastGoogleLogin');
   };
 
   const signInWithApple = async () => {
@@ -97,12 +77,11 @@ export function SocialLogins() {
         const { response } = outcome;
         const token = response.identityToken ?? '';
         const email = response.email || String(social.tokenPayload(token).email ?? '');
-        const reply = await sendIdentity(
+        const signedIn = await signInWithIdentity(
           { Email: email, token, FirstName: response.givenName, LastName: response.familyName, id: response.user },
           signInTypes.apple,
         );
-        if (!reply) return;
-        await takeReply(reply, 'LastAppleLogin');
+        await takeReply(signedIn, 'LastAppleLogin');
       },
       () => {
         logger.warn('social', 'Apple sign-in failed');

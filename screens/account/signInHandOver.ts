@@ -4,23 +4,11 @@ import { pushTimeText } from '../../app/pushTime';
 import { routes } from '../../app/resources/routes';
 import { logger } from '../../app/logger';
 import { useAppActions } from '../../app/state/appContexts';
-import type { UserRecord } from '../../app/types';
+import type { SignInReply } from '../../app/service/accountCalls';
 import * as push from '../../platform/push';
 import { leaveTo, type AccountNavigation } from './accountNavigation';
 
-// The account web API's sign-in and registration reply: it becomes the stored user whole.
-export type SignInReply = UserRecord & { status: string; message?: string; UserName?: string };
-
 export type SignInTimeTag = 'LastKRVLogin' | 'LastGoogleLogin' | 'LastAppleLogin' | 'LastRegister';
-
-export function isSignInReply(reply: unknown): reply is SignInReply {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    typeof (reply as { status?: unknown }).status === 'string' &&
-    typeof (reply as { UserGUID?: unknown }).UserGUID === 'string'
-  );
-}
 
 // The push client knows the donor by the same id as at start-up.
 function tagPushUser(reply: SignInReply, timeTag: SignInTimeTag) {

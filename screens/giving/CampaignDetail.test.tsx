@@ -8,7 +8,7 @@ import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { Cart } from './Cart';
 import { CampaignDetail } from './CampaignDetail';
-import { currentRoute, navigationRef, Placeholder, renderStack } from './testStack';
+import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/screenStack';
 
 const gaza = { campId: 109, progId: 13, dTypeId: 1 };
 const foodPacks = { campId: 113, progId: 14, dTypeId: 1 };
@@ -17,16 +17,16 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
 
 const open = (selectedCampaignData: object, cart?: CartLine[]) =>
-  renderStack(
-    [
+  renderStack({
+    screens: [
       { name: routes.CampaignDetail, component: CampaignDetail },
       { name: routes.Cart, component: Cart },
-      { name: routes.Donation, component: Placeholder },
-      { name: routes.UpdateCart, component: Placeholder },
+      { name: routes.Donation, component: StandIn },
+      { name: routes.UpdateCart, component: StandIn },
     ],
-    { name: routes.CampaignDetail, params: { selectedCampaignData } },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.CampaignDetail, params: { selectedCampaignData } }],
+    device: { cart },
+  });
 
 const openAgain = async (selectedCampaignData: object) => {
   await act(async () =>
@@ -129,7 +129,7 @@ describe('CampaignDetail', () => {
     await openForm();
     fireEvent(screen.getByLabelText(texts.donateForm.recurring), 'valueChange', true);
     await submit();
-    expect(await screen.findByTestId('message-modal')).toHaveTextContent(
+    expect(await screen.findByTestId('message-title')).toHaveTextContent(
       texts.giving.conflictTitle,
     );
     expect(currentRoute()?.name).toBe(routes.CampaignDetail);

@@ -6,7 +6,7 @@ import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { Cart } from './Cart';
-import { currentRoute, Placeholder, renderStack } from './testStack';
+import { currentRoute, StandIn, renderStack } from '../../test/screenStack';
 
 const line = (over: Partial<CartLine>): CartLine => ({
   DtypeId: 1,
@@ -42,15 +42,15 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? 'null') as CartLine[] | null;
 
 const open = (cart: CartLine[]) =>
-  renderStack(
-    [
+  renderStack({
+    screens: [
       { name: routes.Cart, component: Cart },
-      { name: routes.UpdateCart, component: Placeholder },
-      { name: routes.Donation, component: Placeholder },
+      { name: routes.UpdateCart, component: StandIn },
+      { name: routes.Donation, component: StandIn },
     ],
-    { name: routes.Cart },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.Cart }],
+    device: { cart },
+  });
 
 describe('Cart', () => {
   it('lists each line with its amount, quantity lines as units', async () => {

@@ -3,16 +3,16 @@ import { Dimensions } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
 import { Donation } from './Donation';
-import { currentRoute, Placeholder, renderStack } from './testStack';
+import { currentRoute, StandIn, renderStack } from '../../test/screenStack';
 
 const open = (donate: object) =>
-  renderStack(
-    [
+  renderStack({
+    screens: [
       { name: routes.Donation, component: Donation },
-      { name: routes.CampaignDetail, component: Placeholder },
+      { name: routes.CampaignDetail, component: StandIn },
     ],
-    { name: routes.Donation, params: { donate } },
-  );
+    open: [routes.Home, { name: routes.Donation, params: { donate } }],
+  });
 
 const tabNames = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children as string);

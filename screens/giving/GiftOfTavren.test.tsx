@@ -7,7 +7,7 @@ import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { service } from '../../test/renderWithProviders';
 import { GiftOfTavren } from './GiftOfTavren';
-import { currentRoute, Placeholder, renderStack } from './testStack';
+import { currentRoute, StandIn, renderStack } from '../../test/screenStack';
 
 const oldLine = {
   DtypeId: 1,
@@ -30,14 +30,14 @@ const oldLine = {
 };
 
 const open = (cart: CartLine[] = []) =>
-  renderStack(
-    [
+  renderStack({
+    screens: [
       { name: routes.GiftOfTavren, component: GiftOfTavren },
-      { name: routes.Payment, component: Placeholder },
+      { name: routes.Payment, component: StandIn },
     ],
-    { name: routes.GiftOfTavren },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.GiftOfTavren }],
+    device: { cart },
+  });
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const start = async () => {
@@ -136,7 +136,7 @@ describe('GiftOfTavren', () => {
   it('shows the service\u2019s message and keeps loading when the designs are refused', async () => {
     service.setScenario('gift-data-fails');
     await open();
-    expect(await screen.findByTestId('message-modal')).toHaveTextContent('error');
+    expect(await screen.findByTestId('message-title')).toHaveTextContent('error');
     expect(screen.queryByText(texts.giftCard.start)).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { expectStack } from '../../test/navigationStack';
 import { QuickDonation } from './QuickDonation';
-import { currentRoute, navigationRef, Placeholder, renderStack } from './testStack';
+import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/screenStack';
 
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
@@ -36,14 +36,14 @@ const giftLine = {
 };
 
 const open = (cart: CartLine[] = []) =>
-  renderStack(
-    [
+  renderStack({
+    screens: [
       { name: routes.QuickDonation, component: QuickDonation },
-      { name: routes.Cart, component: Placeholder },
+      { name: routes.Cart, component: StandIn },
     ],
-    { name: routes.QuickDonation },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.QuickDonation }],
+    device: { cart },
+  });
 
 const add = async () => {
   await act(async () =>

@@ -8,7 +8,7 @@ import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { Cart } from './Cart';
-import { currentRoute, Placeholder, renderStack } from './testStack';
+import { currentRoute, StandIn, renderStack } from '../../test/screenStack';
 import { UpdateCart } from './UpdateCart';
 
 const line = (over: Partial<CartLine>): CartLine => ({
@@ -36,15 +36,15 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
 
 const editLine = async (name: string, cart: CartLine[]) => {
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.Cart, component: Cart },
       { name: routes.UpdateCart, component: UpdateCart },
-      { name: routes.Donation, component: Placeholder },
+      { name: routes.Donation, component: StandIn },
     ],
-    { name: routes.Cart },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.Cart }],
+    device: { cart },
+  });
   fireEvent.press(await screen.findByRole('button', { name }));
   fireEvent.press(await screen.findByRole('button', { name: texts.cart.edit }));
   return screen.findByRole('button', { name: texts.updateCart.save });
@@ -65,7 +65,7 @@ describe('UpdateCart', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: texts.updateCart.save })),
     );
-    expect(screen.getByTestId('message-modal')).toHaveTextContent(texts.giving.conflictTitle);
+    expect(screen.getByTestId('message-title')).toHaveTextContent(texts.giving.conflictTitle);
     expect(currentRoute()?.name).toBe(routes.UpdateCart);
     expect(await stored()).toEqual([gaza, relief]);
   });

@@ -7,7 +7,7 @@ import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { chartItems, globalRegions, personalRecord } from '../../sandbox/fixtures/impact';
 import { service } from '../../test/renderWithProviders';
-import { currentRoute, navigationRef, Placeholder, renderStack } from '../giving/testStack';
+import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { Dashboard } from './Dashboard';
 
 const donor = {
@@ -44,14 +44,14 @@ const globalRequests = () => service.requests().filter((request) => request.path
 
 async function open({ signedIn = true } = {}) {
   if (signedIn) await AsyncStorage.setItem(storageKeys.user, JSON.stringify(donor));
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.Dashboard, component: Dashboard },
-      { name: routes.CampaignDetail, component: Placeholder },
-      { name: routes.QuickDonation, component: Placeholder },
+      { name: routes.CampaignDetail, component: StandIn },
+      { name: routes.QuickDonation, component: StandIn },
     ],
-    { name: routes.Dashboard },
-  );
+    open: [routes.Home, { name: routes.Dashboard }],
+  });
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -277,7 +277,7 @@ describe('Dashboard', () => {
   ])('with %s the message modal opens and the %s keeps its activity indicator', async (scenario, view) => {
     service.setScenario(scenario);
     await open();
-    expect(await screen.findByTestId('message-modal')).toHaveTextContent('error');
+    expect(await screen.findByTestId('message-title')).toHaveTextContent('error');
     fireEvent.press(screen.getByRole('tab', { name: view }));
     expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
   });

@@ -7,7 +7,7 @@ import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { longForm, type CalendarDate } from '../../components/calendarRules';
 import { zakahCampaigns } from '../../sandbox/fixtures/zakah';
-import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
+import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { PayZakah } from './PayZakah';
 
 const t = texts.payZakah;
@@ -19,14 +19,14 @@ const addButton = () => screen.getByRole('button', { name: t.add });
 const add = () => act(async () => fireEvent.press(addButton()));
 
 async function open(type: string, ZakatAmount: number, { cart = [] as CartLine[], campaigns = zakahCampaigns } = {}) {
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.PayZakah, component: PayZakah },
-      { name: routes.Cart, component: Placeholder },
+      { name: routes.Cart, component: StandIn },
     ],
-    { name: routes.PayZakah, params: { type, ZakatAmount, zakahCampaigns: campaigns } },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.PayZakah, params: { type, ZakatAmount, zakahCampaigns: campaigns } }],
+    device: { cart },
+  });
   await screen.findByText(t.campaignHeading);
 }
 
@@ -186,19 +186,19 @@ describe('PayZakah', () => {
     await open(type, 1200, { cart: [recurringLine()] });
     await choose();
     await add();
-    expect(await screen.findByTestId('message-modal')).toHaveTextContent(t.conflictTitle);
+    expect(await screen.findByTestId('message-title')).toHaveTextContent(t.conflictTitle);
     expect(stack()).toEqual([routes.Home, routes.PayZakah]);
     expect(await stored()).toEqual([recurringLine()]);
   });
 
   it('opens the cart beneath when it is already in the stack', async () => {
-    await renderStack(
-      [
-        { name: routes.Cart, component: Placeholder },
+    await renderStack({
+      screens: [
+        { name: routes.Cart, component: StandIn },
         { name: routes.PayZakah, component: PayZakah },
       ],
-      { name: routes.Cart },
-    );
+      open: [routes.Home, { name: routes.Cart }],
+    });
     await act(async () =>
       navigationRef.navigate(routes.PayZakah, { type: 'Full', ZakatAmount: 50, zakahCampaigns }),
     );

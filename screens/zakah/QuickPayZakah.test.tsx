@@ -10,7 +10,7 @@ import type { CartLine } from '../../app/types';
 import { longForm, type CalendarDate } from '../../components/calendarRules';
 import { zakahCampaignsFailedMessage } from '../../sandbox/routes/zakah';
 import { service } from '../../test/renderWithProviders';
-import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
+import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { QuickPayZakah } from './QuickPayZakah';
 import { zakahDonationTypes } from './zakahCart';
 
@@ -23,14 +23,14 @@ const add = () => act(async () => fireEvent.press(addButton()));
 const amountField = () => screen.getByLabelText(texts.inputs.amountLabel);
 
 async function open(DonationType: string, { cart = [] as CartLine[], waitForCampaigns = true } = {}) {
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.QuickPayZakah, component: QuickPayZakah },
-      { name: routes.Cart, component: Placeholder },
+      { name: routes.Cart, component: StandIn },
     ],
-    { name: routes.QuickPayZakah, params: { DonationType } },
-    { cart },
-  );
+    open: [routes.Home, { name: routes.QuickPayZakah, params: { DonationType } }],
+    device: { cart },
+  });
   if (waitForCampaigns) await screen.findByRole('radio', { name: 'Emergency Relief' });
 }
 
@@ -125,7 +125,7 @@ describe('QuickPayZakah', () => {
     await addAndReturn();
     await pickStart([16, 2, 2027]);
     await add();
-    expect(await screen.findByTestId('message-modal')).toHaveTextContent(t.conflictTitle);
+    expect(await screen.findByTestId('message-title')).toHaveTextContent(t.conflictTitle);
     expect(stack()).toEqual([routes.Home, routes.QuickPayZakah]);
     expect(await stored()).toHaveLength(1);
   });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { paymentsCount, paymentsDigits, paymentsMaxLength } from '../../app/cartLineRules';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
-import { servicePaths } from '../../app/resources/servicePaths';
+import { fetchZakahCampaigns } from '../../app/service/zakahCalls';
 import { texts } from '../../app/resources/texts';
 import { useAppData } from '../../app/state/appContexts';
 import type { CartLine, ZakahCampaign } from '../../app/types';
@@ -53,7 +53,7 @@ export function QuickPayZakah({ navigation, route }: ScreenProps<typeof routes.Q
   const [selectedCalenderDate, setSelectedCalenderDate] = useState<CalendarDate | []>([]);
   const [countText, setCountText] = useState('1');
   const [notice, setNotice] = useState<string | null>(null);
-  const loaded = useZakahRecord<{ zakahCampaigns?: ZakahCampaign[] }>(servicePaths.zakahCampaigns, (message) =>
+  const loaded = useZakahRecord(fetchZakahCampaigns, (message) =>
     showAlert(t.alertTitle, message, [{ text: t.alertButton }]),
   );
 

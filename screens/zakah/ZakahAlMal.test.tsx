@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { navigationRef, renderStack } from '../giving/testStack';
+import { navigationRef, renderStack } from '../../test/screenStack';
 import { QuickPayZakah } from './QuickPayZakah';
 import { ZakahAlMal } from './ZakahAlMal';
 import { ZakatCalculator } from './ZakatCalculator';
@@ -15,14 +15,14 @@ const top = () => {
 };
 
 async function open() {
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.ZakahAlMal, component: ZakahAlMal },
       { name: routes.ZakatCalculator, component: ZakatCalculator },
       { name: routes.QuickPayZakah, component: QuickPayZakah },
     ],
-    { name: routes.ZakahAlMal },
-  );
+    open: [routes.Home, { name: routes.ZakahAlMal }],
+  });
 }
 
 describe('ZakahAlMal', () => {

@@ -4,8 +4,9 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { stackOf } from '../../test/navigationStack';
-import { navigationRef, Placeholder, renderStack } from '../giving/testStack';
+import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { ZakatCalculator } from './ZakatCalculator';
 
 const t = texts.zakahCalculator;
@@ -21,14 +22,14 @@ function PayZakahProbe({ route }: { route: { params?: object } }) {
 const stack = () => stackOf(navigationRef);
 
 async function open() {
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.ZakatCalculator, component: ZakatCalculator },
       { name: routes.PayZakah, component: PayZakahProbe as never },
-      { name: routes.QuickDonation, component: Placeholder },
+      { name: routes.QuickDonation, component: StandIn },
     ],
-    { name: routes.ZakatCalculator },
-  );
+    open: [routes.Home, { name: routes.ZakatCalculator }],
+  });
   fireEvent.press(await screen.findByRole('button', { name: t.start }));
 }
 
@@ -101,13 +102,13 @@ describe('ZakatCalculator', () => {
   });
 
   it('the intro modal can lead straight to the quick donation instead', async () => {
-    await renderStack(
-      [
+    await renderStack({
+      screens: [
         { name: routes.ZakatCalculator, component: ZakatCalculator },
-        { name: routes.QuickDonation, component: Placeholder },
+        { name: routes.QuickDonation, component: StandIn },
       ],
-      { name: routes.ZakatCalculator },
-    );
+      open: [routes.Home, { name: routes.ZakatCalculator }],
+    });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: t.payDirect })));
     await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.QuickDonation]));
   });
@@ -159,7 +160,7 @@ describe('ZakatCalculator', () => {
   it('when the rates fail it says so, does not compute, and computes after a retry', async () => {
     service.setScenario('zakah-rates-fails');
     await open();
-    expect(await screen.findByTestId('message-modal')).toHaveTextContent(t.ratesErrorTitle);
+    expect(await screen.findByTestId('message-title')).toHaveTextContent(t.ratesErrorTitle);
     type(cash, '20000');
     await press(t.next);
     expect(screen.getByText(t.ratesFailed)).toBeOnTheScreen();
@@ -190,5 +191,28 @@ describe('ZakatCalculator', () => {
     await waitFor(() => expect(stack()).toEqual([routes.Home]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('message-modal')).toBeNull();
+  });
+});
+
+describe('rates of the wrong shape', () => {
+  const campaign = { name: 'Emergency Relief', donationTypeId: 2, programId: 1, projectId: 1 };
+  const rates = (change: object) =>
+    JSON.stringify({ status: 'success', data: [{ rates: [{ price: 130 }, { price: 119 }, { price: 1.5 }], zakahCampaigns: [campaign], ...change }] });
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['prices that are records', 200, rates({ rates: [{ price: { value: 130 } }, { price: 119 }, { price: 1.5 }] })],
+    ['prices that are not a list', 200, rates({ rates: { gold: 130 } })],
+    ['a campaign name that is a number', 200, rates({ zakahCampaigns: [{ ...campaign, name: 7 }] })],
+    ['campaigns that are a record', 200, rates({ zakahCampaigns: { first: campaign } })],
+  ])('%s: nothing is computed and a retry is offered', async (_name, status, body) => {
+    answerWrongly('zakah/rates', status, body);
+    await open();
+    await waitFor(() => expect(asked('zakah/rates')).toBe(true));
+    type(cash, '20000');
+    await press(t.next);
+    expect(await screen.findByText(t.ratesFailed)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t.calculate })).toBeDisabled();
+    expect(screen.getByRole('button', { name: t.retry })).toBeOnTheScreen();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
   });
 });

@@ -4,10 +4,9 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
-import { servicePaths } from '../../app/resources/servicePaths';
+import { fetchZakahRates } from '../../app/service/zakahCalls';
 import { texts } from '../../app/resources/texts';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
-import type { ZakahRates } from '../../app/types';
 import { currencyPrefix } from '../../components/amountRules';
 import { colors } from '../../components/theme';
 import { Button, Container, Text } from '../../components/uiKit';
@@ -38,7 +37,7 @@ export function ZakatCalculator({ navigation }: ScreenProps<typeof routes.ZakatC
   const [sheetOpen, setSheetOpen] = useState(false);
   const [introOpen, setIntroOpen] = useState(true);
   const [errors, setErrors] = useState<(string | null)[]>([]);
-  const rates = useZakahRecord<ZakahRates>(servicePaths.zakahRates, (message) => {
+  const rates = useZakahRecord(fetchZakahRates, (message) => {
     showMessage(t.ratesErrorTitle, message);
   });
 

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '../../app/logger';
-import { requestMethod } from '../../app/resources/servicePaths';
-import { apiRequest, isSuccess } from '../../app/service';
+import type { ServiceOutcome } from '../../app/service/outcome';
 import { attemptAsync } from '../../app/guards';
 
 export type RecordStatus = 'loading' | 'ready' | 'failed';
 
-// Loads the first record of a Zakah reply when the screen opens, and again on `retry`. A reply
-// that comes after the screen has closed is dropped.
-export function useZakahRecord<T>(path: string, onRefusal: (message: string) => void) {
+// Loads a Zakah record through `load` (a call of app/service/zakahCalls) when the screen opens,
+// and again on `retry`. A reply that comes after the screen has closed is dropped.
+export function useZakahRecord<T>(load: () => Promise<ServiceOutcome<T>>, onRefusal: (message: string) => void) {
   const [record, setRecord] = useState<T | undefined>(undefined);
   const [status, setStatus] = useState<RecordStatus>('loading');
   const [attempt, setAttempt] = useState(0);
@@ -20,33 +19,30 @@ export function useZakahRecord<T>(path: string, onRefusal: (message: string) => 
 
   useEffect(() => {
     let open = true;
-    const load = async () => {
+    const loadRecord = async () => {
       await attemptAsync(
         async () => {
-          const reply = await apiRequest(null, path, requestMethod.get, true);
+          const outcome = await load();
           if (!open) return;
-          if (isSuccess<T[]>(reply) && Array.isArray(reply.data) && reply.data[0] !== undefined) {
-            setRecord(reply.data[0]);
+          if (outcome.kind === 'ok') {
+            setRecord(outcome.data);
             setStatus('ready');
             return;
           }
           setStatus('failed');
-          if (reply !== undefined) {
-            const message = (reply as { message?: unknown }).message;
-            refusal.current(typeof message === 'string' ? message : '');
-          }
+          if (outcome.kind === 'refused') refusal.current(outcome.message);
         },
         (error: unknown) => {
-          logger.warn('zakah', `the request to ${path} failed`, error);
+          logger.warn('zakah', 'loading a Zakah record failed', error);
           if (open) setStatus('failed');
         },
       );
     };
-    void load();
+    void loadRecord();
     return () => {
       open = false;
     };
-  }, [path, attempt]);
+  }, [load, attempt]);
 
   const retry = () => {
     setStatus('loading');

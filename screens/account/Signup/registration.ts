@@ -1,5 +1,5 @@
 import { texts } from '../../../app/resources/texts';
-import { registrationConstants } from '../accountProtocol';
+import { registrationConstants } from '../../../app/service/accountProtocol';
 import type { Habit, SignupForm } from './signupRules';
 
 // The registration record, field by field in the service's order; typed texts go as they stand.

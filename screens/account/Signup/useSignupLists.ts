@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../../../app/logger';
-import { requestMethod, servicePaths } from '../../../app/resources/servicePaths';
-import { apiRequest, authApiRequest, isSuccess } from '../../../app/service';
+import { fetchCountries, fetchHabits } from '../../../app/service/accountCalls';
 import type { Choice, Habit } from './signupRules';
-
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 type Setters = {
   setCountries: (list: Choice[]) => void;
@@ -16,15 +13,14 @@ type Setters = {
 // The country list, then the habit list; without countries the habits are not asked for.
 async function fetchLists({ setCountries, setHabits, setCountriesFailed }: Setters) {
   try {
-    const countryReply = await apiRequest(null, servicePaths.countryList, requestMethod.get, true);
-    if (!isSuccess(countryReply)) {
+    const countries = await fetchCountries();
+    if (countries.kind !== 'ok') {
       setCountriesFailed(true);
       return;
     }
-    setCountries(asList<Choice>(countryReply.data));
-    const habitReply = await authApiRequest(null, servicePaths.habitList, requestMethod.get, true);
-    const first = asList<{ HabitList?: unknown }>((habitReply as { result?: unknown } | undefined)?.result)[0];
-    setHabits(asList<Habit>(first?.HabitList));
+    setCountries(countries.data);
+    const habits = await fetchHabits();
+    setHabits(habits.kind === 'ok' ? habits.data : []);
   } catch (error) {
     logger.warn('signup', 'loading the lists failed', error instanceof Error ? error.message : undefined);
   }

@@ -7,7 +7,7 @@ import { storageKeys } from '../../../app/resources/storageKeys';
 import { texts } from '../../../app/resources/texts';
 import type { CartLine } from '../../../app/types';
 import { CampaignDetail } from '../CampaignDetail';
-import { currentRoute, Placeholder, renderStack } from '../testStack';
+import { currentRoute, StandIn, renderStack } from '../../../test/screenStack';
 
 const orphans = { campId: 105, progId: 12, dTypeId: 1 };
 
@@ -15,13 +15,13 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
 
 const openYearsForm = async () => {
-  await renderStack(
-    [
+  await renderStack({
+    screens: [
       { name: routes.CampaignDetail, component: CampaignDetail },
-      { name: routes.Cart, component: Placeholder },
+      { name: routes.Cart, component: StandIn },
     ],
-    { name: routes.CampaignDetail, params: { selectedCampaignData: orphans } },
-  );
+    open: [routes.Home, { name: routes.CampaignDetail, params: { selectedCampaignData: orphans } }],
+  });
   fireEvent.press(await screen.findByRole('button', { name: texts.giving.donate }));
   await screen.findByText(texts.yearsForm.unitsCaption);
 };

@@ -11,7 +11,7 @@ import { texts } from '../../../app/resources/texts';
 import type { CartLine } from '../../../app/types';
 import { service } from '../../../test/renderWithProviders';
 import { CampaignDetail } from '../CampaignDetail';
-import { currentRoute, navigationRef, Placeholder, renderStack } from '../testStack';
+import { currentRoute, navigationRef, StandIn, renderStack } from '../../../test/screenStack';
 import { daysLeft } from './qurbanDays';
 
 const at = (year: number, month: number, day: number, hour = 12) =>
@@ -38,13 +38,13 @@ describe('daysLeft', () => {
 describe('giving by the Qurban days', () => {
   const tenDays = { campId: 119, progId: 15, dTypeId: 3 };
   const open = () =>
-    renderStack(
-      [
+    renderStack({
+      screens: [
         { name: routes.CampaignDetail, component: CampaignDetail },
-        { name: routes.Cart, component: Placeholder },
+        { name: routes.Cart, component: StandIn },
       ],
-      { name: routes.CampaignDetail, params: { selectedCampaignData: tenDays } },
-    );
+      open: [routes.Home, { name: routes.CampaignDetail, params: { selectedCampaignData: tenDays } }],
+    });
   const donate = () => screen.findByRole('button', { name: texts.giving.donate });
 
   it('adds the daily line for the days left and the add-on line', async () => {
@@ -87,13 +87,13 @@ describe('giving by the Qurban days', () => {
       }, [fetchCampaignData]);
       return null;
     }
-    await renderStack(
-      [
+    await renderStack({
+      screens: [
         { name: routes.CampaignDetail, component: CampaignDetail },
         { name: routes.Cart, component: Reloader },
       ],
-      { name: routes.CampaignDetail, params: { selectedCampaignData: tenDays } },
-    );
+      open: [routes.Home, { name: routes.CampaignDetail, params: { selectedCampaignData: tenDays } }],
+    });
     await waitFor(async () => expect(await donate()).toBeEnabled());
     const count = (part: string) =>
       service.requests().filter((request) => request.path.endsWith(part)).length;

@@ -1,7 +1,9 @@
-// Values of the account web API's protocol that the account screens send and compare.
-import { routes } from '../../app/resources/routes';
+// Values of the account web API's protocol that the account calls send and compare.
+import { routes } from '../resources/routes';
 
 export const signInTypes = { email: 'Email', google: 'Google', apple: 'Apple' } as const;
+
+export type SignInType = (typeof signInTypes)[keyof typeof signInTypes];
 
 // The registration reply's success status is the name of the done screen's route.
 export const registrationAccepted: string = routes.Success;
