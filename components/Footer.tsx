@@ -46,6 +46,13 @@ export function parseDonateMenu(AppContent: AppContentRecord | ''): DonateMenuEn
 
 const fitrahHidden = (flag: unknown) => flag === false || flag === 0 || flag === '' || flag === '0';
 
+function tabsPresent(routeNames: readonly string[] = []) {
+  return {
+    hasDashboard: routeNames.includes(routes.Dashboard),
+    hasProfile: routeNames.includes(routes.Profile),
+  };
+}
+
 type TabProps = {
   label: string;
   picture: ImageSourcePropType;
@@ -103,9 +110,9 @@ export function Footer({ navigation, style }: FooterProps) {
   const open = (
     name: typeof routes.Home | typeof routes.Dashboard | typeof routes.Cart | typeof routes.Profile,
   ) => returnTo(navigation, name);
-  // A tab whose screen the app does not have is left out rather than leading nowhere.
-  const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
-  const has = (name: string) => routeNames.includes(name);
+  // A tab whose screen the app does not have is left out rather than leading nowhere. Read as
+  // plain flags: the navigator's state object would tie every tab to each render.
+  const { hasDashboard, hasProfile } = tabsPresent(navigation.getState()?.routeNames);
 
   const pressDonate = () => {
     if (parseDonateMenu(AppContent).length === 0) {
@@ -188,7 +195,7 @@ export function Footer({ navigation, style }: FooterProps) {
           enabled={enabled}
           onPress={() => open(routes.Home)}
         />
-        {has(routes.Dashboard) ? (
+        {hasDashboard ? (
           <Tab
             label={texts.footer.impact}
             picture={require('../assets/images/icons/impact.png')}
@@ -229,7 +236,7 @@ export function Footer({ navigation, style }: FooterProps) {
           onPress={() => open(routes.Cart)}
           badge={showBadge ? CartData.length : undefined}
         />
-        {has(routes.Profile) ? (
+        {hasProfile ? (
           <Tab
             label={routes.Profile}
             picture={require('../assets/images/icons/user.png')}

@@ -67,13 +67,17 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [toastMessage, settoastMessage] = useState('');
   const [toastVisible, settoastVisible] = useState(false);
 
-  // The stable save reads the saved list as it stands when it is called.
+  // The stable save reads the saved list as it stands when it is called; the cart likewise.
   const savedMethods = useRef(SaveStripeCard);
   useEffect(() => {
     savedMethods.current = SaveStripeCard;
   }, [SaveStripeCard]);
+  const cartNow = useRef(CartData);
+  useEffect(() => {
+    cartNow.current = CartData;
+  }, [CartData]);
 
-  // Built once: every member is a state setter or reads through the ref above.
+  // Built once: every member is a state setter or reads through the refs above.
   const actions = useMemo<AppActions>(() => {
     const showToast = (message: string) => {
       settoastMessage(message);
@@ -131,6 +135,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
         ),
       showToast,
       showMessage,
+      currentCart: () => cartNow.current,
     };
   }, []);
 

@@ -99,6 +99,8 @@ export type AppActions = {
   handleSaveCard: (savedMethod: SavedMethod, methodType: string, nameOnCard?: string | null) => Promise<boolean>;
   showToast: (message: string) => void;
   showMessage: (title: string, description?: string) => void;
+  // The cart as it stands, for a handler that adds to it without re-rendering on every change.
+  currentCart: () => CartLine[];
 };
 
 // No default values: every reader sits inside UserProvider.

@@ -3,10 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import type { CampaignReference, ScreenProps } from '../../app/navigation/types';
+import type { Campaign } from '../../app/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { apiBaseURL } from '../../app/service';
-import { useAppData, useCartState, useAppActions } from '../../app/state/appContexts';
+import { useAppData, useAppActions } from '../../app/state/appContexts';
 import { HtmlView } from '../../components/HtmlView';
 import { getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
@@ -61,10 +62,74 @@ function TabButton({ caption, selected, onPress }: TabProps) {
   );
 }
 
+type BodyProps = {
+  campaign: Campaign;
+  programName: string | undefined;
+  activeTab: 0 | 1;
+  setActiveTab: (tab: 0 | 1) => void;
+  soldOut: boolean;
+  stats: ReturnType<typeof campaignStats>;
+  tabHtml: string | undefined;
+};
+
+// The page's text and pictures, apart from the donate forms: typing in a form leaves it as drawn.
+function CampaignBody({
+  campaign,
+  programName,
+  activeTab,
+  setActiveTab,
+  soldOut,
+  stats,
+  tabHtml,
+}: BodyProps) {
+  return (
+    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      <Text font={20} medium accessibilityRole="header">
+        {campaign.name}
+      </Text>
+      <Text small PT="3%" color="gray_55">
+        {programName}
+      </Text>
+      <View style={styles.cover}>
+        {campaign.coverImage ? (
+          <Image
+            source={{ uri: campaign.coverImage }}
+            style={styles.coverPicture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        {soldOut ? <SoldOutLayer dimAlpha="99" pictureStyle={styles.image} /> : null}
+      </View>
+      {campaign.showProgress && stats ? <ProgressBlock stats={stats} /> : null}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {campaign.firstTabHtml ? (
+          <TabButton
+            caption={texts.giving.firstTab}
+            selected={activeTab === 0}
+            onPress={() => setActiveTab(0)}
+          />
+        ) : null}
+        {campaign.secondTabHtml ? (
+          <TabButton
+            caption={texts.giving.secondTab}
+            selected={activeTab === 1}
+            onPress={() => setActiveTab(1)}
+          />
+        ) : null}
+      </View>
+      {campaign.firstTabHtml && tabHtml ? (
+        <HtmlView html={tabHtml} contentWidth={contentWidth} tagsStyles={htmlTags} />
+      ) : null}
+      <View style={styles.scrollEnd} />
+    </ScrollView>
+  );
+}
+
 export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.CampaignDetail>) {
   const { CampaignsData, AppContent, SelectedCurrency } = useAppData();
-  const { CartData } = useCartState();
-  const { setCartData, fetchCampaignData, evtLog, showMessage } = useAppActions();
+  // The cart is read when a gift is added: the page itself does not show it.
+  const { setCartData, fetchCampaignData, evtLog, showMessage, currentCart } = useAppActions();
   const form = useCampaignForm();
   const reference: CampaignReference | undefined = route.params?.selectedCampaignData;
   const settings = AppContent === '' ? undefined : AppContent;
@@ -133,7 +198,7 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
 
   // What adding to the cart may do next: close the form, report a schedule conflict, open the cart.
   const cartActions = (closeForm: () => void) => ({
-    CartData,
+    CartData: currentCart(),
     setCartData,
     closeForm,
     showConflict: () => {
@@ -170,46 +235,15 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
     <Container NavBar onLeftIconPress={goBack} isShareBtn={share}>
       {SelectedCurrency ? (
         <View style={styles.screen}>
-          <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-            <Text font={20} medium accessibilityRole="header">
-              {campaign.name}
-            </Text>
-            <Text small PT="3%" color="gray_55">
-              {form.currentProgram?.name}
-            </Text>
-            <View style={styles.cover}>
-              {campaign.coverImage ? (
-                <Image
-                  source={{ uri: campaign.coverImage }}
-                  style={styles.coverPicture}
-                  resizeMode="cover"
-                  accessibilityIgnoresInvertColors
-                />
-              ) : null}
-              {soldOut ? <SoldOutLayer dimAlpha="99" pictureStyle={styles.image} /> : null}
-            </View>
-            {campaign.showProgress && stats ? <ProgressBlock stats={stats} /> : null}
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {campaign.firstTabHtml ? (
-                <TabButton
-                  caption={texts.giving.firstTab}
-                  selected={form.activeTab === 0}
-                  onPress={() => form.setActiveTab(0)}
-                />
-              ) : null}
-              {campaign.secondTabHtml ? (
-                <TabButton
-                  caption={texts.giving.secondTab}
-                  selected={form.activeTab === 1}
-                  onPress={() => form.setActiveTab(1)}
-                />
-              ) : null}
-            </View>
-            {campaign.firstTabHtml && tabHtml ? (
-              <HtmlView html={tabHtml} contentWidth={contentWidth} tagsStyles={htmlTags} />
-            ) : null}
-            <View style={styles.scrollEnd} />
-          </ScrollView>
+          <CampaignBody
+            campaign={campaign}
+            programName={form.currentProgram?.name}
+            activeTab={form.activeTab}
+            setActiveTab={form.setActiveTab}
+            soldOut={soldOut}
+            stats={stats}
+            tabHtml={tabHtml}
+          />
 
           <View style={styles.foo}>
             {campaign.quantityFlag ? (

@@ -71,9 +71,11 @@ export function validateDonateForm(
   scrollDonateFormToEnd: () => void,
 ): boolean {
   const errors = donateFormErrors(input);
-  setErrors(errors);
+  const valid = Object.values(errors).every((entry) => entry === null);
+  // A form with no errors, before and after, is not rendered again.
+  setErrors(valid ? noErrors : errors);
   if (input.isRecurring && (input.SelectedDateNow.length < 3 || below(input.NoOfRecurrings, 1))) {
     scrollDonateFormToEnd();
   }
-  return Object.values(errors).every((entry) => entry === null);
+  return valid;
 }
