@@ -102,9 +102,9 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
         if (!acceptedKinds.includes(brandKind(brand))) return showMessage(texts.payments.refusedBrand);
         if (checkedDonationIDs.length > 0 && fromScreen !== excludedCardUpdateOrigin) {
           const update = await sendRecurringCardUpdate({ UserData, DeviceId }, checkedDonationIDs, method, brand, nameOnCard);
-          if (!update.ok) {
+          if (update.kind !== 'ok') {
             setCheckedDonationIDs([]);
-            return showMessage(update.message || texts.payments.updateFailed);
+            return showMessage((update.kind === 'refused' && update.message) || texts.payments.updateFailed);
           }
         } else {
           setCheckedDonationIDs([]);

@@ -1,17 +1,17 @@
 // The one way a test opens app screens: the real screens in a native stack inside the app's
 // providers, against the fake service. Start-up runs to rest first (the stored records are
 // restored, the app content, catalogue and currencies answered), as it has by the time a donor
-// reaches a screen; then the stack opens as given. The toast and the message modal that the
+// reaches a screen; then the stack is set as given. The toast and the message modal that the
 // navigator would draw above the stack show as plain text.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/types';
-import { type RouteName } from '../app/resources/routes';
+import { routes, type RouteName } from '../app/resources/routes';
 import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { useAppActions, useOverlays } from '../app/state/appContexts';
 import { UserProvider, type UserContextValue } from '../app/state/UserProvider';
@@ -58,6 +58,8 @@ export type StackOptions = {
   scenario?: string;
   // Readers of the app state that a test adds beside the overlays.
   probe?: ReactNode;
+  // False opens the stack while start-up is still under way.
+  waitForStartup?: boolean;
 };
 
 const latest: { state?: UserContextValue } = {};
@@ -84,16 +86,6 @@ function Overlays() {
   );
 }
 
-const opener: { open?: () => void } = {};
-
-function Opening({ children }: { children: ReactNode }) {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    opener.open = () => setOpen(true);
-  }, []);
-  return open ? children : null;
-}
-
 async function writeDevice({ firstRunDone, user, cart, savedMethods, primaryCard }: DeviceRecords) {
   if (firstRunDone) await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
   if (user) await AsyncStorage.setItem(storageKeys.user, JSON.stringify(user));
@@ -102,35 +94,42 @@ async function writeDevice({ firstRunDone, user, cart, savedMethods, primaryCard
   if (primaryCard) await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(primaryCard));
 }
 
-export async function renderStack({ screens, open: opened, standIns = [], device = {}, scenario, probe }: StackOptions) {
+export async function renderStack({
+  screens,
+  open: opened,
+  standIns = [],
+  device = {},
+  scenario,
+  probe,
+  waitForStartup = true,
+}: StackOptions) {
   if (scenario) service.setScenario(scenario);
   await writeDevice(device);
   const open = opened.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
   const real = new Set<string>(screens.map((entry) => entry.name));
-  const standInNames = [...new Set([...open.map((entry) => entry.name), ...standIns])].filter((name) => !real.has(name));
+  const notReal = (name: RouteName) => !real.has(name);
+  // While start-up runs the stack holds a stand-in, as the app shows its first screen.
+  const waiting = [routes.Home, ...Object.values(routes)].find(notReal) as RouteName;
+  const standInNames = [...new Set([waiting, ...open.map((entry) => entry.name), ...standIns])].filter(notReal);
   const view = render(
     <UserProvider>
-      <Opening>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: open.length - 1, routes: open.map(({ name, params }) => ({ name, params })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {screens.map((entry) => (
-              <Stack.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} />
-            ))}
-            {standInNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Opening>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={waiting} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} />
+          ))}
+          {standInNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
       <Overlays />
       {probe}
     </UserProvider>,
   );
-  await settle();
-  act(() => opener.open?.());
+  if (waitForStartup) await settle();
+  else await act(async () => {});
+  act(() => navigationRef.reset({ index: open.length - 1, routes: open as never }));
   return { ...view, service };
 }
 

@@ -2,11 +2,10 @@ import type { PaymentMethodRecord } from '../../platform/payments';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import type { Id, RecurringDonation, UserRecord } from '../types';
 import { apiRequest } from './apiRequest';
+import { outcomeOf, type ServiceOutcome } from './outcome';
 import { isSuccess } from './reply';
 
 export { recurringGateways } from './recurringGateways';
-
-export type CardUpdateOutcome = { ok: true } | { ok: false; title: string; message: string };
 
 type Donor = { UserData: UserRecord | null | '' | undefined; DeviceId: string | undefined };
 
@@ -31,7 +30,7 @@ export async function sendRecurringCardUpdate(
   method: PaymentMethodRecord,
   methodType: string,
   nameOnCard: string,
-): Promise<CardUpdateOutcome> {
+): Promise<ServiceOutcome<true>> {
   const body = {
     DonationID: donationIds,
     NameOnCard: nameOnCard,
@@ -45,8 +44,7 @@ export async function sendRecurringCardUpdate(
     isanonymous: !donor.UserData,
   };
   const reply = await apiRequest(body, servicePaths.recurringCardUpdate, requestMethod.post, true);
-  if (isSuccess(reply)) return { ok: true };
-  return { ok: false, title: replyStatus(reply), message: replyMessage(reply) };
+  return outcomeOf(reply, () => true);
 }
 
 export type RecurringListOutcome =

@@ -7,9 +7,11 @@ import type { Id, RecurringDonation, SavedMethod, UserRecord } from '../types';
 import { apiRequest } from './apiRequest';
 import { webBaseURL } from './environment';
 import { isSuccess } from './reply';
-import { sendRecurringCardUpdate, type CardUpdateOutcome } from './recurringCards';
+import { sendRecurringCardUpdate } from './recurringCards';
 
 export type RecurringDonor = { UserData: UserRecord | null | '' | undefined; DeviceId: string | undefined };
+
+export type CardUpdateOutcome = { ok: true } | { ok: false; title: string; message: string };
 
 export type ChangeOutcome = { ok: true } | { ok: false; title: string; message: string } | { ok: false; noReply: true };
 
@@ -45,14 +47,16 @@ export async function sendRecurringStatus(
 }
 
 // A saved method carries the type text and the name on card it was saved with.
-export function sendSavedMethodUpdate(donor: RecurringDonor, ids: Id[], method: SavedMethod): Promise<CardUpdateOutcome> {
-  return sendRecurringCardUpdate(
+export async function sendSavedMethodUpdate(donor: RecurringDonor, ids: Id[], method: SavedMethod): Promise<CardUpdateOutcome> {
+  const outcome = await sendRecurringCardUpdate(
     donor,
     ids,
     { id: method.id ?? '', Card: method.Card ?? {} },
     method.methodType ?? '',
     method.nameOnCard ?? '',
   );
+  if (outcome.kind === 'ok') return { ok: true };
+  return outcome.kind === 'refused' ? { ok: false, title: outcome.status, message: outcome.message } : { ok: false, title: '', message: '' };
 }
 
 export const managementPageAddress = () => webBaseURL + managementPagePath;

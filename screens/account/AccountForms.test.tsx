@@ -9,7 +9,8 @@ import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
 import { profileRecord } from '../../sandbox/fixtures/accounts';
 import { fakePhotos, jpegBase64 } from '../../test/fakePhotos';
 import { service } from '../../test/renderWithProviders';
-import { appState, renderAccountStack, stackNames } from './testAccountStack';
+import { accountScreens, accountStandIns } from '../../test/accountScreens';
+import { appState, renderStack, stackNames } from '../../test/screenStack';
 
 const edit = texts.editProfile;
 const change = texts.changePassword;
@@ -20,7 +21,7 @@ const donor = () => profileRecord(service.sandbox.state.accounts[0]);
 const signIn = () => AsyncStorage.setItem(storageKeys.user, JSON.stringify(donor()));
 const open = async (route: typeof routes.EditProfile | typeof routes.ChangePassword | typeof routes.DeleteAccount) => {
   await signIn();
-  await renderAccountStack([{ name: routes.Home }, { name: routes.Profile }, { name: route }]);
+  await renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Profile }, { name: route }] });
   await waitFor(() => expect(appState().UserData).toBeTruthy());
 };
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);

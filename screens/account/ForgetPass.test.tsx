@@ -5,7 +5,8 @@ import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { donorEmail } from '../../sandbox/config';
 import { service } from '../../test/renderWithProviders';
-import { renderAccountStack, stackNames } from './testAccountStack';
+import { accountScreens, accountStandIns } from '../../test/accountScreens';
+import { renderStack, stackNames } from '../../test/screenStack';
 
 const copy = texts.forgetPass;
 const field = () => screen.getByPlaceholderText(copy.emailPlaceholder);
@@ -16,7 +17,7 @@ const resetBodies = () =>
     .filter((request) => request.path.endsWith('account/forgot-password'))
     .map((request) => request.body);
 
-const open = () => renderAccountStack([{ name: routes.Home }, { name: routes.Login }, { name: routes.ForgetPass }]);
+const open = () => renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Login }, { name: routes.ForgetPass }] });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -8,8 +8,9 @@ import { texts } from '../../app/resources/texts';
 import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
 import { captureLog, loggedLines } from '../../test/logs';
 import { service } from '../../test/renderWithProviders';
+import { accountScreens, accountStandIns } from '../../test/accountScreens';
+import { navigationRef, pressSystemBack, renderStack, stackNames } from '../../test/screenStack';
 import { answerWrongly, oneOf, wrongReplies, type WrongReply } from '../../test/wrongReplies';
-import { navigationRef, pressSystemBack, renderAccountStack, stackNames } from './testAccountStack';
 
 const copy = texts.login;
 const signInButton = () => screen.getByRole('button', { name: copy.title });
@@ -27,7 +28,7 @@ const signInBodies = () =>
 const cartLine = { DtypeId: 1, DprojectName: 'Clean water', Total: 50 };
 
 const openLogin = (below: { name: string; params?: object }[] = [{ name: routes.Home }], params?: object) =>
-  renderAccountStack([...below, { name: routes.Login, params }] as never);
+  renderStack({ screens: accountScreens, standIns: accountStandIns, open: [...below, { name: routes.Login, params }] as never });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -7,7 +7,8 @@ import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { donorEmail } from '../../sandbox/config';
 import { service } from '../../test/renderWithProviders';
-import { appState, menuScreens, navigationRef, renderAccountStack, stackNames } from './testAccountStack';
+import { accountScreens, accountStandIns, menuScreens } from '../../test/accountScreens';
+import { appState, navigationRef, renderStack, stackNames } from '../../test/screenStack';
 
 const copy = texts.profile;
 const rows = copy.rows;
@@ -23,7 +24,7 @@ const donor = {
 
 const signIn = (user: object = donor) => AsyncStorage.setItem(storageKeys.user, JSON.stringify(user));
 const openTab = (others = menuScreens) =>
-  renderAccountStack([{ name: routes.Home }, { name: routes.Profile }], { others });
+  renderStack({ screens: accountScreens, standIns: [...accountStandIns, ...others], open: [{ name: routes.Home }, { name: routes.Profile }] });
 const shownRows = () =>
   Object.values(rows).filter((label) => screen.queryByRole(label === rows.rateApp ? 'link' : 'button', { name: label }));
 
@@ -72,10 +73,7 @@ describe('what the tab shows', () => {
   it('shows no Zakah-calculator row while the settings record has not come', async () => {
     service.setScenario('server-error', { path: 'app/content' });
     await signIn();
-    await renderAccountStack([{ name: routes.Home }, { name: routes.Profile }], {
-      others: menuScreens,
-      waitForContent: false,
-    });
+    await renderStack({ screens: accountScreens, standIns: [...accountStandIns, ...menuScreens], open: [{ name: routes.Home }, { name: routes.Profile }], waitForStartup: false });
     await screen.findByText('Amina Rahman');
     expect(screen.queryByRole('button', { name: rows.zakahCalculator })).toBeNull();
     expect(screen.getByRole('button', { name: rows.closeAccount })).toBeTruthy();

@@ -9,7 +9,8 @@ import { texts } from '../../app/resources/texts';
 import { donorEmail } from '../../sandbox/config';
 import { service } from '../../test/renderWithProviders';
 import { successDelayMs } from './Success';
-import { navigationRef, pressSystemBack, renderAccountStack, stackNames } from './testAccountStack';
+import { accountScreens, accountStandIns } from '../../test/accountScreens';
+import { navigationRef, pressSystemBack, renderStack, stackNames } from '../../test/screenStack';
 
 const copy = texts.signup;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -25,7 +26,7 @@ const registrations = () =>
     .filter((request) => request.path.endsWith('account/register'))
     .map((request) => JSON.parse(request.body ?? 'null') as Record<string, unknown>);
 
-const openSignup = () => renderAccountStack([{ name: routes.Home }, { name: routes.Login }, { name: routes.Signup }]);
+const openSignup = () => renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Login }, { name: routes.Signup }] });
 
 async function fillToHabits(email = 'sara.idris@example.org') {
   await chooseIn(copy.salutationPlaceholder, 'Mrs');
@@ -74,7 +75,7 @@ describe('the personal step', () => {
   });
 
   it('without a login screen below, the link line opens one above', async () => {
-    await renderAccountStack([{ name: routes.Home }, { name: routes.Signup }]);
+    await renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Signup }] });
     fireEvent.press(screen.getByText(copy.loginLink));
     await waitFor(() => expect(stackNames()).toEqual([routes.Home, routes.Signup, routes.Login]));
   });
@@ -232,7 +233,7 @@ describe('the timed done screen', () => {
 
   it('left early by the back key, it does not go on', async () => {
     jest.useFakeTimers();
-    await renderAccountStack([{ name: routes.Home }, { name: routes.Profile }, { name: routes.Success }]);
+    await renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Profile }, { name: routes.Success }] });
     await pressSystemBack();
     await act(async () => jest.advanceTimersByTime(successDelayMs * 2));
     expect(stackNames()).toEqual([routes.Home, routes.Profile]);

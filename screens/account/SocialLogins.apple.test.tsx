@@ -7,7 +7,8 @@ import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { appleAudience, forgeToken, issueToken, tokenIssuers } from '../../sandbox/fixtures/accounts';
 import { service } from '../../test/renderWithProviders';
-import { renderAccountStack, stackNames } from './testAccountStack';
+import { accountScreens, accountStandIns } from '../../test/accountScreens';
+import { renderStack, stackNames } from '../../test/screenStack';
 
 // The same screens on an iPhone.
 jest.mock('react-native/Libraries/Utilities/Platform', () => {
@@ -39,7 +40,7 @@ const socialBodies = () =>
     .filter((request) => request.path.endsWith('account/social-login'))
     .map((request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>);
 const pressApple = () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
-const openLogin = () => renderAccountStack([{ name: routes.Home }, { name: routes.Profile }, { name: routes.Login }]);
+const openLogin = () => renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Profile }, { name: routes.Login }] });
 const settle = () => new Promise((wait) => setTimeout(wait, 100));
 
 beforeEach(() => {

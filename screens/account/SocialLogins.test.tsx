@@ -9,7 +9,8 @@ import { texts } from '../../app/resources/texts';
 import { donorEmail } from '../../sandbox/config';
 import { forgeToken, googleClientIds, googleIdentity, issueToken, tokenIssuers } from '../../sandbox/fixtures/accounts';
 import { service } from '../../test/renderWithProviders';
-import { renderAccountStack, stackNames } from './testAccountStack';
+import { accountScreens, accountStandIns } from '../../test/accountScreens';
+import { renderStack, stackNames } from '../../test/screenStack';
 
 const copy = texts.social;
 const claims = { iss: tokenIssuers.google, aud: googleClientIds.android, ...googleIdentity };
@@ -38,7 +39,7 @@ const socialBodies = () =>
     .filter((request) => request.path.endsWith('account/social-login'))
     .map((request) => request.body);
 const pressGoogle = () => fireEvent.press(screen.getByRole('button', { name: copy.google }));
-const openLogin = () => renderAccountStack([{ name: routes.Home }, { name: routes.Profile }, { name: routes.Login }]);
+const openLogin = () => renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Profile }, { name: routes.Login }] });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -51,7 +52,7 @@ describe('the block', () => {
   it('shows only the divider until the app content arrives, then configures the kit again with its ids', async () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
     service.setScenario('slow', { path: 'app/content', delayMs: 2000 });
-    await renderAccountStack([{ name: routes.Home }, { name: routes.Login }], { waitForContent: false });
+    await renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Login }], waitForStartup: false });
     expect(await screen.findByText(copy.divider)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: copy.google })).toBeNull();
     expect(configure).toHaveBeenCalledWith({ webClientId: 'sandbox-web.apps.googleusercontent.com', iosClientId: undefined });
@@ -140,7 +141,7 @@ describe('Google sign-in', () => {
 
   it('on the sign-up wizard it signs in and lands on Home as well', async () => {
     kitSignsIn();
-    await renderAccountStack([{ name: routes.OnboardingScreen }, { name: routes.Login }, { name: routes.Signup }]);
+    await renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.OnboardingScreen }, { name: routes.Login }, { name: routes.Signup }] });
     pressGoogle();
     await waitFor(() => expect(stackNames()).toEqual([routes.Home]));
   });

@@ -68,9 +68,10 @@ export function ManageCards({ navigation }: ScreenProps<'PaymentMethods'>) {
     const brandText = `${walletMethodTypes[wallet]} ${method.Card.brand ?? ''}`;
     if (checkedDonationIDs.length > 0 && previousRoute !== excludedRoute) {
       const update = await sendRecurringCardUpdate({ UserData, DeviceId }, checkedDonationIDs, method, brandText, '');
-      if (!update.ok) {
+      if (update.kind !== 'ok') {
         setCheckedDonationIDs([]);
-        showMessage(update.title, update.message);
+        // Without a reply the request function has told the donor already.
+        if (update.kind === 'refused') showMessage(update.status, update.message);
         return;
       }
     } else {

@@ -34,18 +34,22 @@ const recurringWith = (payments: string, date = '"1/7/2026"') =>
 function CartProbe() {
   return <Text>the cart</Text>;
 }
+function PaypalProbe({ route }: { route: { params?: { data?: { OrderItem: { Dproject: string }[] } } } }) {
+  return <Text>{`paypal for ${route.params?.data?.OrderItem.map((item) => item.Dproject).join(' ')}`}</Text>;
+}
 function ThankyouProbe({ route }: { route: { params?: { DonationAmount?: number } } }) {
   return <Text>{`thanked ${route.params?.DonationAmount}`}</Text>;
 }
 
-async function openCheckout(storedCart: string) {
+async function openCheckout(storedCart: string, method = savedMethod()) {
   await AsyncStorage.setItem(storageKeys.cart, storedCart);
-  await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(savedMethod()));
+  await AsyncStorage.setItem(storageKeys.primaryCard, JSON.stringify(method));
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={routes.Cart} component={CartProbe} />
       <Stack.Screen name={routes.Payment} component={Payment} />
       <Stack.Screen name={routes.Thankyou} component={ThankyouProbe as never} />
+      <Stack.Screen name={routes.PaypalPayment} component={PaypalProbe as never} />
     </Stack.Navigator>,
     { inside: (children) => <NavigationContainer ref={navigationRef}>{children}</NavigationContainer> },
   );
@@ -90,6 +94,12 @@ describe('a cart line that fails the line rules at checkout', () => {
     expect(JSON.parse(sent[0].body ?? '{}')).toMatchObject({ OneTimeTotal: 100, OrderItem: [{ Dproject: '104_Solar-Water-Station' }] });
     const kept = JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as { DprojectName: string }[];
     expect(kept.map((line) => line.DprojectName)).toEqual(['Orphan Education Fund']);
+  });
+
+  it('PayPal receives only the lines that pass', async () => {
+    await openCheckout(`[${JSON.stringify(good)},${badLine(amounts('0', '0'))}]`, { methodType: 'PayPal' });
+    await pay();
+    expect(await screen.findByText('paypal for 104_Solar-Water-Station')).toBeOnTheScreen();
   });
 
   it('the total to pay leaves the held-back line out', async () => {
