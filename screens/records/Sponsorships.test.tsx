@@ -93,7 +93,11 @@ describe('orphan records of the wrong shape', () => {
     ['records that are texts', 200, JSON.stringify({ status: 'success', data: ['Yusuf Haddad, 9'] })],
   ])('%s: one alert and no card', async (_case, status, body) => {
     answerWrongly(path, status, body);
-    await openRecordsScreen({ name: routes.MyOrphan, component: MyOrphan });
+    await renderStack({
+      screens: [{ name: routes.MyOrphan, component: MyOrphan }],
+      open: [routes.Home, routes.MyOrphan],
+      device: { firstRunDone: true, user: seededDonor },
+    });
     await waitFor(() => expect(asked(path)).toBe(true));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Yusuf Haddad, 9')).toBeNull();
