@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppActions } from '../app/state/appContexts';
+import { FadeView } from '../platform/fade';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -13,38 +13,26 @@ export type ToastProps = {
 
 const fadeMs = 300;
 
+// A new message while shown does not restart the schedule.
 export function Toast({ message, duration = 3000, onHide }: ToastProps) {
   const { settoastVisible } = useAppActions();
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  // The schedule belongs to this mount: a new message while shown does not restart it.
-  const schedule = useEffectEvent(() => {
-    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: true }).start();
-    return setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: true }).start(
-        () => {
-          settoastVisible(false);
-          onHide?.();
-        },
-      );
-    }, duration);
-  });
-  useEffect(() => {
-    const timer = schedule();
-    return () => clearTimeout(timer);
-  }, []);
-
   return (
     <View pointerEvents="box-none" style={styles.holder}>
-      <Animated.View
+      <FadeView
+        fadeMs={fadeMs}
+        visibleMs={duration}
+        onFadedOut={() => {
+          settoastVisible(false);
+          onHide?.();
+        }}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.box, { opacity }]}
+        style={styles.box}
       >
         <Text medium centered color="white">
           {message}
         </Text>
-      </Animated.View>
+      </FadeView>
     </View>
   );
 }

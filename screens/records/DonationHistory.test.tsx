@@ -7,6 +7,7 @@ import { longForm } from '../../components/calendarRules';
 import { guestDeviceId } from '../../sandbox/fixtures/history';
 import { holdNextReply, messageShown, openRecordsScreen, routeNames, seededDonor } from '../../test/recordsStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { DonationHistory } from './DonationHistory';
 
 const t = texts.history;
@@ -166,6 +167,29 @@ describe('when the history cannot be shown', () => {
     await waitFor(() => expect(messageShown()).toBe(message));
     expect(historyBodies()).toHaveLength(requests);
     expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+  });
+
+  const donation = { DonationID: '48213', DonationDate: '2026-03-02', Amount: '75.00', CurrencyCode: 'AUD', Description: 'Gaza' };
+  const history = (change: object) => JSON.stringify({ status: 'success', data: [{ ...donation, ...change }] });
+  // A reply that is not JSON raises the service alert alone; any other says what went wrong.
+  const told = (body: string) => {
+    if (!isJson(body)) return undefined;
+    return `${t.failedTitle}: ${body.includes('Down for upkeep') ? 'Down for upkeep' : texts.service.unreadableReply}`;
+  };
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['a donation without its date', 200, history({ DonationDate: undefined })],
+    ['a donation id that is a record', 200, history({ DonationID: { id: 48213 } })],
+    ['a description that is a number', 200, history({ Description: 17 })],
+    ['donations that are texts', 200, JSON.stringify({ status: 'success', data: ['48213'] })],
+  ])('%s: no row is drawn, the busy indicator stays', async (_case, status, body) => {
+    answerWrongly('records/history', status, body);
+    await openHistory();
+    await waitFor(() => expect(asked('records/history')).toBe(true));
+    await waitFor(() => expect(messageShown()).toBe(told(body)));
+    expect(screen.queryByText('48213')).toBeNull();
+    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
   });
 
   it('goes back to the screen it came from', async () => {

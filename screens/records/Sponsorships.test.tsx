@@ -6,6 +6,7 @@ import { routes, type RouteName } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { openRecordsScreen, routeNames, seededDonor } from '../../test/recordsStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { MyAqeeqah } from './MyAqeeqah';
 import { MyOrphan } from './MyOrphan';
 import { MyWaterWell } from './MyWaterWell';
@@ -73,4 +74,23 @@ it('a water well without its details shows its labels alone, without crashing', 
   expect(await screen.findByText(`${t.wellName}Amina’s Sadaqah Well`)).toBeOnTheScreen();
   expect(screen.getByText(t.wellType)).toBeOnTheScreen();
   expect(screen.getByText(`${t.dedication}For the ummah`)).toBeOnTheScreen();
+});
+
+describe('orphan records of the wrong shape', () => {
+  const orphan = { id: 3101, OrphanName: 'Yusuf Haddad, 9', Country: 'Jordan', SponsoredSince: 'Sponsored since March 2024' };
+  const records = (change: object) => JSON.stringify({ status: 'success', data: [{ ...orphan, ...change }] });
+  const path = `records/orphans/${seededDonor.UserGUID}`;
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['a name that is a record', 200, records({ OrphanName: { first: 'Yusuf' } })],
+    ['a country that is a number', 200, records({ Country: 962 })],
+    ['records that are texts', 200, JSON.stringify({ status: 'success', data: ['Yusuf Haddad, 9'] })],
+  ])('%s: one alert and no card', async (_case, status, body) => {
+    answerWrongly(path, status, body);
+    await openRecordsScreen({ name: routes.MyOrphan, component: MyOrphan });
+    await waitFor(() => expect(asked(path)).toBe(true));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Yusuf Haddad, 9')).toBeNull();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+  });
 });
