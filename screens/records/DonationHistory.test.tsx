@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
+import type { UserRecord } from '../../app/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { longForm } from '../../components/calendarRules';
 import { guestDeviceId } from '../../sandbox/fixtures/history';
-import { holdNextReply, messageShown, openRecordsScreen, routeNames, seededDonor } from '../../test/recordsStack';
+import { holdNextReply, messageShown, renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { DonationHistory } from './DonationHistory';
@@ -26,8 +27,12 @@ const historyBodies = () =>
     .filter((request) => request.path === historyPath)
     .map((request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>);
 
-const openHistory = (user = seededDonor) =>
-  openRecordsScreen({ name: routes.DonationHistory, component: DonationHistory }, { user });
+const openHistory = (user: UserRecord | null = seededDonor) =>
+  renderStack({
+    screens: [{ name: routes.DonationHistory, component: DonationHistory }],
+    open: [routes.Home, routes.DonationHistory],
+    device: { firstRunDone: true, user: user ?? undefined },
+  });
 
 // Month headers and row titles, in the order they are drawn.
 const drawn = () => screen.getAllByText(/^(\d{5}|[A-Z][a-z]+ \d{4})$/).map((node) => node.props.children as string);
@@ -151,7 +156,7 @@ describe('a guest', () => {
     expect(row).toBeDisabled();
     fireEvent.press(row);
     expect(screen.queryByText(texts.receipts.dialogTitle)).toBeNull();
-    expect(routeNames()).toEqual([routes.Home, routes.DonationHistory]);
+    expect(stackNames()).toEqual([routes.Home, routes.DonationHistory]);
   });
 });
 
@@ -196,6 +201,6 @@ describe('when the history cannot be shown', () => {
     await openHistory();
     await screen.findByText('48213');
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    await waitFor(() => expect(routeNames()).toEqual([routes.Home]));
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home]));
   });
 });

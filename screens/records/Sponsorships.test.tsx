@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { routes, type RouteName } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { openRecordsScreen, routeNames, seededDonor } from '../../test/recordsStack';
+import type { UserRecord } from '../../app/types';
+import { renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { MyAqeeqah } from './MyAqeeqah';
@@ -29,7 +30,8 @@ afterEach(() => alert.mockRestore());
 const recordRequests = (path: string) => service.requests().filter((request) => request.path.startsWith(path));
 
 describe.each(screens)('%s', (_name, route, component, path, heading, lines) => {
-  const open = (user = seededDonor) => openRecordsScreen({ name: route, component }, { user });
+  const open = (user: UserRecord | null = seededDonor) =>
+    renderStack({ screens: [{ name: route, component }], open: [routes.Home, route], device: { firstRunDone: true, user: user ?? undefined } });
 
   it('loads the donor’s records once and shows their lines in the service’s order', async () => {
     await open();
@@ -65,12 +67,16 @@ describe.each(screens)('%s', (_name, route, component, path, heading, lines) => 
     expect(recordRequests(path)).toEqual([]);
     expect(service.requests().some((request) => request.path.endsWith('undefined'))).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    await waitFor(() => expect(routeNames()).toEqual([routes.Home]));
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home]));
   });
 });
 
 it('a water well without its details shows its labels alone, without crashing', async () => {
-  await openRecordsScreen({ name: routes.MyWaterWell, component: MyWaterWell });
+  await renderStack({
+    screens: [{ name: routes.MyWaterWell, component: MyWaterWell }],
+    open: [routes.Home, routes.MyWaterWell],
+    device: { firstRunDone: true, user: seededDonor },
+  });
   expect(await screen.findByText(`${t.wellName}Amina’s Sadaqah Well`)).toBeOnTheScreen();
   expect(screen.getByText(t.wellType)).toBeOnTheScreen();
   expect(screen.getByText(`${t.dedication}For the ummah`)).toBeOnTheScreen();
@@ -87,7 +93,11 @@ describe('orphan records of the wrong shape', () => {
     ['records that are texts', 200, JSON.stringify({ status: 'success', data: ['Yusuf Haddad, 9'] })],
   ])('%s: one alert and no card', async (_case, status, body) => {
     answerWrongly(path, status, body);
-    await openRecordsScreen({ name: routes.MyOrphan, component: MyOrphan });
+    await renderStack({
+      screens: [{ name: routes.MyOrphan, component: MyOrphan }],
+      open: [routes.Home, routes.MyOrphan],
+      device: { firstRunDone: true, user: seededDonor },
+    });
     await waitFor(() => expect(asked(path)).toBe(true));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Yusuf Haddad, 9')).toBeNull();
