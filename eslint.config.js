@@ -66,6 +66,12 @@ const platformAppBan = {
 };
 
 const restricted = (paths, patterns = []) => ['error', { paths, patterns }];
+
+// Screens on the typed service edge send nothing themselves.
+const requestBans = [
+  { group: ['**/app/service/apiRequest', '**/app/service/authApiRequest', '**/app/service/request'], message: 'Call the typed function of the endpoint in app/service/ (add one there): it returns a ServiceOutcome.' },
+  { group: ['**/app/service'], importNames: ['apiRequest', 'authApiRequest'], message: 'Call the typed function of the endpoint in app/service/ (add one there): it returns a ServiceOutcome.' },
+];
 const appPaths = [...sdkBans, storeBan, nativeModuleBan, iconsBan];
 
 const platformOsBan = [
@@ -108,6 +114,10 @@ module.exports = defineConfig([
   {
     files: ['app/types.ts', 'app/resources/**', 'app/service/**', 'app/state/**', 'app/navigation/types.ts', 'app/navigation/returnTo.ts', 'app/navigation/campaignLink.ts', 'app/logger.ts'],
     rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, foundationScreenBan]) },
+  },
+  {
+    files: ['screens/checkout/**', 'screens/giving/**'],
+    rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, ...requestBans]) },
   },
   {
     files: ['app/navigation/AppNavigator.tsx'],

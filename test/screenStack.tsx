@@ -17,6 +17,8 @@ import { useAppActions, useOverlays } from '../app/state/appContexts';
 import { UserProvider, type UserContextValue } from '../app/state/UserProvider';
 import { useAppState } from '../app/state/useAppState';
 import type { CartLine, SavedMethod, UserRecord } from '../app/types';
+import { defaultDonorPassword } from '../sandbox/config';
+import { seededAccounts } from '../sandbox/fixtures/donor';
 import { expectStack, stackOf } from './navigationStack';
 import { service } from './renderWithProviders';
 import { settle } from './settle';
@@ -146,3 +148,18 @@ export const toastShown = () => screen.queryByTestId('toast')?.props.children as
 
 // The system back button, as Android reports it.
 export const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+// The sandbox's first donor, as the device stores a signed-in donor.
+export const seededDonor: UserRecord = seededAccounts(defaultDonorPassword)[0].user;
+
+// Holds the next reply of the fake service until the returned function lets it go.
+export function holdNextReply(): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const real = service.fetch.getMockImplementation()!;
+  service.fetch.mockImplementationOnce(async (...args) => {
+    await held;
+    return real(...args);
+  });
+  return release;
+}

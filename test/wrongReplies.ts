@@ -48,3 +48,12 @@ export const oneOf = (...texts: string[]) => new RegExp(`^(${texts.map(escaped).
 // Whether the app has asked for `path` (a wrong reply never reaches the sandbox's request log).
 export const asked = (path: string) =>
   service.fetch.mock.calls.some(([input]) => String(input).split('?')[0].endsWith(`/${path}`));
+
+export const isJson = (body: string) => {
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
+};

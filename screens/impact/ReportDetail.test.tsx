@@ -6,7 +6,7 @@ import { texts } from '../../app/resources/texts';
 import type { ReportRecord } from '../../app/types';
 import { seededReports } from '../../sandbox/fixtures/reports';
 import { fakeFiles } from '../../test/fakeFiles';
-import { openRecordsScreen, routeNames } from '../../test/recordsStack';
+import { renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { sandboxOrigin } from '../../test/fakeService';
 import { ReportDetail } from './ReportDetail';
@@ -24,7 +24,12 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-const openReport = (item: ReportRecord) => openRecordsScreen({ name: routes.ReportDetail, component: ReportDetail, params: { item } });
+const openReport = (item: ReportRecord) =>
+  renderStack({
+    screens: [{ name: routes.ReportDetail, component: ReportDetail }],
+    open: [routes.Home, { name: routes.ReportDetail, params: { item } }],
+    device: { firstRunDone: true, user: seededDonor },
+  });
 
 const fileRequests = () => service.requests().filter((request) => request.path.startsWith('/files/'));
 
@@ -72,7 +77,7 @@ describe('a report', () => {
     expect(screen.getByTestId('report-picture').props.source).toEqual({ uri: orphan.Photo });
     expect(screen.getByTestId('report-picture')).toHaveStyle({ width: 60, borderRadius: 30 });
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    await waitFor(() => expect(routeNames()).toEqual([routes.Home]));
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home]));
   });
 });
 

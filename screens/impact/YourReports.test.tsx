@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { messageShown, openRecordsScreen, routeNames, seededDonor } from '../../test/recordsStack';
+import { messageShown, renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { ReportDetail } from './ReportDetail';
 import { YourReports } from './YourReports';
@@ -10,7 +10,14 @@ import { YourReports } from './YourReports';
 const t = texts.reports;
 
 const openReports = () =>
-  openRecordsScreen({ name: routes.YourReports, component: YourReports }, { others: [{ name: routes.ReportDetail, component: ReportDetail }] });
+  renderStack({
+    screens: [
+      { name: routes.YourReports, component: YourReports },
+      { name: routes.ReportDetail, component: ReportDetail },
+    ],
+    open: [routes.Home, routes.YourReports],
+    device: { firstRunDone: true, user: seededDonor },
+  });
 
 // A card's first text is its title.
 const cardTitles = () =>
@@ -52,7 +59,7 @@ describe('the reports list', () => {
     await openReports();
     fireEvent.press(await screen.findByRole('button', { name: /^Rahman Family Well/ }));
     expect(await screen.findByText('The well is open')).toBeOnTheScreen();
-    expect(routeNames()).toEqual([routes.Home, routes.YourReports, routes.ReportDetail]);
+    expect(stackNames()).toEqual([routes.Home, routes.YourReports, routes.ReportDetail]);
   });
 
   it('a report type switched off in the app content disables its cards with a notice', async () => {
@@ -63,7 +70,7 @@ describe('the reports list', () => {
     expect(within(card).getByText(t.disabledNotice)).toBeOnTheScreen();
     expect(screen.getAllByText(t.disabledNotice)).toHaveLength(1);
     fireEvent.press(card);
-    expect(routeNames()).toEqual([routes.Home, routes.YourReports]);
+    expect(stackNames()).toEqual([routes.Home, routes.YourReports]);
     expect(screen.getByRole('button', { name: /^Rahman Family Well/ })).toBeEnabled();
   });
 

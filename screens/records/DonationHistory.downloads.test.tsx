@@ -4,7 +4,7 @@ import * as Application from 'expo-application';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { fakeFiles } from '../../test/fakeFiles';
-import { holdNextReply, messageShown, openRecordsScreen, seededDonor } from '../../test/recordsStack';
+import { holdNextReply, messageShown, renderStack, seededDonor } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { DonationHistory } from './DonationHistory';
 
@@ -26,7 +26,11 @@ const bodiesTo = (path: string) =>
     .map((request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>);
 
 async function openReceipt(donation = '48213') {
-  await openRecordsScreen({ name: routes.DonationHistory, component: DonationHistory });
+  await renderStack({
+    screens: [{ name: routes.DonationHistory, component: DonationHistory }],
+    open: [routes.Home, routes.DonationHistory],
+    device: { firstRunDone: true, user: seededDonor },
+  });
   fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${donation}`) }));
   expect(screen.getByText(t.dialogTitle)).toBeOnTheScreen();
 }
@@ -105,7 +109,11 @@ describe('a receipt', () => {
 
 describe('a tax summary', () => {
   const openSheet = async () => {
-    await openRecordsScreen({ name: routes.DonationHistory, component: DonationHistory });
+    await renderStack({
+    screens: [{ name: routes.DonationHistory, component: DonationHistory }],
+    open: [routes.Home, routes.DonationHistory],
+    device: { firstRunDone: true, user: seededDonor },
+  });
     await screen.findByText('48213');
     fireEvent.press(screen.getByRole('button', { name: texts.history.taxSummary }));
   };

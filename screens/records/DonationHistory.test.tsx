@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
+import type { UserRecord } from '../../app/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { longForm } from '../../components/calendarRules';
 import { guestDeviceId } from '../../sandbox/fixtures/history';
-import { holdNextReply, messageShown, openRecordsScreen, routeNames, seededDonor } from '../../test/recordsStack';
+import { holdNextReply, messageShown, renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { DonationHistory } from './DonationHistory';
 
 const t = texts.history;
@@ -25,8 +27,12 @@ const historyBodies = () =>
     .filter((request) => request.path === historyPath)
     .map((request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>);
 
-const openHistory = (user = seededDonor) =>
-  openRecordsScreen({ name: routes.DonationHistory, component: DonationHistory }, { user });
+const openHistory = (user: UserRecord | null = seededDonor) =>
+  renderStack({
+    screens: [{ name: routes.DonationHistory, component: DonationHistory }],
+    open: [routes.Home, routes.DonationHistory],
+    device: { firstRunDone: true, user: user ?? undefined },
+  });
 
 // Month headers and row titles, in the order they are drawn.
 const drawn = () => screen.getAllByText(/^(\d{5}|[A-Z][a-z]+ \d{4})$/).map((node) => node.props.children as string);
@@ -150,7 +156,7 @@ describe('a guest', () => {
     expect(row).toBeDisabled();
     fireEvent.press(row);
     expect(screen.queryByText(texts.receipts.dialogTitle)).toBeNull();
-    expect(routeNames()).toEqual([routes.Home, routes.DonationHistory]);
+    expect(stackNames()).toEqual([routes.Home, routes.DonationHistory]);
   });
 });
 
@@ -168,10 +174,33 @@ describe('when the history cannot be shown', () => {
     expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
   });
 
+  const donation = { DonationID: '48213', DonationDate: '2026-03-02', Amount: '75.00', CurrencyCode: 'AUD', Description: 'Gaza' };
+  const history = (change: object) => JSON.stringify({ status: 'success', data: [{ ...donation, ...change }] });
+  // A reply that is not JSON raises the service alert alone; any other says what went wrong.
+  const told = (body: string) => {
+    if (!isJson(body)) return undefined;
+    return `${t.failedTitle}: ${body.includes('Down for upkeep') ? 'Down for upkeep' : texts.service.unreadableReply}`;
+  };
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['a donation without its date', 200, history({ DonationDate: undefined })],
+    ['a donation id that is a record', 200, history({ DonationID: { id: 48213 } })],
+    ['a description that is a number', 200, history({ Description: 17 })],
+    ['donations that are texts', 200, JSON.stringify({ status: 'success', data: ['48213'] })],
+  ])('%s: no row is drawn, the busy indicator stays', async (_case, status, body) => {
+    answerWrongly('records/history', status, body);
+    await openHistory();
+    await waitFor(() => expect(asked('records/history')).toBe(true));
+    await waitFor(() => expect(messageShown()).toBe(told(body)));
+    expect(screen.queryByText('48213')).toBeNull();
+    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+  });
+
   it('goes back to the screen it came from', async () => {
     await openHistory();
     await screen.findByText('48213');
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    await waitFor(() => expect(routeNames()).toEqual([routes.Home]));
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home]));
   });
 });

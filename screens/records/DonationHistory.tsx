@@ -27,7 +27,7 @@ import {
   textToCalendarDate,
   type DateRange,
 } from './historyDates';
-import { signedIn, type HistoryRecord } from './recordsService';
+import { signedIn, type HistoryRecord } from '../../app/service/recordCalls';
 import { settleAfter } from '../../app/guards';
 
 const t = texts.history;

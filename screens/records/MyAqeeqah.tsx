@@ -1,6 +1,5 @@
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
-import { servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
 import { CardLine, shown, SponsorshipList, type SponsorshipRecord } from './SponsorshipList';
 
@@ -20,7 +19,7 @@ export function MyAqeeqah({ navigation }: ScreenProps<typeof routes.MyAqeeqah>) 
     <SponsorshipList
       title={t.aqeeqahTitle}
       heading={t.aqeeqahHeading}
-      path={servicePaths.aqeeqahRecords}
+      kind="aqeeqah"
       onBack={() => navigation.goBack()}
       SponsorshipRecordCard={SponsorshipRecordCard}
     />

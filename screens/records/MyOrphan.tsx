@@ -1,6 +1,5 @@
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
-import { servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
 import { CardLine, shown, SponsorshipList, type SponsorshipRecord } from './SponsorshipList';
 
@@ -20,7 +19,7 @@ export function MyOrphan({ navigation }: ScreenProps<typeof routes.MyOrphan>) {
     <SponsorshipList
       title={t.orphanTitle}
       heading={t.orphanHeading}
-      path={servicePaths.orphanRecords}
+      kind="orphans"
       onBack={() => navigation.goBack()}
       SponsorshipRecordCard={SponsorshipRecordCard}
     />

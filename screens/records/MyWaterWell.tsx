@@ -1,6 +1,5 @@
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
-import { servicePaths } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
 import { CardLine, shown, SponsorshipList, type SponsorshipRecord } from './SponsorshipList';
 
@@ -25,7 +24,7 @@ export function MyWaterWell({ navigation }: ScreenProps<typeof routes.MyWaterWel
     <SponsorshipList
       title={t.waterWellTitle}
       heading={t.waterWellHeading}
-      path={servicePaths.waterWellRecords}
+      kind="waterWells"
       onBack={() => navigation.goBack()}
       SponsorshipRecordCard={SponsorshipRecordCard}
     />

@@ -2,22 +2,20 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { requestMethod } from '../../app/resources/servicePaths';
 import { texts } from '../../app/resources/texts';
-import { apiRequest, isSuccess } from '../../app/service';
+import type { ServiceOutcome } from '../../app/service/outcome';
+import { fetchSponsorships, signedIn, type SponsorshipKind, type SponsorshipRecord } from '../../app/service/recordCalls';
 import { useAppData } from '../../app/state/appContexts';
 import { colors } from '../../components/theme';
 import { NavBar, Text } from '../../components/uiKit';
 import { showAlert } from '../../platform/alert';
-import { signedIn } from './recordsService';
 
-export type SponsorshipRecord = { id?: string | number; [member: string]: unknown };
+export type { SponsorshipRecord };
 
 type Props = {
   title: string;
   heading: string;
-  // The records path; the donor's identifier follows it directly.
-  path: string;
+  kind: SponsorshipKind;
   onBack: () => void;
   SponsorshipRecordCard: (props: { record: SponsorshipRecord }) => React.ReactElement;
 };
@@ -26,18 +24,18 @@ type Props = {
 export const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // One kind of the donor's sponsorship records, loaded once when the screen opens.
-export function SponsorshipList({ title, heading, path, onBack, SponsorshipRecordCard }: Props) {
+export function SponsorshipList({ title, heading, kind, onBack, SponsorshipRecordCard }: Props) {
   const { UserData } = useAppData();
   const [records, setRecords] = useState<SponsorshipRecord[]>([]);
   const donor = useEffectEvent(() => UserData);
-  const showReply = useEffectEvent((reply: unknown) => {
-    if (!reply || typeof reply !== 'object') return;
-    if (isSuccess<SponsorshipRecord[]>(reply)) {
-      setRecords(Array.isArray(reply.data) ? reply.data : []);
+  const showReply = useEffectEvent((outcome: ServiceOutcome<SponsorshipRecord[]>) => {
+    if (outcome.kind === 'no-reply') return;
+    if (outcome.kind === 'ok') {
+      setRecords(outcome.data);
       return;
     }
-    const { status, data } = reply as { status?: unknown; data?: unknown };
-    showAlert(shown(status), shown(data), [{ text: texts.service.alertButton }]);
+    const title = outcome.status || texts.service.alertTitle;
+    showAlert(title, outcome.message || texts.service.unreadableReply, [{ text: texts.service.alertButton }]);
   });
 
   useEffect(() => {
@@ -45,10 +43,10 @@ export function SponsorshipList({ title, heading, path, onBack, SponsorshipRecor
       const user = donor();
       // Without a signed-in donor there is no identifier to ask with.
       if (!signedIn(user)) return;
-      showReply(await apiRequest(null, `${path}${user.UserGUID}`, requestMethod.get, true));
+      showReply(await fetchSponsorships(kind, user));
     };
     void load();
-  }, [path]);
+  }, [kind]);
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -4,8 +4,10 @@ import { Alert } from 'react-native';
 
 import { routes, type RouteName } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { openRecordsScreen, routeNames, seededDonor } from '../../test/recordsStack';
+import type { UserRecord } from '../../app/types';
+import { renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { MyAqeeqah } from './MyAqeeqah';
 import { MyOrphan } from './MyOrphan';
 import { MyWaterWell } from './MyWaterWell';
@@ -28,7 +30,8 @@ afterEach(() => alert.mockRestore());
 const recordRequests = (path: string) => service.requests().filter((request) => request.path.startsWith(path));
 
 describe.each(screens)('%s', (_name, route, component, path, heading, lines) => {
-  const open = (user = seededDonor) => openRecordsScreen({ name: route, component }, { user });
+  const open = (user: UserRecord | null = seededDonor) =>
+    renderStack({ screens: [{ name: route, component }], open: [routes.Home, route], device: { firstRunDone: true, user: user ?? undefined } });
 
   it('loads the donor’s records once and shows their lines in the service’s order', async () => {
     await open();
@@ -64,13 +67,40 @@ describe.each(screens)('%s', (_name, route, component, path, heading, lines) => 
     expect(recordRequests(path)).toEqual([]);
     expect(service.requests().some((request) => request.path.endsWith('undefined'))).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
-    await waitFor(() => expect(routeNames()).toEqual([routes.Home]));
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home]));
   });
 });
 
 it('a water well without its details shows its labels alone, without crashing', async () => {
-  await openRecordsScreen({ name: routes.MyWaterWell, component: MyWaterWell });
+  await renderStack({
+    screens: [{ name: routes.MyWaterWell, component: MyWaterWell }],
+    open: [routes.Home, routes.MyWaterWell],
+    device: { firstRunDone: true, user: seededDonor },
+  });
   expect(await screen.findByText(`${t.wellName}Amina’s Sadaqah Well`)).toBeOnTheScreen();
   expect(screen.getByText(t.wellType)).toBeOnTheScreen();
   expect(screen.getByText(`${t.dedication}For the ummah`)).toBeOnTheScreen();
+});
+
+describe('orphan records of the wrong shape', () => {
+  const orphan = { id: 3101, OrphanName: 'Yusuf Haddad, 9', Country: 'Jordan', SponsoredSince: 'Sponsored since March 2024' };
+  const records = (change: object) => JSON.stringify({ status: 'success', data: [{ ...orphan, ...change }] });
+  const path = `records/orphans/${seededDonor.UserGUID}`;
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['a name that is a record', 200, records({ OrphanName: { first: 'Yusuf' } })],
+    ['a country that is a number', 200, records({ Country: 962 })],
+    ['records that are texts', 200, JSON.stringify({ status: 'success', data: ['Yusuf Haddad, 9'] })],
+  ])('%s: one alert and no card', async (_case, status, body) => {
+    answerWrongly(path, status, body);
+    await renderStack({
+      screens: [{ name: routes.MyOrphan, component: MyOrphan }],
+      open: [routes.Home, routes.MyOrphan],
+      device: { firstRunDone: true, user: seededDonor },
+    });
+    await waitFor(() => expect(asked(path)).toBe(true));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Yusuf Haddad, 9')).toBeNull();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+  });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckableListItem, Text } from '../../../components/uiKit';
 import { monthLabel, opensMonth } from '../historyDates';
-import type { HistoryRecord } from '../recordsService';
+import type { HistoryRecord } from '../../../app/service/recordCalls';
 
 type Props = {
   record: HistoryRecord;

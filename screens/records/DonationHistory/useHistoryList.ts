@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { texts } from '../../../app/resources/texts';
 import { useAppActions, useAppData } from '../../../app/state/appContexts';
 import { startsAfterEnd, type DateRange } from '../historyDates';
-import { requestHistory, type HistoryRecord } from '../recordsService';
+import { fetchDonationHistory as requestHistory, type HistoryRecord } from '../../../app/service/recordCalls';
 
 // The history list for the range, fetched whenever the range changes and passes the order
 // check (the caller clears the list and closes the preset sheet as it changes the range). Only the reply to the latest fetch is shown: one for a range the donor has left
@@ -21,11 +21,9 @@ export function useHistoryList(range: DateRange) {
       showMessage(texts.history.failedTitle, texts.history.notAvailable);
       return undefined;
     }
-    const reply = await requestHistory(path, UserData, current, DeviceId);
-    if (reply.kind === 'ok') return reply.value;
-    if (reply.kind === 'refused') {
-      showMessage(texts.history.failedTitle, reply.message);
-    }
+    const outcome = await requestHistory(path, UserData, current, DeviceId);
+    if (outcome.kind === 'ok') return outcome.data;
+    if (outcome.kind === 'refused') showMessage(texts.history.failedTitle, outcome.message || texts.service.unreadableReply);
     return undefined;
   }
 

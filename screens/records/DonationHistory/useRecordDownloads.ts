@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { receiptFileName, taxSummaryFileName } from '../../../app/savedFiles';
 import { texts } from '../../../app/resources/texts';
 import { useAppActions, useAppData } from '../../../app/state/appContexts';
-import { requestReceipt, requestTaxSummary, signedIn, type HistoryRecord } from '../recordsService';
+import { fetchReceipt, fetchTaxSummary, signedIn, type HistoryRecord } from '../../../app/service/recordCalls';
 import { savePdf } from '../savePdf';
 import type { DownloadDone } from './DownloadDoneDialog';
 
@@ -28,13 +28,13 @@ export function useRecordDownloads({ closeReceipt, closeTaxSheet }: Dialogs) {
   };
 
   async function downloadDonationReceipt(donation: HistoryRecord) {
-    const reply = await requestReceipt(donation);
-    if (reply.kind === 'no-reply') return;
-    if (reply.kind === 'refused') {
-      showMessage(t.receiptFailedTitle, reply.message);
+    const outcome = await fetchReceipt(donation);
+    if (outcome.kind === 'no-reply') return;
+    if (outcome.kind === 'refused') {
+      showMessage(t.receiptFailedTitle, outcome.message || texts.service.unreadableReply);
       return;
     }
-    const saved = await savePdf(reply.value, receiptFileName(donation.DonationID, new Date()));
+    const saved = await savePdf(outcome.data, receiptFileName(donation.DonationID, new Date()));
     if (saved.status === 'done') showSaved(saved.path);
     closeReceipt();
     if (saved.status === 'failed') showMessage(t.saveFailedTitle, saved.message);
@@ -42,17 +42,17 @@ export function useRecordDownloads({ closeReceipt, closeTaxSheet }: Dialogs) {
 
   async function downloadTaxSummary(taxYear: number) {
     if (!signedIn(UserData)) return;
-    const reply = await requestTaxSummary(taxYear, UserData);
-    if (reply.kind === 'no-reply') {
+    const outcome = await fetchTaxSummary(taxYear, UserData);
+    if (outcome.kind === 'no-reply') {
       closeTaxSheet();
       return;
     }
-    if (reply.kind === 'refused') {
+    if (outcome.kind === 'refused') {
       closeTaxSheet();
-      showMessage(reply.title ?? t.receiptFailedTitle, reply.message);
+      showMessage(outcome.detail || t.receiptFailedTitle, outcome.message || texts.service.unreadableReply);
       return;
     }
-    const saved = await savePdf(reply.value, taxSummaryFileName(taxYear, new Date()));
+    const saved = await savePdf(outcome.data, taxSummaryFileName(taxYear, new Date()));
     if (saved.status === 'failed') {
       showMessage(t.saveFailedTitle, saved.message);
       return;
