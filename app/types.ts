@@ -232,8 +232,6 @@ export type RecurringDonation = {
   [member: string]: unknown;
 };
 
-export type ImpactReply = { status: string; data?: unknown; [member: string]: unknown };
-
 // One news article as the charity's service sends it.
 export type NewsRecord = {
   Title?: string;

@@ -9,11 +9,11 @@ import type {
   Catalogue,
   CurrencyRecord,
   Id,
-  ImpactReply,
   RecurringDonation,
   SavedMethod,
   UserRecord,
 } from '../types';
+import type { RegionEntry } from '../service/impactCalls';
 import {
   ActionsContext,
   AppDataContext,
@@ -44,7 +44,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [ShowDonationList, setShowDonationList] = useState<RecurringDonation[] | undefined>(undefined);
   const [recurringDonationList, setRecurringDonationList] = useState<RecurringDonation[] | undefined>([]);
   const [yourImpactData, setYourImpactData] = useState<unknown>(undefined);
-  const [globalImpactData, setGlobalImpactData] = useState<ImpactReply | undefined>(undefined);
+  const [globalImpactData, setGlobalImpactData] = useState<RegionEntry[] | undefined>(undefined);
   const [ErrorMessage, setErrorMessage] = useState<AlertContent>({});
   const [ErrorModalShow, setErrorModalShow] = useState(false);
   const [SelectedCurrency, setSelectedCurrency] = useState<CurrencyRecord | undefined>(undefined);

@@ -9,11 +9,11 @@ import type {
   Catalogue,
   CurrencyRecord,
   Id,
-  ImpactReply,
   RecurringDonation,
   SavedMethod,
   UserRecord,
 } from '../types';
+import type { RegionEntry } from '../service/impactCalls';
 
 type Set<T> = Dispatch<SetStateAction<T>>;
 
@@ -52,7 +52,7 @@ export type DonorRecords = {
   ShowDonationList: RecurringDonation[] | undefined;
   recurringDonationList: RecurringDonation[] | undefined;
   yourImpactData: unknown;
-  globalImpactData: ImpactReply | undefined;
+  globalImpactData: RegionEntry[] | undefined;
 };
 
 // Read by the navigator alone, which draws them over every screen.
@@ -85,7 +85,7 @@ export type AppActions = {
   setShowDonationList: Set<RecurringDonation[] | undefined>;
   setRecurringDonationList: Set<RecurringDonation[] | undefined>;
   setYourImpactData: Set<unknown>;
-  setGlobalImpactData: Set<ImpactReply | undefined>;
+  setGlobalImpactData: Set<RegionEntry[] | undefined>;
   settoastMessage: Set<string>;
   settoastVisible: Set<boolean>;
   setErrorMessage: Set<AlertContent>;

@@ -7,6 +7,7 @@ import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { chartItems, globalRegions, personalRecord } from '../../sandbox/fixtures/impact';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { Dashboard } from './Dashboard';
 
@@ -315,5 +316,44 @@ describe('Dashboard', () => {
     expect(screen.queryByRole('tab', { name: t.globalView })).toBeNull();
     act(() => Dimensions.set({ window: portrait }));
     expect(screen.getByText(`Amina${t.personalTitleSuffix}`)).toBeOnTheScreen();
+  });
+});
+
+describe('impact replies of the wrong shape', () => {
+  const thisYear = { start: new Date(now.getFullYear(), 0, 1), end: now };
+  const personal = (change: object) =>
+    JSON.stringify({ status: 'success', data: { ...personalRecord(thisYear, 0, 'Monthly', (file) => file), ...change } });
+  const global = (change: object) => JSON.stringify({ status: 'success', data: [{ ...globalRegions[0], ...change }] });
+  const views: [string, string, string, WrongReply[]][] = [
+    ['impact/personal', 'default', t.personalView, [
+      ['a stat label that is a record', 200, personal({ statItems: [{ label: { text: 'Meals' }, value: 3 }] })],
+      ['chart values that are records', 200, personal({ chartItems: [{ label: 'Jan', value: { amount: 5 } }] })],
+      ['donation types that are a record', 200, personal({ donationTypes: { first: { id: 1, name: 'Sadaqah' } } })],
+      ['a member-since that is a number', 200, personal({ memberSince: 2019 })],
+    ]],
+    ['impact/global', 'impact-personal-off', t.globalView, [
+      ['a region name that is a number', 200, global({ name: 7 })],
+      ['a region without its coordinates', 200, global({ longitude: undefined })],
+      ['categories that are a record', 200, global({ tab1Categories: { food: {} } })],
+    ]],
+  ];
+  describe.each(views)('%s', (path, scenario, view, special) => {
+    it.each<WrongReply>([...wrongReplies, ...special])('%s: no figures, the view keeps its activity indicator', async (_name, status, body) => {
+      service.setScenario(scenario);
+      answerWrongly(path, status, body);
+      await open();
+      await waitFor(() => expect(asked(path)).toBe(true));
+      if (isJson(body)) {
+        const title = body.includes('Down for upkeep') ? 'error' : texts.service.alertTitle;
+        expect(await screen.findByTestId('message-title')).toHaveTextContent(title);
+      }
+      // With one view there are no tabs.
+      const tab = screen.queryByRole('tab', { name: view });
+      if (tab) fireEvent.press(tab);
+      expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+      expect(screen.queryByText('March 2019')).toBeNull();
+      expect(screen.queryByRole('button', { name: globalRegions[0].name })).toBeNull();
+      expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+    });
   });
 });

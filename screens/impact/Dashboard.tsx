@@ -5,10 +5,10 @@ import type { ScreenProps } from '../../app/navigation/types';
 import type { ListedCampaign } from '../../app/listedCampaigns';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { isSuccess } from '../../app/service';
+import { fetchGlobalImpact, fetchPersonalImpact } from '../../app/service/impactCalls';
+import type { ServiceOutcome } from '../../app/service/outcome';
 import { logger } from '../../app/logger';
 import { useAppActions, useAppData, useDonorRecords } from '../../app/state/appContexts';
-import type { ImpactReply } from '../../app/types';
 import { Calendar } from '../../components/Calendar';
 import { Card } from '../../components/Card';
 import { Container } from '../../components/Container';
@@ -17,7 +17,6 @@ import { getScreenHeight } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { GlobalView } from './Dashboard/GlobalView';
 import { PersonalView } from './Dashboard/PersonalView';
-import { isReply, requestGlobalImpact, requestPersonalImpact } from './Dashboard/personalRequest';
 import { PickerSheet, type SheetMode } from './Dashboard/PickerSheet';
 import { TabSwitch } from './Dashboard/SheetRows';
 import { orientations, useOrientation } from './Dashboard/useOrientation';
@@ -95,9 +94,10 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
     };
   }, []);
 
-  const showFailure = (reply: { status: unknown; data?: unknown; message?: unknown }) => {
-    const description = typeof reply.data === 'string' ? reply.data : String(reply.message ?? '');
-    showMessage(String(reply.status), description);
+  // A refusal names itself by its status; a reply of the wrong shape is one the app cannot read.
+  const showFailure = (outcome: Extract<ServiceOutcome<unknown>, { kind: 'refused' }>) => {
+    if (outcome.wrongShape || !outcome.status) showMessage(texts.service.alertTitle, texts.service.unreadableReply);
+    else showMessage(outcome.status, outcome.message);
   };
 
   const applyPersonal = (record: PersonalRecord, form: AxisForm) => {
@@ -111,13 +111,12 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
     const asked = selection;
     const range = getPeriodRange(period, customStart, customEnd);
     if (!range) return undefined;
-    const reply = await requestPersonalImpact({ UserData, DeviceId }, range, typeId);
+    const reply = await fetchPersonalImpact({ UserData, DeviceId }, range, typeId);
     if (!open.current || asked !== currentSelection.current) return { stale: true as const };
     return { reply };
   };
 
-  const applyGlobal = (reply: ImpactReply) => {
-    const list = Array.isArray(reply.data) ? (reply.data as RegionEntry[]) : [];
+  const applyGlobal = (list: RegionEntry[]) => {
     setRegions(list);
     setSelectedRegion(list[0]);
     setSelectedCategory(list[0] ? allCategoriesEntry(list[0]) : undefined);
@@ -128,15 +127,15 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
       applyGlobal(globalImpactData);
       return;
     }
-    const reply = await requestGlobalImpact();
+    const reply = await fetchGlobalImpact();
     if (!open.current) return;
-    if (!isReply(reply)) throw new Error('no global reply');
-    if (!isSuccess(reply)) {
+    if (reply.kind === 'no-reply') throw new Error('no global reply');
+    if (reply.kind === 'refused') {
       showFailure(reply);
       return;
     }
-    setGlobalImpactData(reply as ImpactReply);
-    applyGlobal(reply as ImpactReply);
+    setGlobalImpactData(reply.data);
+    applyGlobal(reply.data);
   };
 
   const loadImpactData = async () => {
@@ -144,10 +143,10 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
       await attemptAsync(
         async () => {
           const outcome = await askPersonal(initialPeriod, selectedType.id);
-          if (outcome && 'reply' in outcome) {
-            const { reply } = outcome;
-            if (!isReply(reply)) throw new Error('no personal reply');
-            if (isSuccess<PersonalRecord>(reply)) applyPersonal(reply.data ?? {}, 'firstLoad');
+          const reply = outcome?.reply;
+          if (reply) {
+            if (reply.kind === 'no-reply') throw new Error('no personal reply');
+            if (reply.kind === 'ok') applyPersonal(reply.data, 'firstLoad');
             else showFailure(reply);
           }
         },
@@ -177,13 +176,13 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
     }
     if (sheetShown) setSheetShown(false);
     const outcome = await askPersonal(selectedPeriod, selectedType.id);
-    if (!outcome || !('reply' in outcome) || !isReply(outcome.reply)) return;
-    const { reply } = outcome;
-    if (!isSuccess<PersonalRecord>(reply)) {
+    const reply = outcome?.reply;
+    if (!reply || reply.kind === 'no-reply') return;
+    if (reply.kind === 'refused') {
       showFailure(reply);
       return;
     }
-    applyPersonal(reply.data ?? {}, 'reload');
+    applyPersonal(reply.data, 'reload');
   };
 
   const onOpen = useEffectEvent(() => void loadImpactData());

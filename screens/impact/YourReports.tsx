@@ -10,7 +10,8 @@ import type { ReportRecord } from '../../app/types';
 import { colors } from '../../components/theme';
 import { Container, Text } from '../../components/uiKit';
 import { newestFirst } from './reportRules';
-import { requestReports, type ReportLists, type ReportsReply } from './reportsService';
+import { fetchReports, type ReportLists } from '../../app/service/impactCalls';
+import type { ServiceOutcome } from '../../app/service/outcome';
 import { ReportCard } from './YourReports/ReportCard';
 
 const t = texts.reports;
@@ -26,13 +27,11 @@ export function YourReports({ navigation }: ScreenProps<typeof routes.YourReport
 
   const signedInDonor = useEffectEvent(() => UserData);
 
-  const showReports = useEffectEvent((reply: ReportsReply) => {
-    if (reply.kind === 'refused') {
-      showMessage(t.failedTitle, reply.message);
-    }
+  const showReports = useEffectEvent((reply: ServiceOutcome<ReportLists>) => {
+    if (reply.kind === 'refused') showMessage(t.failedTitle, reply.message || texts.service.unreadableReply);
     if (reply.kind !== 'ok') return;
-    const combined = newestFirst(reply.lists.flatMap((list) => list ?? []));
-    setLoaded({ lists: reply.lists.map((list) => (list ? newestFirst(list) : undefined)), combined });
+    const combined = newestFirst(reply.data.flatMap((list) => list ?? []));
+    setLoaded({ lists: reply.data.map((list) => (list ? newestFirst(list) : undefined)), combined });
     setShown(combined);
   });
 
@@ -42,7 +41,7 @@ export function YourReports({ navigation }: ScreenProps<typeof routes.YourReport
       try {
         const user = signedInDonor();
         if (!user) return;
-        showReports(await requestReports(user));
+        showReports(await fetchReports(user));
       } catch (error) {
         logger.warn('reports', 'the reports could not be shown', error);
       }

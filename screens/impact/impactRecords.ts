@@ -1,45 +1,16 @@
-import type { Id } from '../../app/types';
+import type { PersonalRecord } from '../../app/service/impactCalls';
 import { yAxisTexts, type AxisForm } from './impactRules';
 
-export type StatItem = { color?: string; icon?: string; label: string; value: number | string };
-export type ChartItem = { value: number | string; label?: string; [member: string]: unknown };
-export type BreakdownItem = { color: string; name: string; amount: number | string; percentage: number | string };
-export type DonationTypeEntry = { id: Id; name: string };
-
-export type PersonalRecord = {
-  memberSince?: string;
-  statItems?: StatItem[];
-  chartItems?: ChartItem[];
-  donationTypes?: DonationTypeEntry[];
-  firstBreakdown?: BreakdownItem[];
-  secondBreakdown?: BreakdownItem[];
-};
-
-export type ProductEntry = { name: string; tab1Count?: number | string; tab2Count?: number | string };
-
-export type CategoryEntry = {
-  name: string;
-  products?: ProductEntry[];
-  tab1Figure1?: number | string;
-  tab1Figure2?: number | string;
-  tab2Figure1?: number | string;
-  tab2Count?: number | string;
-};
-
-export type RegionEntry = {
-  name: string;
-  longitude: number;
-  latitude: number;
-  tab1Figure1: number | string;
-  tab1Figure2: number | string;
-  tab2Figure1: number | string;
-  tab2Figure2: number | string;
-  products?: ProductEntry[];
-  tab1Categories?: CategoryEntry[];
-  tab2Categories?: CategoryEntry[];
-  shareFigure: number | string;
-  extraFigure: number | string;
-};
+export type {
+  BreakdownItem,
+  CategoryEntry,
+  ChartItem,
+  DonationTypeEntry,
+  PersonalRecord,
+  ProductEntry,
+  RegionEntry,
+  StatItem,
+} from '../../app/service/impactCalls';
 
 export type PersonalFigures = {
   record: PersonalRecord | undefined;
