@@ -315,10 +315,12 @@ async function main() {
   );
   const urlOf = (app: AppName) =>
     `http://127.0.0.1:${servers.find((entry) => entry.app === app)?.port}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const reset = () =>
     fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' }).then(() => undefined);
+  // Launched inside the try, so a browser that will not start still stops the servers.
+  let browser: Browser | undefined;
   try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     for (let wait = 0; wait < 150; wait += 1) {
       if (
         await fetch(`${sandboxUrl}/__sandbox/requests`).then(
@@ -436,9 +438,10 @@ async function main() {
       `${lines.join('\n')}\n\nbench: ${Math.round((Date.now() - started) / 1000)} s in all`,
     );
   } finally {
-    await browser.close();
+    await browser?.close();
     for (const entry of servers) entry.server.close();
-    if (sandbox.pid) process.kill(-sandbox.pid, 'SIGTERM');
+    // The sandbox has already gone when its port was taken.
+    if (sandbox.pid && sandbox.exitCode === null) process.kill(-sandbox.pid, 'SIGTERM');
     if (!process.env.BENCH_KEEP && !reuse) rmSync(root, { recursive: true, force: true });
   }
 }
