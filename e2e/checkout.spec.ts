@@ -298,3 +298,21 @@ test('an analytics failure after an accepted order still ends on the thank-you s
   expect(logged).toHaveLength(1);
   await shoot(page, 'checkout-analytics-failure-thankyou');
 });
+
+test('a damaged cart line is named, left out of the payment and kept in the cart', async ({ page }) => {
+  const damaged = line({ DprojectId: 113, DprojectName: 'Family Food Packs', BasicAmount: 10, Total: 35, unit: 3, IsQuantity: true });
+  await seed(page, { [storageKeys.cart]: [oneTime100, damaged] });
+  await openCheckout(page);
+  await expect(page.getByText('Not included in this payment')).toBeVisible();
+  await expect(page.getByText('Its total does not match its price and number of units.')).toBeVisible();
+  await addCard(page, '4242 4242 4242 4242');
+  // AUD, Visa: 100 + 1.75% (1.75) + 0.30 + admin 5.00; the damaged line adds nothing.
+  await expect(page.getByText('AU$107.05')).toBeVisible();
+  await shoot(page, 'checkout-held-back');
+  await pay(page);
+  await expect(page.getByText('Jazakallahu khairan')).toBeVisible({ timeout: 10_000 });
+  expect(await storedCart(page)).toEqual([damaged]);
+  const [order] = await bodies(oneTimePath);
+  expect(order).toMatchObject({ OneTimeTotal: 100 });
+  expect((order.OrderItem as unknown[]).length).toBe(1);
+});

@@ -76,6 +76,7 @@ describe('a cart line that fails the line rules at checkout', () => {
     ['a total that is not the price times the units', `${amounts('10', '35', '3')},"IsQuantity":true`, 'total'],
     ['an amount line whose total differs from its amount', amounts('40', '25'), 'total'],
     ['a fractional number of units', `${amounts('10', '15', '1.5')},"IsQuantity":true`, 'count'],
+    ['20 digits of units', `${amounts('10', '1e21', '100000000000000000000')},"IsQuantity":true`, 'count'],
     ['a fractional number of years', `${amounts('360', '360')},"year":2.5,"campaignAmount":30`, 'count'],
     ['a start date the calendar has not', recurringWith('12', '"31/2/2026"'), 'date'],
     ['a start date that is no date', recurringWith('12', '"soon"'), 'date'],

@@ -18,25 +18,25 @@ export function HeldBackLines({ lines, onBackToCart }: { lines: HeldBackLine[]; 
   if (lines.length === 0) return null;
   return (
     <View accessibilityLiveRegion="polite">
-    <Card style={styles.card}>
-      <Text heading font={16} color="orangetext">
-        {t.heldBackTitle}
-      </Text>
-      {lines.map(({ line, fault }, index) => (
-        <View key={index} style={styles.line}>
-          <Text medium font={14}>
-            {shownName(line)}
-          </Text>
-          <Text small color="gray_60">
-            {t.heldBackReasons[fault]}
-          </Text>
-        </View>
-      ))}
-      <Text small color="gray_60" PT={8}>
-        {t.heldBackNote}
-      </Text>
-      <Button label={t.backToCart} transparent txtcolor="secondary" onPress={onBackToCart} style={styles.button} />
-    </Card>
+      <Card style={styles.card}>
+        <Text heading font={16} color="orangetext">
+          {t.heldBackTitle}
+        </Text>
+        {lines.map(({ line, fault }, index) => (
+          <View key={index} style={styles.line}>
+            <Text medium font={14}>
+              {shownName(line)}
+            </Text>
+            <Text small color="gray_60">
+              {t.heldBackReasons[fault]}
+            </Text>
+          </View>
+        ))}
+        <Text small color="gray_60" PT={8}>
+          {t.heldBackNote}
+        </Text>
+        <Button label={t.backToCart} transparent txtcolor="secondary" onPress={onBackToCart} style={styles.button} />
+      </Card>
     </View>
   );
 }
