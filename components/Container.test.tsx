@@ -7,6 +7,7 @@ import { routes } from '../app/resources/routes';
 import { useAppState } from '../app/state/useAppState';
 import { recordedEvents } from '../platform/analytics';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { settle } from '../test/settle';
 import { Container } from './Container';
 import { Text } from './Text';
 
@@ -29,7 +30,7 @@ function Second({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return <Container NavBar title="Second page" onLeftIconPress={() => navigation.goBack()} />;
 }
 
-function renderFrames() {
+async function renderFrames() {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="First" component={First} />
@@ -37,6 +38,7 @@ function renderFrames() {
     </Stack.Navigator>,
     { inside: (children) => <NavigationContainer>{children}</NavigationContainer> },
   );
+  await settle();
 }
 
 const screenViews = (name: string) =>
@@ -45,7 +47,7 @@ const screenViews = (name: string) =>
 describe('Container', () => {
   it('calls the back action from the header arrow and logs a screen view on every focus', async () => {
     const before = screenViews('First');
-    renderFrames();
+    await renderFrames();
     expect(screen.getByText('Your receipts')).toBeOnTheScreen();
     expect(screenViews('First')).toBe(before + 1);
 
@@ -57,7 +59,7 @@ describe('Container', () => {
 
   it('shares its message, and reports a share sheet that cannot open', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
-    renderFrames();
+    await renderFrames();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith({ message: 'Give with me' });
 
@@ -66,7 +68,7 @@ describe('Container', () => {
     expect(await screen.findByText('Could not share: No share targets')).toBeOnTheScreen();
   });
 
-  it('draws no header without NavBar, whatever the header props say', () => {
+  it('draws no header without NavBar, whatever the header props say', async () => {
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routes.Home}>
@@ -79,6 +81,7 @@ describe('Container', () => {
       </Stack.Navigator>,
       { inside: (children) => <NavigationContainer>{children}</NavigationContainer> },
     );
+    await settle();
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden title')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();

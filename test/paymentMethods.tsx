@@ -1,13 +1,11 @@
-// The payment-method screens in a stack below a stand-in for the screen the donor came from,
-// against the fake service. The stand-in can leave a selection of recurring donations, as the
+// The payment-method screens above a stand-in for the screen the donor came from, on the
+// screen-stack harness. The stand-in can leave a selection of recurring donations, as the
 // recurring-donations list does; the probe shows the selection as it stands.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList, ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../app/navigation/types';
 import { routes, type RouteName } from '../app/resources/routes';
 import { servicePaths } from '../app/resources/servicePaths';
 import { storageKeys } from '../app/resources/storageKeys';
@@ -18,9 +16,9 @@ import { CardDetail } from '../screens/checkout/CardDetail';
 import { CardPayment } from '../screens/checkout/CardPayment';
 import { ManageCards } from '../screens/checkout/ManageCards';
 import { SaveCardDone } from '../screens/checkout/SaveCardDone';
-import { renderWithProviders, service } from './renderWithProviders';
+import { service } from './renderWithProviders';
+import { renderStack } from './screenStack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const t = texts.payments;
 
 function Origin({ navigation, selection }: Pick<ScreenProps<RouteName>, 'navigation'> & { selection?: Id[] }) {
@@ -53,26 +51,19 @@ export function StateProbe() {
 export const selectionText = (ids: Id[]) => `Selection: ${ids.join(',')}`;
 
 export async function openPaymentMethods(origin: RouteName = routes.Profile, selection?: Id[]) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={origin}>{(props) => <Origin {...props} selection={selection} />}</Stack.Screen>
-      <Stack.Screen name={routes.ManageCards} component={ManageCards} />
-      <Stack.Screen name={routes.CardPayment} component={CardPayment} />
-      <Stack.Screen name={routes.SaveCardDone} component={SaveCardDone} />
-      <Stack.Screen name={routes.CardDetail} component={CardDetail} />
-      {origin === routes.Payment ? null : <Stack.Screen name={routes.Payment} component={Origin} />}
-    </Stack.Navigator>,
-    {
-      inside: (children) => (
-        <>
-          <NavigationContainer>{children}</NavigationContainer>
-          <StateProbe />
-        </>
-      ),
-    },
-  );
-  // The app content (with its method flags) must have arrived before the screen opens.
-  await waitFor(() => expect(service.requests().some((r) => r.path.includes(servicePaths.appContent))).toBe(true));
+  const Start = (props: Pick<ScreenProps<RouteName>, 'navigation'>) => <Origin {...props} selection={selection} />;
+  await renderStack({
+    screens: [
+      { name: origin, component: Start },
+      { name: routes.ManageCards, component: ManageCards },
+      { name: routes.CardPayment, component: CardPayment },
+      { name: routes.SaveCardDone, component: SaveCardDone },
+      { name: routes.CardDetail, component: CardDetail },
+      ...(origin === routes.Payment ? [] : [{ name: routes.Payment, component: Origin }]),
+    ],
+    open: [origin],
+    probe: <StateProbe />,
+  });
   fireEvent.press(await screen.findByText('Open payment methods'));
   await screen.findByText(t.addHeading);
 }

@@ -1,16 +1,11 @@
-// The automated-donation screens in a stack below a stand-in home screen, against the fake
-// service, with the signed-in test donor restored from the device store as at start-up.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+// The automated-donation screens above a home screen that leads to them, on the screen-stack
+// harness, with the signed-in test donor restored from the device store as at start-up.
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList, ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../app/navigation/types';
 import { routes } from '../app/resources/routes';
 import { servicePaths } from '../app/resources/servicePaths';
-import { storageKeys } from '../app/resources/storageKeys';
 import { useAppState } from '../app/state/useAppState';
 import type { SavedMethod } from '../app/types';
 import { seededDonorUser } from '../sandbox/fixtures/donor';
@@ -21,10 +16,8 @@ import { AutomateDonation } from '../screens/records/AutomateDonation';
 import { AutomateDonationDetails } from '../screens/records/AutomateDonationDetails';
 import { RecurringCardPay } from '../screens/records/RecurringCardPay';
 import { StateProbe } from './paymentMethods';
-import { navigationRef } from './renderScreen';
-import { renderWithProviders, service } from './renderWithProviders';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { service } from './renderWithProviders';
+import { renderStack, type ScreenEntry } from './screenStack';
 
 function Home({ navigation }: ScreenProps<'Home'>) {
   const { UserData } = useAppState();
@@ -54,13 +47,13 @@ export const fullListText = (list: Flags[] | undefined) =>
     ? 'none'
     : list.map((item) => `${String(item.id)}:${item.PauseFlag ? 'P' : '-'}${item.CancelFlag ? 'C' : '-'}`).join(' ');
 
-const screens: [string, ComponentType<never>][] = [
-  [routes.AutomateDonation, AutomateDonation],
-  [routes.AutomateDonationDetails, AutomateDonationDetails],
-  [routes.ManageCards, ManageCards],
-  [routes.CardPayment, CardPayment],
-  [routes.SaveCardDone, SaveCardDone],
-  [routes.RecurringCardPay, RecurringCardPay],
+const screens: ScreenEntry[] = [
+  { name: routes.AutomateDonation, component: AutomateDonation },
+  { name: routes.AutomateDonationDetails, component: AutomateDonationDetails },
+  { name: routes.ManageCards, component: ManageCards },
+  { name: routes.CardPayment, component: CardPayment },
+  { name: routes.SaveCardDone, component: SaveCardDone },
+  { name: routes.RecurringCardPay, component: RecurringCardPay },
 ];
 
 type Options = { scenario?: string; methods?: SavedMethod[]; open?: 'list' | 'card' };
@@ -69,33 +62,22 @@ type Options = { scenario?: string; methods?: SavedMethod[]; open?: 'list' | 'ca
 export const openDonationLabel = (id: number) => String(id);
 
 export async function openAutomatedDonations({ scenario, methods, open = 'list' }: Options = {}) {
-  if (scenario) service.setScenario(scenario);
-  await AsyncStorage.setItem(storageKeys.user, JSON.stringify(seededDonorUser));
-  if (methods) await AsyncStorage.setItem(storageKeys.savedMethods, JSON.stringify(methods));
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={routes.Home} component={Home} />
-      {screens.map(([name, component]) => (
-        <Stack.Screen key={name} name={name as 'Home'} component={component as unknown as typeof Home} />
-      ))}
-    </Stack.Navigator>,
-    {
-      inside: (children) => (
-        <>
-          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
-          <StateProbe />
-          <ListProbe />
-        </>
-      ),
-    },
-  );
+  await renderStack({
+    screens: [{ name: routes.Home, component: Home }, ...screens],
+    open: [routes.Home],
+    scenario,
+    device: { user: seededDonorUser, savedMethods: methods },
+    probe: (
+      <>
+        <StateProbe />
+        <ListProbe />
+      </>
+    ),
+  });
   await screen.findByText(`Signed in: ${seededDonorUser.FirstName}`);
-  await waitFor(() => expect(service.requests().some((r) => r.path.includes(servicePaths.appContent))).toBe(true));
   fireEvent.press(screen.getByText(open === 'list' ? 'Open automated donations' : 'Open the card screen'));
   if (open === 'list') await screen.findByRole('button', { name: openDonationLabel(70011) });
 }
-
-export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 export const requestBodies = (path: string) =>
   service

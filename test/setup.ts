@@ -160,3 +160,10 @@ afterEach(stopCapturingLog);
   UIManager.getViewManagerConfig = (name: string) => (name === 'RNSScreen' ? { Commands: {} } : knownConfig(name));
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The icon fonts are part of the phone build, so an icon draws at once instead of loading its font
+// after the test has moved on (the preset's font loader reports no font as loaded).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<typeof import('expo-font')>('expo-font'),
+  isLoaded: () => true,
+}));

@@ -4,22 +4,28 @@ import { Text } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
 import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
-import { navigationRef, renderScreen } from '../../test/renderScreen';
+import { renderStack, stackNames } from '../../test/screenStack';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const HomeProbe = () => <Text>home screen</Text>;
 
 const start = () =>
-  renderScreen({ name: routes.OnboardingScreen, component: OnboardingScreen }, [{ name: routes.Home, component: HomeProbe }]);
+  renderStack({
+    screens: [
+      { name: routes.OnboardingScreen, component: OnboardingScreen },
+      { name: routes.Home, component: HomeProbe },
+    ],
+    open: [routes.OnboardingScreen],
+  });
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const stack = stackNames;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('OnboardingScreen', () => {
   it.each(['Skip', 'Get started'])('"%s" stores the first-run mark and opens Home alone', async (label) => {
-    start();
+    await start();
     if (label === 'Get started') {
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
       await screen.findByText('Every gift,', { exact: false });
@@ -33,7 +39,7 @@ describe('OnboardingScreen', () => {
 
   it('still lets the donor leave when the first-run mark cannot be stored', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('storage full'));
-    start();
+    await start();
     fireEvent.press(screen.getByText('Skip'));
     await waitFor(() => expect(stack()).toEqual([routes.Home]));
   });

@@ -10,7 +10,7 @@ import { apiBaseURL } from '../../app/service';
 import { useAppState } from '../../app/state/useAppState';
 import type { CartLine } from '../../app/types';
 import { cartLine } from '../../test/builders';
-import { currentRoute, navigationRef, renderScreen } from '../../test/renderScreen';
+import { currentRoute, navigationRef, renderStack } from '../../test/screenStack';
 import { paypalQueryName, paypalSuccessValue } from '../../app/service/checkoutProtocol';
 import type { PayPalOrderData } from './orderRecords';
 import { PaypalPayment } from './PaypalPayment';
@@ -37,11 +37,15 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 async function openPaypal(cart: CartLine[] = [line]) {
-  await AsyncStorage.setItem(storageKeys.cart, JSON.stringify(cart));
-  renderScreen({ name: routes.Payment, component: CheckoutProbe }, [
-    { name: routes.PaypalPayment, component: PaypalPayment },
-    { name: routes.Thankyou, component: ThankyouProbe },
-  ]);
+  await renderStack({
+    screens: [
+      { name: routes.Payment, component: CheckoutProbe },
+      { name: routes.PaypalPayment, component: PaypalPayment },
+      { name: routes.Thankyou, component: ThankyouProbe as never },
+    ],
+    open: [routes.Payment],
+    device: { cart },
+  });
   await screen.findByText(`cart holds ${cart.length}`);
   act(() => navigationRef.navigate(routes.PaypalPayment, { data }));
   await screen.findByTestId('webview');

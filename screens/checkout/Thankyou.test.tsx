@@ -1,6 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Text } from 'react-native';
@@ -9,11 +6,9 @@ import { OneSignal } from 'react-native-onesignal';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { storageKeys } from '../../app/resources/storageKeys';
 import type { Campaign, Catalogue, UserRecord } from '../../app/types';
 import { expectStack } from '../../test/navigationStack';
-import { navigationRef } from '../../test/renderScreen';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { navigationRef, renderStack } from '../../test/screenStack';
 import { Thankyou } from './Thankyou';
 import { suggestedCampaigns } from './Thankyou/suggestions';
 
@@ -78,8 +73,6 @@ describe('suggestedCampaigns', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function CampaignProbe({ route }: { route: { params?: { selectedCampaignData?: object } } }) {
   return <Text>{`campaign ${JSON.stringify(route.params?.selectedCampaignData)}`}</Text>;
 }
@@ -89,19 +82,15 @@ function HomeProbe() {
 
 // The start-up restores the stored donor and loads the sandbox's catalogue.
 async function openThankyou(params: RootStackParamList['ThankYou'], { signedIn = true } = {}) {
-  if (signedIn) await AsyncStorage.setItem(storageKeys.user, JSON.stringify(user));
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={routes.Home} component={HomeProbe} />
-      <Stack.Screen name={routes.Thankyou} component={Thankyou} />
-      <Stack.Screen name={routes.CampaignDetail} component={CampaignProbe as never} />
-    </Stack.Navigator>,
-    {
-      inside: (children) => (
-        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
-      ),
-    },
-  );
+  await renderStack({
+    screens: [
+      { name: routes.Home, component: HomeProbe },
+      { name: routes.Thankyou, component: Thankyou },
+      { name: routes.CampaignDetail, component: CampaignProbe as never },
+    ],
+    open: [routes.Home],
+    device: { user: signedIn ? user : undefined },
+  });
   await screen.findByText('home');
   act(() => navigationRef.navigate(routes.Thankyou, params));
   await screen.findByText(texts.thankyou.closing);

@@ -14,8 +14,8 @@ import {
   savedCard,
   savedPaypal,
   serviceList,
-  stackNames,
 } from '../../test/recurringScreens';
+import { stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 
 const t = texts.recurring;

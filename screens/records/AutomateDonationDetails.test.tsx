@@ -13,9 +13,8 @@ import {
   requestBodies,
   savedCard,
   serviceList,
-  stackNames,
 } from '../../test/recurringScreens';
-import { renderScreen } from '../../test/renderScreen';
+import { renderStack, stackNames } from '../../test/screenStack';
 import { AutomateDonationDetails } from './AutomateDonationDetails';
 
 const t = texts.recurringDetails;
@@ -57,7 +56,10 @@ describe('what the details show', () => {
     ['no schedule note: the prefix alone and no note row', { id: 6, CurrencyCode: 'USD', ChargeAmount: 25 }, ['US$25', null]],
     ['a passed next payment and end date', { id: 7, DetailDate2: '2020-01-01', DetailDate3: '2021-02-03' }, [null, t.endedOn]],
   ])('a record with %s', async (_case, itemDetails, [amount, endLabel]) => {
-    renderScreen({ name: routes.AutomateDonationDetails, component: AutomateDonationDetails, params: { itemDetails } });
+    await renderStack({
+      screens: [{ name: routes.AutomateDonationDetails, component: AutomateDonationDetails }],
+      open: [{ name: routes.AutomateDonationDetails, params: { itemDetails } }],
+    });
     await screen.findByText(t.sectionTitle);
     expect(screen.queryByText('Water')).toBeNull();
     expect(screen.getByText(texts.recurring.notePrefix)).toBeOnTheScreen();

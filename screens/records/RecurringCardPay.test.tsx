@@ -6,7 +6,8 @@ import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { seededDonorUser } from '../../sandbox/fixtures/donor';
 import { stored } from '../../test/paymentMethods';
-import { openAutomatedDonations, requestBodies, stackNames } from '../../test/recurringScreens';
+import { openAutomatedDonations, requestBodies } from '../../test/recurringScreens';
+import { stackNames } from '../../test/screenStack';
 
 const p = texts.payments;
 
