@@ -6,7 +6,8 @@ import { privacySections } from '../../sandbox/fixtures/infoPages';
 import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { AboutUs, versionLine } from './AboutUs';
-import { aboutText, contentOf, policySections } from './infoReplies';
+import { contentOf } from '../../app/service/infoCalls';
+import { aboutText, policySections } from './infoReplies';
 import { PrivacyPolicy } from './PrivacyPolicy';
 
 const settle = () =>

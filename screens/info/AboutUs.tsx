@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { apiRequest, environmentFlag } from '../../app/service';
+import { environmentFlag } from '../../app/service';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 import { appVersion, platformName } from '../../platform/device';
-import { aboutText, contentOf } from './infoReplies';
+import { aboutText } from './infoReplies';
+import { fetchAboutText } from '../../app/service/infoCalls';
 
 const t = texts.about;
 
@@ -22,10 +22,8 @@ export function AboutUs({ navigation }: ScreenProps<typeof routes.AboutUs>) {
 
   useEffect(() => {
     const load = async () => {
-      const content = contentOf(
-        await apiRequest(null, servicePaths.aboutUs, requestMethod.get, true),
-      );
-      if (content !== undefined) setAbout(aboutText(content));
+      const outcome = await fetchAboutText();
+      if (outcome.kind === 'ok') setAbout(aboutText(outcome.data));
     };
     void load();
   }, []);

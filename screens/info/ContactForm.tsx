@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { apiRequest, successStatus } from '../../app/service';
+import { successStatus } from '../../app/service';
+import { sendContactMessage } from '../../app/service/infoCalls';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -73,23 +73,14 @@ export function ContactForm({ navigation }: ScreenProps<typeof routes.ContactFor
   const submitContactForm = async () => {
     await attemptAsync(
       async () => {
-        const reply = (await apiRequest(
-          {
-            KRV_ContactFormName: fields.name,
-            KRV_ContactFormEmail: fields.email,
-            KRV_ContactFormSubject: fields.subject,
-            KRV_ContactFormMessage: fields.message,
-          },
-          servicePaths.contactForm,
-          requestMethod.post,
-          true,
-        )) as { status: unknown; message?: unknown };
-        const message = String(reply.message ?? '');
-        if (String(reply.status) === successStatus) {
+        const outcome = await sendContactMessage(fields);
+        if (outcome.kind === 'ok') {
           setFields(blank);
-          showMessage(successStatus, message);
+          showMessage(successStatus, outcome.data);
+        } else if (outcome.kind === 'refused') {
+          showMessage(t.failureTitle, outcome.message || t.failureMessage);
         } else {
-          showMessage(t.failureTitle, message);
+          showMessage(t.failureTitle, t.failureMessage);
         }
       },
       (error: unknown) => {

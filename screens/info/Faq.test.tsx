@@ -6,7 +6,8 @@ import { texts } from '../../app/resources/texts';
 import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { Faq } from './Faq';
-import { faqCategories, searchFaq, type FaqEntry } from './Faq/faqTree';
+import { faqCategories } from '../../app/service/infoCalls';
+import { searchFaq, type FaqEntry } from './Faq/faqTree';
 
 const search = (text: string) =>
   fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), text);

@@ -2,15 +2,14 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { apiRequest, successStatus } from '../../app/service';
+import { fetchFaq } from '../../app/service/infoCalls';
 import { Container } from '../../components/Container';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
 import { FaqCategoryRow, FaqQuestionRow, FaqSubRow } from './Faq/FaqRows';
-import { childrenOf, faqCategories, searchFaq, type FaqEntry, type FaqLevel } from './Faq/faqTree';
+import { childrenOf, searchFaq, type FaqEntry, type FaqLevel } from './Faq/faqTree';
 
 const t = texts.faq;
 
@@ -24,8 +23,8 @@ export function Faq({ navigation }: ScreenProps<typeof routes.Faq>) {
 
   useEffect(() => {
     const loadFaq = async () => {
-      const reply = await apiRequest(null, servicePaths.faq, requestMethod.get, true);
-      const categories = faqCategories(reply, successStatus);
+      const outcome = await fetchFaq();
+      const categories = outcome.kind === 'ok' ? outcome.data : [];
       setLists((current) => [{ full: categories, shown: categories }, current[1], current[2]]);
     };
     void loadFaq();

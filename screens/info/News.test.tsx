@@ -6,6 +6,7 @@ import type { NewsRecord } from '../../app/types';
 import { newsArticles } from '../../sandbox/fixtures/news';
 import { currentRoute, navigationRef, renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { News } from './News';
 import { articleBody, byCategory, newsCategories, searchNews } from './News/newsRecords';
 import { NewsDetails } from './NewsDetails';
@@ -138,5 +139,34 @@ describe('News', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.getByRole('tab', { name: texts.news.allCategories })).toBeOnTheScreen();
     expect(cardTitles()).toEqual([]);
+  });
+});
+
+describe('news replies of the wrong shape', () => {
+  const [article] = newsArticles;
+  const news = (entries: unknown[]) => JSON.stringify({ status: 'success', data: entries });
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['articles that are texts', 200, news([article.Title])],
+    ['a list of lists', 200, news([[article]])],
+  ])('%s: only the all chip and no cards', async (_case, status, body) => {
+    answerWrongly('info/news', status, body);
+    await renderStack({ screens: [{ name: routes.News, component: News }], open: [routes.Home, routes.News] });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(asked('info/news')).toBe(true);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(cardTitles()).toEqual([]);
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+  });
+
+  it('a field of the wrong type is left off its card, the others show', async () => {
+    answerWrongly('info/news', 200, news([{ ...article, Title: { text: article.Title }, Category: 7 }]));
+    await renderStack({ screens: [{ name: routes.News, component: News }], open: [routes.Home, routes.News] });
+    expect(await screen.findByText(article.PostedOn)).toBeOnTheScreen();
+    expect(screen.queryByText(article.Title)).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
   });
 });

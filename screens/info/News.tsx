@@ -3,10 +3,9 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { apiRequest } from '../../app/service';
+import { fetchNews } from '../../app/service/infoCalls';
 import { Container } from '../../components/Container';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
@@ -16,7 +15,6 @@ import {
   articleRecord,
   byCategory,
   newsCategories,
-  newsList,
   searchNews,
 } from './News/newsRecords';
 import type { NewsRecord } from '../../app/types';
@@ -32,8 +30,8 @@ export function News({ navigation }: ScreenProps<typeof routes.News>) {
   useEffect(() => {
     const loadNews = async () => {
       try {
-        const reply = await apiRequest(null, servicePaths.news, requestMethod.get, true);
-        const list = newsList(reply);
+        const outcome = await fetchNews();
+        const list = outcome.kind === 'ok' ? outcome.data : [];
         setNews(list);
         setShown(list);
         setCategories(newsCategories(list, t.allCategories));

@@ -2,23 +2,20 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
-import { requestMethod, servicePaths } from '../../app/resources/servicePaths';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { apiRequest } from '../../app/service';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
-import { contentOf, policySections, type PolicySection } from './infoReplies';
+import { policySections, type PolicySection } from './infoReplies';
+import { fetchPrivacyPolicy } from '../../app/service/infoCalls';
 
 export function PrivacyPolicy({ navigation }: ScreenProps<typeof routes.PrivacyPolicy>) {
   const [sections, setSections] = useState<PolicySection[]>([]);
 
   useEffect(() => {
     const load = async () => {
-      const content = contentOf(
-        await apiRequest(null, servicePaths.privacyPolicy, requestMethod.get, true),
-      );
-      if (content !== undefined) setSections(policySections(content));
+      const outcome = await fetchPrivacyPolicy();
+      if (outcome.kind === 'ok') setSections(policySections(outcome.data));
     };
     void load();
   }, []);

@@ -1,14 +1,4 @@
 import { logger } from '../../app/logger';
-import { successStatus } from '../../app/service';
-
-// The content text of a success reply of the about and privacy requests; the status compares
-// loosely, as the service sends it as a text or a number.
-export function contentOf(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const { status, content } = reply as { status?: unknown; content?: unknown };
-  if (String(status) !== successStatus || typeof content !== 'string') return undefined;
-  return content;
-}
 
 // The content management system stores the about text with Windows line endings.
 export const aboutText = (content: string) => content.replaceAll('\r', '');

@@ -1,27 +1,6 @@
 import { webBaseURL } from '../../../app/service';
 import type { NewsRecord } from '../../../app/types';
 
-const textFields = ['Title', 'Category', 'Body', 'Image', 'PostedOn', 'Tags', 'Summary'] as const;
-
-// Entries that are not records are left out; a field of the wrong type counts as absent.
-export function newsList(reply: unknown): NewsRecord[] {
-  const data =
-    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(
-      (entry): entry is Record<string, unknown> =>
-        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-    )
-    .map((entry) => {
-      const record: NewsRecord = { ...entry };
-      textFields.forEach((field) => {
-        if (typeof record[field] !== 'string') delete record[field];
-      });
-      return record;
-    });
-}
-
 export function newsCategories(news: NewsRecord[], allChip: string): string[] {
   const seen: string[] = [];
   news.forEach(({ Category }) => {
