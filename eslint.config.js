@@ -67,6 +67,13 @@ const platformAppBan = {
 
 const restricted = (paths, patterns = []) => ['error', { paths, patterns }];
 
+const typedCallMessage =
+  'Call the service through one typed function per endpoint in app/service/ (accountCalls, zakahCalls, recordCalls, impactCalls, infoCalls): paths, protocol values and reply checks live there.';
+const typedCallBans = [
+  { group: ['**/app/resources/servicePaths'], message: typedCallMessage },
+  { group: ['**/app/service', '**/app/service/index', '**/app/service/apiRequest', '**/app/service/authApiRequest', '**/app/service/reply'], importNames: ['apiRequest', 'authApiRequest', 'isSuccess', 'successStatus'], message: typedCallMessage },
+];
+
 // Screens on the typed service edge send nothing themselves.
 const requestBans = [
   { group: ['**/app/service/apiRequest', '**/app/service/authApiRequest', '**/app/service/request'], message: 'Call the typed function of the endpoint in app/service/ (add one there): it returns a ServiceOutcome.' },
@@ -110,6 +117,11 @@ module.exports = defineConfig([
   {
     files: ['components/**'],
     rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, kitScreenBan]) },
+  },
+  {
+    // These screens reach the service through the typed calls of app/service/*Calls.ts only.
+    files: ['screens/account/**', 'screens/zakah/**', 'screens/records/**', 'screens/impact/**', 'screens/info/**'],
+    rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, ...typedCallBans]) },
   },
   {
     files: ['app/types.ts', 'app/resources/**', 'app/service/**', 'app/state/**', 'app/navigation/types.ts', 'app/navigation/returnTo.ts', 'app/navigation/campaignLink.ts', 'app/logger.ts'],

@@ -17,6 +17,9 @@ export type FaqEntry = {
 
 export type ContactMessage = { name: string; email: string; subject: string; message: string };
 
+// The texts of an accepted message: the service's status and its message.
+export type ContactReceipt = { status: string; message: string };
+
 // These replies' status compares loosely, as the service sends it as a text or a number.
 const loosely: ReadOptions = {
   accepted: (status) => String(status) === successStatus,
@@ -84,7 +87,7 @@ export async function fetchNews(): Promise<ServiceOutcome<NewsRecord[]>> {
 }
 
 // What the form sends, under the service's field names; the reply's message is shown either way.
-export async function sendContactMessage(fields: ContactMessage): Promise<ServiceOutcome<string>> {
+export async function sendContactMessage(fields: ContactMessage): Promise<ServiceOutcome<ContactReceipt>> {
   const body = {
     KRV_ContactFormName: fields.name,
     KRV_ContactFormEmail: fields.email,
@@ -92,5 +95,5 @@ export async function sendContactMessage(fields: ContactMessage): Promise<Servic
     KRV_ContactFormMessage: fields.message,
   };
   const reply = await apiRequest(body, servicePaths.contactForm, requestMethod.post, true);
-  return outcomeOf(reply, (success) => text((success as Record<string, unknown>).message), loosely);
+  return outcomeOf(reply, (success) => ({ status: successStatus, message: text((success as Record<string, unknown>).message) }), loosely);
 }

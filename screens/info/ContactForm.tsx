@@ -5,7 +5,6 @@ import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { successStatus } from '../../app/service';
 import { sendContactMessage } from '../../app/service/infoCalls';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { Button } from '../../components/Button';
@@ -76,7 +75,7 @@ export function ContactForm({ navigation }: ScreenProps<typeof routes.ContactFor
         const outcome = await sendContactMessage(fields);
         if (outcome.kind === 'ok') {
           setFields(blank);
-          showMessage(successStatus, outcome.data);
+          showMessage(outcome.data.status, outcome.data.message);
         } else if (outcome.kind === 'refused') {
           showMessage(t.failureTitle, outcome.message || t.failureMessage);
         } else {
