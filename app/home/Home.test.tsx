@@ -6,6 +6,7 @@ import { BackHandler, Linking } from 'react-native';
 import { Text } from '../../components/Text';
 import { activeTapListeners, tapNotification } from '../../test/pushTaps';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
+import { settle } from '../../test/settle';
 import type { RootStackParamList } from '../navigation/types';
 import { routes, type RouteName } from '../resources/routes';
 import { texts } from '../resources/texts';
@@ -74,8 +75,10 @@ function gridLabels() {
   return labels.slice(labels.indexOf('Zakah Calculator') + 1);
 }
 
+// The catalogue drawn, and the rest of start-up (the currencies) come to rest.
 async function homeLoaded() {
   await screen.findByText('Campaigns');
+  await settle();
 }
 
 describe('Home', () => {

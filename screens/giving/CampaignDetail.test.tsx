@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { cartLine } from '../../test/builders';
 import { maxPayments } from '../../app/cartLineRules';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
@@ -106,25 +107,17 @@ describe('CampaignDetail', () => {
   });
 
   it('refuses a recurring gift whose schedule differs from the cart, leaving the cart as it was', async () => {
-    const other: CartLine = {
-      DtypeId: 1,
-      DtypeName: 'Sadaqah',
-      DprogramId: 13,
-      DprogramName: 'Emergency Relief',
+    const other = cartLine({
       DprojectId: 110,
       DprojectName: 'Earthquake Relief',
-      DprojectImage: '',
       campaignDType: '1,2,4',
-      IsQuantity: false,
-      unit: 1,
       BasicAmount: 20,
       Total: 20,
-      OnBehalfOf: '',
       isRecurring: true,
       Frequency: 'Monthly',
       RecurringStartDate: '1/1/2020',
       NoOfRecurrings: 12,
-    };
+        });
     await open(gaza, [other]);
     await openForm();
     fireEvent(screen.getByLabelText(texts.donateForm.recurring), 'valueChange', true);

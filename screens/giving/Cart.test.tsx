@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { cartLine } from '../../test/builders';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -8,26 +9,21 @@ import type { CartLine } from '../../app/types';
 import { Cart } from './Cart';
 import { currentRoute, StandIn, renderStack } from '../../test/screenStack';
 
-const line = (over: Partial<CartLine>): CartLine => ({
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
-  DprogramId: 11,
-  DprogramName: 'Water for Life',
-  DprojectId: 101,
-  DprojectName: 'Hand Pump Well',
-  DprojectImage: 'http://sandbox.test/images/well.jpg',
-  campaignDType: '1,2',
-  IsQuantity: false,
-  unit: 1,
-  BasicAmount: 10,
-  Total: 10,
-  OnBehalfOf: '',
-  isRecurring: false,
-  Frequency: 'Monthly',
-  RecurringStartDate: '1/6/2026',
-  NoOfRecurrings: 12,
-  ...over,
-});
+const line = (over: Partial<CartLine>): CartLine =>
+  cartLine({
+    DprogramId: 11,
+    DprogramName: 'Water for Life',
+    DprojectId: 101,
+    DprojectName: 'Hand Pump Well',
+    DprojectImage: 'http://sandbox.test/images/well.jpg',
+    campaignDType: '1,2',
+    BasicAmount: 10,
+    Total: 10,
+    Frequency: 'Monthly',
+    RecurringStartDate: '1/6/2026',
+    NoOfRecurrings: 12,
+    ...over,
+  });
 
 const giftLine = line({
   DprojectName: 'Gift card',

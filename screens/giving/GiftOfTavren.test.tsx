@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { cartLine } from '../../test/builders';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -9,25 +10,13 @@ import { service } from '../../test/renderWithProviders';
 import { GiftOfTavren } from './GiftOfTavren';
 import { currentRoute, StandIn, renderStack } from '../../test/screenStack';
 
-const oldLine = {
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
-  DprogramId: 13,
-  DprogramName: 'Emergency Relief',
-  DprojectId: 109,
-  DprojectName: 'Gaza Emergency Appeal',
-  DprojectImage: '',
+const oldLine = cartLine({
   campaignDType: '1,2,4',
-  IsQuantity: false,
-  unit: 1,
   BasicAmount: 10,
   Total: 10,
-  OnBehalfOf: '',
-  isRecurring: false,
   Frequency: 'Monthly',
-  RecurringStartDate: '',
   NoOfRecurrings: 12,
-};
+});
 
 const open = (cart: CartLine[] = []) =>
   renderStack({

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { cartLine } from '../../test/builders';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -12,28 +13,20 @@ import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/sc
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
 
-const giftLine = {
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
+const giftLine = cartLine({
   DprogramId: 11,
   DprogramName: 'Water for Life',
   DprojectId: 101,
   DprojectName: 'Hand Pump Well',
-  DprojectImage: '',
   campaignDType: '1,2',
   IsQuantity: true,
-  unit: 1,
   BasicAmount: 350,
   Total: 350,
   OnBehalfOf: 'Gift of Tavren',
-  isRecurring: false,
-  Frequency: '',
-  RecurringStartDate: '',
-  NoOfRecurrings: 1,
   GiftOrder: [{ From: 'Sara', PersonalMessage: 'Hi', GiftsCardsNewID: 41, recipientList: [] }],
   cardImage: 'x',
   giftOfTavrenCampaignTitle: 'A Well in Your Name',
-};
+});
 
 const open = (cart: CartLine[] = []) =>
   renderStack({

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { cartLine } from '../../test/builders';
 import { maxPayments } from '../../app/cartLineRules';
 import { frequencies } from '../../app/resources/frequencies';
 import { routes } from '../../app/resources/routes';
@@ -11,26 +12,18 @@ import { Cart } from './Cart';
 import { currentRoute, StandIn, renderStack } from '../../test/screenStack';
 import { UpdateCart } from './UpdateCart';
 
-const line = (over: Partial<CartLine>): CartLine => ({
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
-  DprogramId: 13,
-  DprogramName: 'Emergency Relief',
-  DprojectId: 109,
-  DprojectName: 'Gaza Emergency Appeal',
-  DprojectImage: 'http://sandbox.test/images/campaign-emergency-relief.jpg',
-  campaignDType: '1,2,4',
-  IsQuantity: false,
-  unit: 1,
-  BasicAmount: 20,
-  Total: 20,
-  OnBehalfOf: '',
-  isRecurring: true,
-  Frequency: frequencies.monthly,
-  RecurringStartDate: '1/6/2026',
-  NoOfRecurrings: 12,
-  ...over,
-});
+const line = (over: Partial<CartLine>): CartLine =>
+  cartLine({
+    DprojectImage: 'http://sandbox.test/images/campaign-emergency-relief.jpg',
+    campaignDType: '1,2,4',
+    BasicAmount: 20,
+    Total: 20,
+    isRecurring: true,
+    Frequency: frequencies.monthly,
+    RecurringStartDate: '1/6/2026',
+    NoOfRecurrings: 12,
+    ...over,
+  });
 
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(storageKeys.cart)) ?? '[]') as CartLine[];
