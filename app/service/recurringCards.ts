@@ -1,8 +1,9 @@
 import type { PaymentMethodRecord } from '../../platform/payments';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
+import { texts } from '../resources/texts';
 import type { Id, RecurringDonation, UserRecord } from '../types';
 import { apiRequest } from './apiRequest';
-import { outcomeOf, type ServiceOutcome } from './outcome';
+import { isRecord, outcomeOf, type ServiceOutcome } from './outcome';
 import { isSuccess } from './reply';
 
 export { recurringGateways } from './recurringGateways';
@@ -47,6 +48,21 @@ export async function sendRecurringCardUpdate(
   return outcomeOf(reply, () => true);
 }
 
+const isId = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+const optional = (check: (value: unknown) => boolean) => (value: unknown) => value === undefined || value === null || check(value);
+const isText = (value: unknown) => typeof value === 'string';
+const isFlag = (value: unknown) => typeof value === 'boolean';
+
+// The rows show these texts and figures and switch on the flags.
+const recurringTexts = ['GatewayName', 'GatewayReference', 'ScheduleGuid', 'LinesJson', 'CurrencyCode', 'ScheduleNote', 'CardBrand', 'DetailDate1', 'DetailDate2', 'DetailDate3', 'DetailText'];
+
+const isRecurringDonation = (value: unknown): value is RecurringDonation =>
+  isRecord(value) &&
+  isId(value.id) &&
+  recurringTexts.every((name) => optional(isText)(value[name])) &&
+  ['ChargeAmount', 'CardEnding'].every((name) => optional(isId)(value[name])) &&
+  ['PauseFlag', 'CancelFlag'].every((name) => optional(isFlag)(value[name]));
+
 export type RecurringListOutcome =
   | { ok: true; donations: RecurringDonation[] }
   | { ok: false; title: string; message: string }
@@ -56,6 +72,9 @@ export async function loadRecurringDonations(donor: Donor): Promise<RecurringLis
   const body = { userGUID: guidOf(donor.UserData), isAnonymous: !donor.UserData, DeviceID: donor.DeviceId ?? '' };
   const reply = await apiRequest(body, servicePaths.recurringList, requestMethod.post, true);
   if (reply === undefined) return { ok: false, title: '', message: '', noReply: true };
-  if (isSuccess<RecurringDonation[]>(reply) && Array.isArray(reply.data)) return { ok: true, donations: reply.data };
-  return { ok: false, title: replyStatus(reply), message: replyMessage(reply) };
+  const unreadable = { ok: false, title: texts.service.alertTitle, message: texts.service.unreadableReply } as const;
+  if (!isRecord(reply)) return unreadable;
+  if (!isSuccess<RecurringDonation[]>(reply)) return { ok: false, title: replyStatus(reply), message: replyMessage(reply) };
+  if (Array.isArray(reply.data) && reply.data.every(isRecurringDonation)) return { ok: true, donations: reply.data };
+  return unreadable;
 }

@@ -17,6 +17,7 @@ import {
 } from '../../test/recurringScreens';
 import { stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 
 const t = texts.recurring;
 const row = (id: number) => screen.queryByRole('button', { name: openDonationLabel(id) });
@@ -90,6 +91,29 @@ async function navigationRefFocusAgain() {
   await screen.findByText(texts.recurringDetails.sectionTitle);
   fireEvent.press(screen.getByRole('button', { name: texts.recurringDetails.back }));
 }
+
+describe('a list reply of the wrong shape', () => {
+  const donation = { id: 70011, GatewayName: 'InAppGateway', LinesJson: '[]', CurrencyCode: 'AUD', ChargeAmount: 30 };
+  const list = (change: object) => JSON.stringify({ status: 'success', data: [{ ...donation, ...change }] });
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['a donation without its id', 200, list({ id: undefined })],
+    ['an amount that is a record', 200, list({ ChargeAmount: { value: 30 } })],
+    ['a pause flag that is text', 200, list({ PauseFlag: 'yes' })],
+    ['a card brand that is a number', 200, list({ CardBrand: 4 })],
+  ])('%s: no rows, the busy indicator stays, the donor is told', async (_name, status, body) => {
+    await openAutomatedDonations();
+    answerWrongly(servicePaths.recurringList, status, body);
+    await act(() => navigationRefFocusAgain());
+    if (isJson(body)) {
+      const title = body.includes('Down for upkeep') ? 'error' : texts.service.alertTitle;
+      expect(await screen.findByTestId('message-title')).toHaveTextContent(title);
+    }
+    expect(row(70011)).toBeNull();
+    expect(screen.getByLabelText(texts.kit.loading)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+  });
+});
 
 describe('the status sheet', () => {
   it.each([
