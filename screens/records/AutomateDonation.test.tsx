@@ -63,7 +63,7 @@ describe('the list and its tabs', () => {
   it('keeps the busy indicator and disabled tabs while no list reply came', async () => {
     await openAutomatedDonations();
     service.setScenario('no-connection');
-    await act(() => navigationRefFocusAgain());
+    await navigationRefFocusAgain();
     expect(screen.getByLabelText(texts.kit.loading)).toBeOnTheScreen();
     expect(tab(t.active)).toBeDisabled();
     expect(tab(t.paused)).toBeDisabled();
@@ -104,7 +104,7 @@ describe('a list reply of the wrong shape', () => {
   ])('%s: no rows, the busy indicator stays, the donor is told', async (_name, status, body) => {
     await openAutomatedDonations();
     answerWrongly(servicePaths.recurringList, status, body);
-    await act(() => navigationRefFocusAgain());
+    await navigationRefFocusAgain();
     if (isJson(body)) {
       const title = body.includes('Down for upkeep') ? 'error' : texts.service.alertTitle;
       expect(await screen.findByTestId('message-title')).toHaveTextContent(title);
