@@ -36,6 +36,8 @@ function get(url: string, headers: Record<string, string> = {}) {
 }
 
 it('on every interface, answers over HTTP with addresses of the host asked and logs refusals', async () => {
+  // The server's own console lines, kept off the test output and read below.
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const sandbox = createSandbox({ credentials: { main: 'main-key', account: 'account-key' } });
   const server = await startServer(sandbox, 0, '0.0.0.0');
   try {
@@ -53,7 +55,15 @@ it('on every interface, answers over HTTP with addresses of the host asked and l
     });
     const log = (await get(`${base}/__sandbox/requests`)).body as { refusal?: string }[];
     expect(log.map((entry) => entry.refusal)).toEqual([undefined, 'Authorization is missing']);
+    const lines = printed.mock.calls.map(([line]) => String(line));
+    expect(lines).toEqual([
+      expect.stringMatching(/^\[sandbox\] GET \/app\/content 200 \d+ms$/),
+      expect.stringMatching(/^\[sandbox\] GET \/app\/content 401 refused: Authorization is missing \d+ms$/),
+      expect.stringMatching(/^\[sandbox\] GET \/__sandbox\/requests 200 \d+ms$/),
+    ]);
+    expect(lines.join('\n')).not.toContain('main-key');
   } finally {
+    printed.mockRestore();
     await server.close();
   }
 });

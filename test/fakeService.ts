@@ -57,17 +57,20 @@ function makeResponse(
 const networkFailure = () => new TypeError('Network request failed');
 
 let inFlight = 0;
+// A request that never answers (or answers late) belongs to the test that sent it.
+let generation = 0;
 
-// Requests sent and not yet answered (or failed).
+// Requests sent in this test and not yet answered (or failed).
 export const requestsInFlight = () => inFlight;
 
 export function createFakeFetch(sandbox: Sandbox) {
   return jest.fn(async (input: unknown, init: FetchInit = {}): Promise<FakeResponse> => {
+    const sentIn = generation;
     inFlight += 1;
     try {
       return await answer(sandbox, input, init);
     } finally {
-      inFlight -= 1;
+      if (sentIn === generation) inFlight -= 1;
     }
   });
 }
@@ -114,6 +117,8 @@ export function installFakeService(): FakeService {
     };
   }
   current.fetch.mockClear();
+  generation += 1;
+  inFlight = 0;
   globalThis.fetch = current.fetch as unknown as typeof fetch;
   return current;
 }

@@ -109,7 +109,8 @@ describe('ZakatCalculator', () => {
       ],
       open: [routes.Home, { name: routes.ZakatCalculator }],
     });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: t.payDirect })));
+    const payDirect = await screen.findByRole('button', { name: t.payDirect });
+    await act(async () => fireEvent.press(payDirect));
     await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.QuickDonation]));
   });
 

@@ -1,3 +1,4 @@
+import { cartLine } from '../../../test/builders';
 import { frequencies } from '../../../app/resources/frequencies';
 import type { CartLine } from '../../../app/types';
 import {
@@ -9,26 +10,16 @@ import {
   type EditorValues,
 } from './rebuildLine';
 
-const line = (over: Partial<CartLine> = {}): CartLine => ({
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
-  DprogramId: 13,
-  DprogramName: 'Emergency Relief',
-  DprojectId: 109,
-  DprojectName: 'Gaza Emergency Appeal',
-  DprojectImage: 'http://img/gaza.jpg',
-  campaignDType: '1,2,4',
-  IsQuantity: false,
-  unit: 1,
-  BasicAmount: 20,
-  Total: 20,
-  OnBehalfOf: '',
-  isRecurring: false,
-  Frequency: frequencies.monthly,
-  RecurringStartDate: '',
-  NoOfRecurrings: 12,
-  ...over,
-});
+const line = (over: Partial<CartLine> = {}): CartLine =>
+  cartLine({
+    DprojectImage: 'http://img/gaza.jpg',
+    campaignDType: '1,2,4',
+    BasicAmount: 20,
+    Total: 20,
+    Frequency: frequencies.monthly,
+    NoOfRecurrings: 12,
+    ...over,
+  });
 
 const years = (over: Partial<CartLine> = {}) =>
   line({
