@@ -4,6 +4,7 @@ import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { messageShown, renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { ReportDetail } from './ReportDetail';
 import { YourReports } from './YourReports';
 
@@ -80,5 +81,27 @@ describe('the reports list', () => {
     await waitFor(() => expect(messageShown()).toBe(`${t.failedTitle}: Reports are being prepared. Please check again tomorrow.`));
     expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+});
+
+describe('a reports reply of the wrong shape', () => {
+  const report = { ReportType: 'Grocery', Title: 'Ramadan food packs', Status: 'Delivered', ReportDate: '2026-03-01' };
+  const reports = (change: object) =>
+    JSON.stringify({ status: 'success', data: { GroceryReports: [{ ...report, ...change }], WaterWellReports: [] } });
+  const path = `reports/${seededDonor.UserGUID}`;
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['a title that is a record', 200, reports({ Title: { text: 'Ramadan food packs' } })],
+    ['a date that is a number', 200, reports({ ReportDate: 20260301 })],
+    ['a list that is a record', 200, JSON.stringify({ status: 'success', data: { GroceryReports: { first: report } } })],
+  ])('%s: no card, the busy indicator stays', async (_name, status, body) => {
+    answerWrongly(path, status, body);
+    await openReports();
+    await waitFor(() => expect(asked(path)).toBe(true));
+    const told = body.includes('Down for upkeep') ? 'Down for upkeep' : texts.service.unreadableReply;
+    if (isJson(body)) await waitFor(() => expect(messageShown()).toBe(`${t.failedTitle}: ${told}`));
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
   });
 });

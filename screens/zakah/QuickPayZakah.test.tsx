@@ -10,6 +10,7 @@ import type { CartLine } from '../../app/types';
 import { longForm, type CalendarDate } from '../../components/calendarRules';
 import { zakahCampaignsFailedMessage } from '../../sandbox/routes/zakah';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly, asked, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { QuickPayZakah } from './QuickPayZakah';
 import { zakahDonationTypes } from './zakahCart';
@@ -53,6 +54,30 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
+
+describe('campaigns of the wrong shape', () => {
+  const campaign = { name: 'Emergency Relief', donationTypeId: 2, programId: 1, projectId: 1, tileImage: 'tile.jpg' };
+  const campaigns = (list: unknown) => JSON.stringify({ status: 'success', data: [{ zakahCampaigns: list }] });
+  it.each<WrongReply>([
+    ...wrongReplies,
+    ['a name that is a number', 200, campaigns([{ ...campaign, name: 7 }])],
+    ['a project id that is a record', 200, campaigns([{ ...campaign, projectId: { id: 1 } }])],
+    ['campaigns that are a record', 200, campaigns({ first: campaign })],
+  ])('%s: the donor is told, no tile, nothing added', async (_name, status, body) => {
+    answerWrongly('zakah/campaigns', status, body);
+    await open(zakahDonationTypes.oneTime, { waitForCampaigns: false });
+    await waitFor(() => expect(asked('zakah/campaigns')).toBe(true));
+    if (isJson(body)) {
+      const told = body.includes('Down for upkeep') ? 'Down for upkeep' : texts.service.unreadableReply;
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(t.alertTitle, told, [{ text: t.alertButton }]));
+    }
+    expect(screen.queryByRole('radio', { name: 'Emergency Relief' })).toBeNull();
+    await add();
+    expect(screen.getByText(t.campaignsMissing)).toBeOnTheScreen();
+    expect(await stored()).toEqual([]);
+    expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+  });
+});
 
 describe('QuickPayZakah', () => {
   it('a one-time gift: enabled at 5, a typed amount goes into the line, on behalf of someone', async () => {

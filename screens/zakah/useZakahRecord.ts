@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '../../app/logger';
+import { texts } from '../../app/resources/texts';
 import type { ServiceOutcome } from '../../app/service/outcome';
 import { attemptAsync } from '../../app/guards';
 
@@ -30,7 +31,8 @@ export function useZakahRecord<T>(load: () => Promise<ServiceOutcome<T>>, onRefu
             return;
           }
           setStatus('failed');
-          if (outcome.kind === 'refused') refusal.current(outcome.message);
+          // A reply that is no refusal of the service's is one the app cannot read.
+          if (outcome.kind === 'refused') refusal.current(outcome.wrongShape || !outcome.status ? texts.service.unreadableReply : outcome.message);
         },
         (error: unknown) => {
           logger.warn('zakah', 'loading a Zakah record failed', error);
