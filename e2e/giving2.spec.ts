@@ -187,8 +187,9 @@ test('the gift wizard from design to recipients ends at the checkout with one gi
 
   await page.getByRole('button', { name: 'Preview design: Ramadan Kareem' }).click();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
-  // Past the viewer's fade-in.
+  // Past the viewer's fade-in, and past the amount toast's fade-out: a half-faded text has no contrast.
   await page.waitForTimeout(500);
+  await expect(page.getByRole('alert').filter({ hasText: 'Please enter an amount' })).toHaveCount(0);
   await shoot(page, 'giving2-gift-viewer');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('button', { name: 'Close' })).toBeHidden();
