@@ -2,18 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storageKeys } from '../app/resources/storageKeys';
 import type { SavedMethod } from '../app/types';
+import { savedMethod } from '../test/builders';
 import { removeSavedCard } from './removeSavedCard';
 
-const visa: SavedMethod = {
-  id: 'pm_visa',
-  Card: { brand: 'Visa', last4: '4242' },
-  methodType: 'Visa',
-};
-const master: SavedMethod = {
-  id: 'pm_mc',
-  Card: { brand: 'MasterCard' },
-  methodType: 'MasterCard',
-};
+const visa = savedMethod({ id: 'pm_visa' });
+const master = savedMethod({ id: 'pm_mc', Card: { brand: 'MasterCard' }, methodType: 'MasterCard' });
 const wallet: SavedMethod = { id: 'pm_gp', methodType: 'Google Pay Visa' };
 
 async function stored(key: string) {

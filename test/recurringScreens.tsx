@@ -15,6 +15,7 @@ import { SaveCardDone } from '../screens/checkout/SaveCardDone';
 import { AutomateDonation } from '../screens/records/AutomateDonation';
 import { AutomateDonationDetails } from '../screens/records/AutomateDonationDetails';
 import { RecurringCardPay } from '../screens/records/RecurringCardPay';
+import { savedMethod } from './builders';
 import { StateProbe } from './paymentMethods';
 import { service } from './renderWithProviders';
 import { renderStack, type ScreenEntry } from './screenStack';
@@ -97,10 +98,9 @@ export async function serviceList(): Promise<Flags[]> {
   return (JSON.parse(reply.body.toString()) as { data: Flags[] }).data;
 }
 
-export const savedCard: SavedMethod = {
+export const savedCard = savedMethod({
   id: 'pm_saved_visa',
   Card: { brand: 'Visa', last4: '5556', expMonth: 7, expYear: 2031 },
-  methodType: 'Visa',
   nameOnCard: 'Amina Rahman',
-};
+});
 export const savedPaypal: SavedMethod = { methodType: 'PayPal' };

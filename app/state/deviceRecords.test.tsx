@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { cartLine } from '../../test/builders';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { describeDetail } from '../eventLog';
 import { routes } from '../resources/routes';
@@ -28,7 +29,7 @@ const stored = async (key: string) => {
 };
 
 const visa = () => ({ id: 'pm_visa', Card: { brand: 'Visa', last4: '4242', expMonth: 4, expYear: 2031 } });
-const line = { DtypeId: 1, DprojectId: 7, Total: 20, isRecurring: false };
+const line = cartLine();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

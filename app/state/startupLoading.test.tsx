@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { currency } from '../../test/builders';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { routes } from '../resources/routes';
@@ -116,7 +117,7 @@ describe('what else loads', () => {
   it('a stored currency stays selected even when the list no longer offers it', async () => {
     await AsyncStorage.setItem(
       storageKeys.selectedCurrency,
-      JSON.stringify({ Name: 'Euro', Code: 'EUR', Symbol: '€' }),
+      JSON.stringify(currency({ Name: 'Euro', Code: 'EUR', Symbol: '€' })),
     );
     await start('default', true, false);
     expect(await screen.findByText('currencies:3:EUR')).toBeTruthy();

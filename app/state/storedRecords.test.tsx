@@ -7,29 +7,26 @@ import { routes } from '../resources/routes';
 import { storageKeys } from '../resources/storageKeys';
 import { Cart } from '../../screens/giving/Cart';
 import { renderStack, StandIn } from '../../test/screenStack';
+import { cartLine } from '../../test/builders';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { captureLog, loggedLines } from '../../test/logs';
 import { useAppActions, useSavedMethods } from './appContexts';
 import { readStored, type StoreKey } from './deviceStore';
 
+// Overrides may be of the wrong type: these are damaged records.
 const line = (over: Record<string, unknown>) => ({
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
-  DprogramId: 11,
-  DprogramName: 'Water for Life',
-  DprojectId: 101,
-  DprojectName: 'Hand Pump Well',
-  DprojectImage: '',
-  campaignDType: '1,2',
-  IsQuantity: false,
-  unit: 1,
-  BasicAmount: 10,
-  Total: 10,
-  OnBehalfOf: '',
-  isRecurring: false,
-  Frequency: 'Monthly',
-  RecurringStartDate: '1/6/2026',
-  NoOfRecurrings: 12,
+  ...cartLine({
+    DprogramId: 11,
+    DprogramName: 'Water for Life',
+    DprojectId: 101,
+    DprojectName: 'Hand Pump Well',
+    campaignDType: '1,2',
+    BasicAmount: 10,
+    Total: 10,
+    Frequency: 'Monthly',
+    RecurringStartDate: '1/6/2026',
+    NoOfRecurrings: 12,
+  }),
   ...over,
 });
 const card = (id: string, over: Record<string, unknown> = {}) => ({ id, type: 'card', Card: { brand: 'visa', last4: '4242' }, ...over });

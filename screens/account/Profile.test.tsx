@@ -6,6 +6,7 @@ import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { donorEmail } from '../../sandbox/config';
+import { cartLine, savedMethod } from '../../test/builders';
 import { service } from '../../test/renderWithProviders';
 import { accountScreens, accountStandIns, menuScreens } from '../../test/accountScreens';
 import { appState, navigationRef, renderStack, stackNames } from '../../test/screenStack';
@@ -153,9 +154,9 @@ describe('signing out', () => {
   const stage = async () => {
     await signIn();
     await AsyncStorage.multiSet([
-      [storageKeys.cart, JSON.stringify([{ DtypeId: 1, DprojectName: 'Clean water', Total: 50 }])],
-      [storageKeys.savedMethods, JSON.stringify([{ id: 'pm_1', methodType: 'Visa' }])],
-      [storageKeys.primaryCard, JSON.stringify({ id: 'pm_1', methodType: 'Visa' })],
+      [storageKeys.cart, JSON.stringify([cartLine()])],
+      [storageKeys.savedMethods, JSON.stringify([savedMethod()])],
+      [storageKeys.primaryCard, JSON.stringify(savedMethod())],
     ]);
     await openTab();
     await screen.findByText('Amina Rahman');

@@ -5,16 +5,13 @@ import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import type { SavedMethod } from '../../app/types';
 import { paypalMethodType } from '../../components/cardBrands';
+import { savedMethod } from '../../test/builders';
 import { defaultMethodLabel, openPaymentMethods, seedMethods, stored } from '../../test/paymentMethods';
 
 const t = texts.payments;
 
-const card = (id: string, last4: string, expMonth = 4): SavedMethod => ({
-  id,
-  Card: { brand: 'Visa', last4, expMonth, expYear: 2031 },
-  methodType: 'Visa',
-  nameOnCard: 'Amina Rahman',
-});
+const card = (id: string, last4: string, expMonth = 4): SavedMethod =>
+  savedMethod({ id, Card: { brand: 'Visa', last4, expMonth, expYear: 2031 }, nameOnCard: 'Amina Rahman' });
 const first = card('pm_visa_first', '1111');
 const second = card('pm_visa_second', '2222');
 const paypal: SavedMethod = { methodType: paypalMethodType };

@@ -7,6 +7,7 @@ import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import type { SavedMethod } from '../../app/types';
 import { seededDonorGuid } from '../../sandbox/fixtures/recurringDonations';
+import { savedMethod } from '../../test/builders';
 import {
   defaultMethodLabel,
   enterCard,
@@ -18,12 +19,8 @@ import { service } from '../../test/renderWithProviders';
 
 const t = texts.payments;
 
-const card = (id: string, last4: string, expYear = 2031): SavedMethod => ({
-  id,
-  Card: { brand: 'Visa', last4, expMonth: 4, expYear },
-  methodType: 'Visa',
-  nameOnCard: 'Amina Rahman',
-});
+const card = (id: string, last4: string, expYear = 2031): SavedMethod =>
+  savedMethod({ id, Card: { brand: 'Visa', last4, expMonth: 4, expYear }, nameOnCard: 'Amina Rahman' });
 
 describe('adding a card', () => {
   it('saves only what the method needs, makes it the default and shows it with its expiry', async () => {

@@ -13,7 +13,7 @@ import { useAppState } from '../../app/state/useAppState';
 import type { CartLine, SavedMethod } from '../../app/types';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { recordedEvents } from '../../platform/analytics';
-import { cartLine } from '../../test/builders';
+import { cartLine, savedMethod } from '../../test/builders';
 import { Payment } from './Payment';
 
 const line = (overrides: Partial<CartLine> = {}): CartLine =>
@@ -32,12 +32,7 @@ const recurring = line({
   NoOfRecurrings: 12,
 });
 
-const card = (id = 'pm_visa_1'): SavedMethod => ({
-  id,
-  methodType: 'Visa',
-  nameOnCard: 'Amina Y',
-  Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 },
-});
+const card = (id = 'pm_visa_1'): SavedMethod => savedMethod({ id, nameOnCard: 'Amina Y' });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

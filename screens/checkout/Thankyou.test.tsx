@@ -7,19 +7,13 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import type { Campaign, Catalogue, UserRecord } from '../../app/types';
+import { campaign } from '../../test/builders';
 import { expectStack } from '../../test/navigationStack';
 import { navigationRef, renderStack } from '../../test/screenStack';
 import { Thankyou } from './Thankyou';
 import { suggestedCampaigns } from './Thankyou/suggestions';
 
-const campaign = (id: number, extra: Partial<Campaign> = {}): Campaign => ({
-  id,
-  name: `Campaign ${id}`,
-  image: '',
-  tileImage: `https://images.test/${id}.jpg`,
-  suggested: true,
-  ...extra,
-});
+const suggested = (id: number, extra: Partial<Campaign> = {}) => campaign(id, { suggested: true, ...extra });
 
 const catalogue: Catalogue = [
   {
@@ -29,9 +23,9 @@ const catalogue: Catalogue = [
       {
         id: 11,
         name: 'Water',
-        campaigns: [campaign(101, { suggestionOrder: 3 }), campaign(102, { suggested: false })],
+        campaigns: [suggested(101, { suggestionOrder: 3 }), suggested(102, { suggested: false })],
       },
-      { id: 12, name: 'Orphans', campaigns: [campaign(103, { suggestionOrder: 1 })] },
+      { id: 12, name: 'Orphans', campaigns: [suggested(103, { suggestionOrder: 1 })] },
     ],
   },
   { id: 2, name: 'Zakah', programs: undefined as never },
@@ -44,9 +38,9 @@ const catalogue: Catalogue = [
         id: 14,
         name: 'Food',
         campaigns: [
-          campaign(101, { suggestionOrder: 3 }),
-          campaign(104, { suggestionOrder: 2, statistics: '10+100+10+0+1' }),
-          campaign(105, { suggestionOrder: 1 }),
+          suggested(101, { suggestionOrder: 3 }),
+          suggested(104, { suggestionOrder: 2, statistics: '10+100+10+0+1' }),
+          suggested(105, { suggestionOrder: 1 }),
         ],
       },
     ],

@@ -1,4 +1,5 @@
-import type { CartLine, CurrencyRecord, SavedMethod } from '../../app/types';
+import type { CartLine, SavedMethod } from '../../app/types';
+import { cartLine, currency } from '../../test/builders';
 import {
   adminFee,
   adminFeePercentText,
@@ -10,40 +11,25 @@ import {
   twoDecimals,
 } from './checkoutFees';
 
-const currency: CurrencyRecord = {
+const aud = currency({
   Name: 'Australian Dollar',
   Code: 'AUD',
-  Symbol: '$',
-  AdminFeeRate: 0.05,
   DefaultFeeRate: 0.03,
   DefaultFixedFee: 0.5,
-  Group1FeeRate: 0.02,
-  Group1FixedFee: 0.3,
   Group2FeeRate: 0.04,
   Group2FixedFee: 0.2,
   PayPalFeeRate: 0.01,
   PayPalFixedFee: 0.1,
-};
-
-const line = (Total: number, isRecurring = false): CartLine => ({
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
-  DprogramId: 2,
-  DprogramName: 'Water',
-  DprojectId: 3,
-  DprojectName: 'Wells',
-  DprojectImage: '',
-  campaignDType: '',
-  IsQuantity: false,
-  unit: 1,
-  BasicAmount: Total,
-  Total,
-  OnBehalfOf: '',
-  isRecurring,
-  Frequency: isRecurring ? 'Monthly' : '',
-  RecurringStartDate: '',
-  NoOfRecurrings: isRecurring ? 12 : 1,
 });
+
+const line = (Total: number, isRecurring = false): CartLine =>
+  cartLine({
+    BasicAmount: Total,
+    Total,
+    isRecurring,
+    Frequency: isRecurring ? 'Monthly' : '',
+    NoOfRecurrings: isRecurring ? 12 : 1,
+  });
 
 const method = (methodType: string): SavedMethod => ({ id: 'pm_1', methodType });
 const mixed = [line(100), line(50, true)];
@@ -77,7 +63,7 @@ describe('computeCardFee', () => {
     ],
     ['empty cart shows only the fixed fee', method('Visa'), [], 0.3, 0.3, 0.3, 0.3],
   ])('%s', (_name, selected, cart, cardFee, amountWithCardFee, oneTime, recurring) => {
-    const fees = computeCardFee({ cart, currency, method: selected, isCardFeeChecked: true });
+    const fees = computeCardFee({ cart, currency: aud, method: selected, isCardFeeChecked: true });
     expect(fees.cardFee).toBeCloseTo(cardFee, 10);
     expect(fees.amountWithCardFee).toBeCloseTo(amountWithCardFee, 10);
     expect(fees.oneTimeCardFee).toBeCloseTo(oneTime, 10);
@@ -87,7 +73,7 @@ describe('computeCardFee', () => {
   it('unticked: no fee is added or sent, the title keeps what ticking would add', () => {
     const fees = computeCardFee({
       cart: mixed,
-      currency,
+      currency: aud,
       method: method('Visa'),
       isCardFeeChecked: false,
     });
@@ -103,7 +89,7 @@ describe('computeCardFee', () => {
   it('rounds the percentage part to two decimals before adding it', () => {
     const fees = computeDefaultCardFee({
       cart: [line(33.33)],
-      currency,
+      currency: aud,
       method: undefined,
       isCardFeeChecked: true,
     });
@@ -114,7 +100,7 @@ describe('computeCardFee', () => {
     const broken = { ...line(0), Total: 'abc' as unknown as number };
     const fees = computeCardFee({
       cart: [broken, line(10)],
-      currency,
+      currency: aud,
       method: method('Visa'),
       isCardFeeChecked: true,
     });
@@ -137,11 +123,11 @@ describe('money to the cent', () => {
   it('shows the admin and card fees the two orders of a mixed cart carry, so the total is what is charged', () => {
     const cart = [line(100.1), line(100.7, true)];
     const amounts = { DonationAmount: 200.8, oneTimeAmount: 100.1, recurringAmount: 100.7 };
-    const fees = computeCardFee({ cart, currency, method: method('Visa'), isCardFeeChecked: true });
-    const oneTime = orderFeeFields(fees.oneTimeCardFee, 100.1, true, currency);
-    const recurring = orderFeeFields(fees.recurringCardFee, 100.7, true, currency);
+    const fees = computeCardFee({ cart, currency: aud, method: method('Visa'), isCardFeeChecked: true });
+    const oneTime = orderFeeFields(fees.oneTimeCardFee, 100.1, true, aud);
+    const recurring = orderFeeFields(fees.recurringCardFee, 100.7, true, aud);
     expect([oneTime.AdminFeeAmount, recurring.AdminFeeAmount]).toEqual(['5.01', '5.04']);
-    expect(adminFee(currency, amounts)).toBe(10.05);
+    expect(adminFee(aud, amounts)).toBe(10.05);
     expect(twoDecimals(fees.cardFee)).toBe(
       twoDecimals(Number(oneTime.CardFeeAmount) + Number(recurring.CardFeeAmount)),
     );
@@ -151,7 +137,7 @@ describe('money to the cent', () => {
       Number(recurring.AdminFeeAmount) +
       Number(oneTime.CardFeeAmount) +
       Number(recurring.CardFeeAmount);
-    expect(formatTotal(totalToPay(true, adminFee(currency, amounts), fees))).toBe(
+    expect(formatTotal(totalToPay(true, adminFee(aud, amounts), fees))).toBe(
       twoDecimals(charged),
     );
   });
@@ -161,22 +147,22 @@ describe('totals and order fee fields', () => {
   it('follows the worked example', () => {
     const fees = computeCardFee({
       cart: mixed,
-      currency,
+      currency: aud,
       method: method('Visa'),
       isCardFeeChecked: true,
     });
-    const admin = adminFee(currency, {
+    const admin = adminFee(aud, {
       DonationAmount: 150,
       oneTimeAmount: 100,
       recurringAmount: 50,
     });
     expect(admin).toBeCloseTo(7.5, 10);
     expect(formatTotal(totalToPay(true, admin, fees))).toBe('161.10');
-    expect(orderFeeFields(fees.oneTimeCardFee, 100, true, currency)).toEqual({
+    expect(orderFeeFields(fees.oneTimeCardFee, 100, true, aud)).toEqual({
       CardFeeAmount: '2.30',
       AdminFeeAmount: '5.00',
     });
-    expect(orderFeeFields(fees.recurringCardFee, 50, true, currency)).toEqual({
+    expect(orderFeeFields(fees.recurringCardFee, 50, true, aud)).toEqual({
       CardFeeAmount: '1.30',
       AdminFeeAmount: '2.50',
     });
@@ -185,18 +171,18 @@ describe('totals and order fee fields', () => {
   it('both boxes unticked: the total is the donation and the orders send no fees', () => {
     const fees = computeCardFee({
       cart: mixed,
-      currency,
+      currency: aud,
       method: method('Visa'),
       isCardFeeChecked: false,
     });
     expect(
       totalToPay(
         false,
-        adminFee(currency, { DonationAmount: 150, oneTimeAmount: 100, recurringAmount: 50 }),
+        adminFee(aud, { DonationAmount: 150, oneTimeAmount: 100, recurringAmount: 50 }),
         fees,
       ),
     ).toBe(150);
-    expect(orderFeeFields(fees.oneTimeCardFee, 100, false, currency)).toEqual({
+    expect(orderFeeFields(fees.oneTimeCardFee, 100, false, aud)).toEqual({
       CardFeeAmount: '0.00',
       AdminFeeAmount: 0,
     });
@@ -217,6 +203,6 @@ describe('totals and order fee fields', () => {
     [0.025, '2.5'],
     [0, '0'],
   ])('shows the admin rate %p as %p percent', (AdminFeeRate, text) => {
-    expect(adminFeePercentText({ ...currency, AdminFeeRate })).toBe(text);
+    expect(adminFeePercentText({ ...aud, AdminFeeRate })).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
-import type { CartLine, CurrencyRecord, SavedMethod } from '../../app/types';
+import type { CartLine } from '../../app/types';
+import { cartLine, currency, savedMethod } from '../../test/builders';
 import { computeCardFee } from './checkoutFees';
 import {
   buildOneTimeOrder,
@@ -9,37 +10,20 @@ import {
   type OrderContext,
 } from './orderRecords';
 
-const currency: CurrencyRecord = {
-  Name: 'Australian Dollar',
-  Code: 'AUD',
-  Symbol: '$',
-  AdminFeeRate: 0.05,
-  DefaultFeeRate: 0.03,
-  DefaultFixedFee: 0.5,
-  Group1FeeRate: 0.02,
-  Group1FixedFee: 0.3,
-};
+const aud = currency({ Name: 'Australian Dollar', Code: 'AUD', DefaultFeeRate: 0.03, DefaultFixedFee: 0.5 });
 
-const line = (overrides: Partial<CartLine> = {}): CartLine => ({
-  DtypeId: 4,
-  DtypeName: 'General  Sadaqah',
-  DprogramId: 7,
-  DprogramName: 'Clean   Water',
-  DprojectId: 12,
-  DprojectName: 'Village\n Wells',
-  DprojectImage: 'wells.jpg',
-  campaignDType: 'Sadaqah',
-  IsQuantity: false,
-  unit: 1,
-  BasicAmount: 100,
-  Total: 100,
-  OnBehalfOf: 'Amina',
-  isRecurring: false,
-  Frequency: '',
-  RecurringStartDate: '',
-  NoOfRecurrings: 1,
-  ...overrides,
-});
+const line = (overrides: Partial<CartLine> = {}): CartLine =>
+  cartLine({
+    DtypeId: 4,
+    DtypeName: 'General  Sadaqah',
+    DprogramId: 7,
+    DprogramName: 'Clean   Water',
+    DprojectId: 12,
+    DprojectName: 'Village\n Wells',
+    DprojectImage: 'wells.jpg',
+    OnBehalfOf: 'Amina',
+    ...overrides,
+  });
 
 const recurring = line({
   DprojectId: 30,
@@ -52,12 +36,7 @@ const recurring = line({
   NoOfRecurrings: 12,
 });
 
-const card: SavedMethod = {
-  id: 'pm_card_visa',
-  methodType: 'Visa',
-  nameOnCard: '',
-  Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 },
-};
+const card = savedMethod({ nameOnCard: '' });
 
 const context = (cart: CartLine[], overrides: Partial<OrderContext> = {}): OrderContext => ({
   cart,
@@ -66,10 +45,10 @@ const context = (cart: CartLine[], overrides: Partial<OrderContext> = {}): Order
   DeviceId: 'device-1',
   device: 'android',
   appVersion: '1.0.0',
-  currency,
+  currency: aud,
   appContent: { authWebAPIURL: '', StartTimeProjectId: 30, ProjectStartTime: '09:00' },
   isChecked: true,
-  fees: computeCardFee({ cart, currency, method: card, isCardFeeChecked: true }),
+  fees: computeCardFee({ cart, currency: aud, method: card, isCardFeeChecked: true }),
   ...overrides,
 });
 
@@ -204,7 +183,7 @@ describe('orders', () => {
   });
 
   it('a signed-out donor with the fees unticked sends no fees and no identity', () => {
-    const fees = computeCardFee({ cart, currency, method: card, isCardFeeChecked: false });
+    const fees = computeCardFee({ cart, currency: aud, method: card, isCardFeeChecked: false });
     const ctx = context(cart, { user: null, isChecked: false, fees, appContent: '' });
     const order = buildRecurringOrder(ctx, split.recurringLines, split.recurringSettings);
     expect(order).toMatchObject({

@@ -7,6 +7,7 @@ import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { longForm, type CalendarDate } from '../../components/calendarRules';
 import { zakahCampaigns } from '../../sandbox/fixtures/zakah';
+import { cartLine } from '../../test/builders';
 import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { PayZakah } from './PayZakah';
 
@@ -41,26 +42,21 @@ async function pickDay(day: number) {
   fireEvent.press(await screen.findByRole('radio', { name: String(day) }));
 }
 
-const recurringLine = (overrides: Partial<CartLine> = {}): CartLine => ({
-  DtypeId: 1,
-  DtypeName: 'Sadaqah',
-  DprogramId: 14,
-  DprogramName: 'Food Security',
-  DprojectId: 113,
-  DprojectName: 'Family Food Packs',
-  DprojectImage: '',
-  campaignDType: '1,2,4',
-  IsQuantity: false,
-  unit: 1,
-  BasicAmount: 50,
-  Total: 50,
-  OnBehalfOf: '',
-  isRecurring: true,
-  Frequency: 'Monthly',
-  RecurringStartDate: '1/4/2027',
-  NoOfRecurrings: 12,
-  ...overrides,
-});
+const recurringLine = (overrides: Partial<CartLine> = {}): CartLine =>
+  cartLine({
+    DprogramId: 14,
+    DprogramName: 'Food Security',
+    DprojectId: 113,
+    DprojectName: 'Family Food Packs',
+    campaignDType: '1,2,4',
+    BasicAmount: 50,
+    Total: 50,
+    isRecurring: true,
+    Frequency: 'Monthly',
+    RecurringStartDate: '1/4/2027',
+    NoOfRecurrings: 12,
+    ...overrides,
+  });
 
 // Today is 10 March 2027.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 2, 10, 9) }));
@@ -156,7 +152,7 @@ describe('PayZakah', () => {
   });
 
   it('a second one-time Zakah to the same campaign sums into the first line, unrounded', async () => {
-    await open('Full', 10.1, { cart: [recurringLine(), { ...recurringLine(), DtypeId: 2, DprogramId: 13, DprojectId: 109, isRecurring: false, BasicAmount: 20.2, Total: 20.2 }] });
+    await open('Full', 10.1, { cart: [recurringLine(), recurringLine({ DtypeId: 2, DprogramId: 13, DprojectId: 109, isRecurring: false, BasicAmount: 20.2, Total: 20.2 })] });
     await add();
     await waitFor(() => expect(stack()).toEqual([routes.Home, routes.PayZakah, routes.Cart]));
     const cart = await stored();
