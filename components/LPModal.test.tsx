@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
+import { sheetInPlace } from '../test/sheets';
 import { LPModal } from './LPModal';
 
 const navigation = { navigate: jest.fn() };
@@ -23,6 +24,7 @@ describe('LPModal', () => {
   it('steps through its pages and opens its route from the last one', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     render(<Harness />);
+    await sheetInPlace();
     expect(screen.getByText(texts.kit.promptPages[0])).toBeTruthy();
 
     await press(texts.kit.promptLater);
@@ -42,6 +44,7 @@ describe('LPModal', () => {
 
   it('lets the markers go back to an earlier page but not ahead', async () => {
     render(<Harness />);
+    await sheetInPlace();
     expect(screen.getByRole('button', { name: `${texts.kit.promptPage} 3` })).toBeDisabled();
     await press(texts.kit.promptNext);
     await press(`${texts.kit.promptPage} 1`);

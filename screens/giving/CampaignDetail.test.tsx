@@ -10,6 +10,7 @@ import type { CartLine } from '../../app/types';
 import { Cart } from './Cart';
 import { CampaignDetail } from './CampaignDetail';
 import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/screenStack';
+import { sheetInPlace } from '../../test/sheets';
 
 const gaza = { campId: 109, progId: 13, dTypeId: 1 };
 const foodPacks = { campId: 113, progId: 14, dTypeId: 1 };
@@ -37,6 +38,7 @@ const openAgain = async (selectedCampaignData: object) => {
 
 const openForm = async () => {
   fireEvent.press(await screen.findByRole('button', { name: texts.giving.donate }));
+  await sheetInPlace();
   return screen.findAllByRole('button', { name: texts.giving.donate });
 };
 

@@ -17,6 +17,7 @@ import {
 } from '../../test/recurringScreens';
 import { stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { sheetInPlace } from '../../test/sheets';
 import { answerWrongly, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 
 const t = texts.recurring;
@@ -124,6 +125,7 @@ describe('the status sheet', () => {
     await openAutomatedDonations();
     if (from === t.paused) fireEvent.press(tab(t.paused));
     fireEvent.press(statusIcon(id));
+    await sheetInPlace();
     // The sheet opens with the option of this tab chosen.
     const first = from === t.paused ? `${t.resume}${t.optionSuffix}` : `${t.paused}${t.optionSuffix}`;
     expect(screen.getByRole('radio', { name: first })).toBeChecked();
@@ -156,6 +158,7 @@ describe('the status sheet', () => {
   it('with only the cancel setting on offers cancel alone, chosen, and confirm cancels', async () => {
     await openAutomatedDonations({ scenario: 'recurring-cancel-only' });
     fireEvent.press(statusIcon(70011));
+    await sheetInPlace();
     expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual([
       `${t.cancel}${t.optionSuffix}`,
     ]);
@@ -169,6 +172,7 @@ describe('the status sheet', () => {
     await openAutomatedDonations({ scenario: 'recurring-status-refused' });
     const before = screen.getByText(/^Full list:/).props.children;
     fireEvent.press(statusIcon(70011));
+    await sheetInPlace();
     fireEvent.press(screen.getByRole('button', { name: t.confirm }));
     await screen.findByText('Message: error / The payment gateway did not accept the change. Please try again later.');
     expect(screen.getByRole('button', { name: t.confirm })).toBeOnTheScreen();
@@ -202,6 +206,7 @@ describe('the change of card', () => {
     expect(screen.getByText(selectionText([70016, 70012]))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: t.changeCard }));
+    await sheetInPlace();
     expect(screen.getByRole('button', { name: t.updateCard })).toBeDisabled();
     expect(screen.queryByText('PayPal')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Visa ending 5556' }));
@@ -234,6 +239,7 @@ describe('the change of card', () => {
     await openAutomatedDonations({ methods: [{ ...savedCard, id: 'card_not_a_method' }] });
     fireEvent.press(tickBox(70011)!);
     fireEvent.press(screen.getByRole('button', { name: t.changeCard }));
+    await sheetInPlace();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Visa ending 5556' }));
     fireEvent.press(screen.getByRole('button', { name: t.updateCard }));
     await screen.findByText('Message: error / PaymentMethodId must be a payment method id (pm_...), got "card_not_a_method"');
@@ -245,6 +251,7 @@ describe('the change of card', () => {
     await openAutomatedDonations();
     fireEvent.press(tickBox(70011)!);
     fireEvent.press(screen.getByRole('button', { name: t.changeCard }));
+    await sheetInPlace();
     fireEvent.press(screen.getByRole('button', { name: t.addCard }));
     await screen.findByText(texts.payments.addHeading);
     expect(stackNames()).toEqual([routes.Home, routes.AutomateDonation, routes.ManageCards]);

@@ -6,6 +6,7 @@ import { texts } from '../../app/resources/texts';
 import { fakeFiles } from '../../test/fakeFiles';
 import { holdNextReply, messageShown, renderStack, seededDonor } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { sheetInPlace } from '../../test/sheets';
 import { DonationHistory } from './DonationHistory';
 
 const t = texts.receipts;
@@ -116,6 +117,9 @@ describe('a tax summary', () => {
   });
     await screen.findByText('48213');
     fireEvent.press(screen.getByRole('button', { name: texts.history.taxSummary }));
+    // The slide is timed by the clock, which stands still here.
+    act(() => jest.advanceTimersByTime(300));
+    await sheetInPlace();
   };
   const pressSheetDownload = () => fireEvent.press(screen.getByRole('button', { name: texts.history.download }));
 
