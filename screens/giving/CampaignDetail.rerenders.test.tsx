@@ -11,19 +11,45 @@ import { CampaignDetail } from './CampaignDetail';
 
 const gaza = { campId: 109, progId: 13, dTypeId: 1 };
 
+async function openGaza() {
+  await renderStack({
+    screens: [
+      { name: routes.CampaignDetail, component: CampaignDetail },
+      { name: routes.Cart, component: Cart },
+      { name: routes.Donation, component: StandIn },
+      { name: routes.UpdateCart, component: StandIn },
+    ],
+    open: [routes.Home, { name: routes.CampaignDetail, params: { selectedCampaignData: gaza } }],
+  });
+  fireEvent.press(await screen.findByRole('button', { name: texts.giving.donate }));
+  return screen.findByLabelText(texts.inputs.amountLabel);
+}
+
 describe('adding a gift from a campaign page', () => {
-  it('renders neither the page nor its form again on the way to the cart', async () => {
-    await renderStack({
-      screens: [
-        { name: routes.CampaignDetail, component: CampaignDetail },
-        { name: routes.Cart, component: Cart },
-        { name: routes.Donation, component: StandIn },
-        { name: routes.UpdateCart, component: StandIn },
-      ],
-      open: [routes.Home, { name: routes.CampaignDetail, params: { selectedCampaignData: gaza } }],
+  it('redraws only the amount box when the typed amount is taken', async () => {
+    const amount = await openGaza();
+    fireEvent.changeText(amount, '10');
+
+    const rerendered = await rerenderedBy(async () => {
+      fireEvent(amount, 'blur');
+      await act(async () => undefined);
     });
-    fireEvent.press(await screen.findByRole('button', { name: texts.giving.donate }));
-    const amount = await screen.findByLabelText(texts.inputs.amountLabel);
+
+    expect(screen.getByLabelText(texts.inputs.amountLabel)).toHaveDisplayValue('10');
+    expect(rerendered).toContain('AmountBox');
+    for (const name of [
+      'CampaignDetail',
+      'DonateForm',
+      'DonationTypeRow',
+      'OnBehalfField',
+      'FormFooter',
+      'Button',
+    ])
+      expect(rerendered).not.toContain(name);
+  });
+
+  it('renders neither the page nor its form again on the way to the cart', async () => {
+    const amount = await openGaza();
     fireEvent.changeText(amount, '10');
     fireEvent(amount, 'blur');
     await act(async () => undefined);

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import type { CampaignReference, ScreenProps } from '../../app/navigation/types';
-import type { Campaign } from '../../app/types';
+import type { Campaign, DonationType, Program } from '../../app/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { apiBaseURL } from '../../app/service';
@@ -16,7 +16,11 @@ import { DonateForm } from './CampaignDetail/DonateForm';
 import { UnitPriceRow } from './CampaignDetail/formSections';
 import { ProgressBlock } from './CampaignDetail/ProgressBlock';
 import { useQurbanDays } from './CampaignDetail/qurbanDays';
-import { useCampaignForm } from './CampaignDetail/useCampaignForm';
+import {
+  useCampaignForm,
+  useFormValue,
+  type CampaignForm,
+} from './CampaignDetail/useCampaignForm';
 import { YearsForm } from './CampaignDetail/YearsForm';
 import {
   campaignStats,
@@ -126,11 +130,32 @@ function CampaignBody({
   );
 }
 
+type QuantityRowProps = { form: CampaignForm; price: string; unitCaption: string };
+
+function PageQuantityRow({ form, price, unitCaption }: QuantityRowProps) {
+  const quantity = useFormValue(form, 'quantity');
+  return (
+    <UnitPriceRow
+      quantity={quantity}
+      setQuantity={form.setQuantity}
+      price={price}
+      unitCaption={unitCaption}
+      style={styles.quantityRow}
+    />
+  );
+}
+
 export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.CampaignDetail>) {
   const { CampaignsData, AppContent, SelectedCurrency } = useAppData();
   // The cart is read when a gift is added: the page itself does not show it.
   const { setCartData, fetchCampaignData, evtLog, showMessage, currentCart } = useAppActions();
   const form = useCampaignForm();
+  const [currentDonationType, setCurrentDonationType] = useState<DonationType | undefined>(
+    undefined,
+  );
+  const [currentProgram, setCurrentProgram] = useState<Program | undefined>(undefined);
+  const [campaign, setCurrentCampaign] = useState<Campaign | undefined>(undefined);
+  const [activeTab, setActiveTab] = useState<0 | 1>(0);
   const reference: CampaignReference | undefined = route.params?.selectedCampaignData;
   const settings = AppContent === '' ? undefined : AppContent;
   const qurbanDaysCampaignId = settings?.qurbanDaysCampaignId;
@@ -141,15 +166,15 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
   if (CampaignsData !== undefined && resolvedFor !== reference) {
     setResolvedFor(reference);
     const found = resolveCampaign(CampaignsData, reference, qurbanDaysCampaignId);
-    form.setCurrentDonationType(found.type);
-    form.setCurrentProgram(found.program);
-    form.setCurrentCampaign(found.campaign);
+    setCurrentDonationType(found.type);
+    setCurrentProgram(found.program);
+    setCurrentCampaign(found.campaign);
   }
 
-  useQurbanDays(form, reference, qurbanDaysCampaignId, CampaignsData, evtLog);
+  useQurbanDays(form, campaign, reference, qurbanDaysCampaignId, CampaignsData, evtLog);
+  const qurbanDaysData = useFormValue(form, 'qurbanDaysData');
 
-  const campaign = form.currentCampaign;
-  const typeId = form.currentDonationType?.id;
+  const typeId = currentDonationType?.id;
   const { setSelectedAmount } = form;
   const reloadedFor = useRef<unknown>(undefined);
   // Only a new route parameter or campaign resets the amount, not the donor switching types.
@@ -176,13 +201,13 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
   const firstHtml = campaign.firstTabHtml
     ? normaliseHtml(campaign.firstTabHtml, apiBaseURL)
     : undefined;
-  const tabHtml = form.activeTab === 0 ? firstHtml : campaign.secondTabHtml;
+  const tabHtml = activeTab === 0 ? firstHtml : campaign.secondTabHtml;
   const share =
-    form.currentProgram && form.currentDonationType
+    currentProgram && currentDonationType
       ? shareText({
           campId: campaign.id,
-          progId: form.currentProgram.id,
-          dTypeId: form.currentDonationType.id,
+          progId: currentProgram.id,
+          dTypeId: currentDonationType.id,
         })
       : undefined;
 
@@ -208,28 +233,26 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
   });
 
   const submitGift = async () => {
-    const { currentDonationType, currentProgram } = form;
     if (!currentDonationType || !currentProgram) {
       logger.warn('cart', 'the campaign has no donation type or program to file the gift under');
       return;
     }
     await addToCart(
-      { ...form, currentDonationType, currentProgram, currentCampaign: campaign },
+      { ...form.values(), currentDonationType, currentProgram, currentCampaign: campaign },
       { CampaignsData, qurbanDaysCampaignId },
       cartActions(() => form.setIsDonateFormVisible(false)),
     );
   };
 
   const submitYearsGift = async () => {
-    const { currentDonationType, currentProgram } = form;
     if (!currentDonationType || !currentProgram) return;
     await addYearsLineToCart(
-      { ...form, currentDonationType, currentProgram, currentCampaign: campaign },
+      { ...form.values(), currentDonationType, currentProgram, currentCampaign: campaign },
       cartActions(() => form.setIsYearsFormVisible(false)),
     );
   };
 
-  const donateDisabled = soldOut || (isQurbanDays && form.qurbanDaysData.length === 0);
+  const donateDisabled = soldOut || (isQurbanDays && qurbanDaysData.length === 0);
 
   return (
     <Container NavBar onLeftIconPress={goBack} isShareBtn={share}>
@@ -237,9 +260,9 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
         <View style={styles.screen}>
           <CampaignBody
             campaign={campaign}
-            programName={form.currentProgram?.name}
-            activeTab={form.activeTab}
-            setActiveTab={form.setActiveTab}
+            programName={currentProgram?.name}
+            activeTab={activeTab}
+            setActiveTab={setActiveTab}
             soldOut={soldOut}
             stats={stats}
             tabHtml={tabHtml}
@@ -247,12 +270,10 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
 
           <View style={styles.foo}>
             {campaign.quantityFlag ? (
-              <UnitPriceRow
-                quantity={form.quantity}
-                setQuantity={form.setQuantity}
+              <PageQuantityRow
+                form={form}
                 price={`${prefix}${String(campaign.unitAmount ?? '')}`}
                 unitCaption={isYears ? texts.giving.perUnitMonth : texts.giving.perUnit}
-                style={styles.quantityRow}
               />
             ) : null}
             <Button
@@ -265,6 +286,9 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
 
           <DonateForm
             form={form}
+            campaign={campaign}
+            currentDonationType={currentDonationType}
+            setCurrentDonationType={setCurrentDonationType}
             eligibleTypes={findEligibleTypes(CampaignsData, campaign)}
             isQurbanDays={isQurbanDays}
             yearsCampaignId={yearsCampaignId}
@@ -273,6 +297,9 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
           {isYears ? (
             <YearsForm
               form={form}
+              campaign={campaign}
+              currentDonationType={currentDonationType}
+              setCurrentDonationType={setCurrentDonationType}
               eligibleTypes={findEligibleTypes(CampaignsData, campaign)}
               yearsCampaignId={yearsCampaignId}
               onSubmit={submitYearsGift}

@@ -10,7 +10,7 @@ import { isIOS } from '../../../platform/detection';
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { useAppData } from '../../../app/state/appContexts';
-import type { DonationType, Id } from '../../../app/types';
+import type { Campaign, DonationType, Id } from '../../../app/types';
 import { getScreenHeight } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
 import {
@@ -31,7 +31,7 @@ import {
   OnBehalfField,
   UnitPriceRow,
 } from './formSections';
-import type { CampaignForm } from './useCampaignForm';
+import { useFormValue, type CampaignForm } from './useCampaignForm';
 import { useFormSubmit } from './useFormSubmit';
 import { paymentsDigits, paymentsMaxLength } from '../../../app/cartLineRules';
 
@@ -45,28 +45,171 @@ const recurrenceUnit: Record<string, string> = {
 
 type Props = {
   form: CampaignForm;
+  campaign: Campaign;
+  currentDonationType: DonationType | undefined;
+  setCurrentDonationType: (type: DonationType) => void;
   eligibleTypes: DonationType[];
   isQurbanDays: boolean;
   yearsCampaignId: Id | undefined;
   onSubmit: () => Promise<void>;
 };
 
+type SectionProps = { form: CampaignForm; prefix: string; campaign: Campaign };
+
+function QuantitySection({ form, prefix, campaign }: SectionProps) {
+  const quantity = useFormValue(form, 'quantity');
+  const errors = useFormValue(form, 'errors');
+  return (
+    <Card style={styles.quantityCard}>
+      <UnitPriceRow
+        quantity={quantity}
+        setQuantity={form.setQuantity}
+        price={`${prefix}${String(campaign.unitAmount ?? '')}`}
+        unitCaption={texts.giving.perUnit}
+      />
+      <FieldError message={errors.quantity} />
+    </Card>
+  );
+}
+
+function QurbanSection({ form }: { form: CampaignForm }) {
+  const selectedAmount = useFormValue(form, 'selectedAmount');
+  const selectedDate = useFormValue(form, 'selectedDate');
+  const qurbanDaysData = useFormValue(form, 'qurbanDaysData');
+  const selectedQurbanCampaign = useFormValue(form, 'selectedQurbanCampaign');
+  const noOfDays = useFormValue(form, 'noOfDays');
+  const qurbanToggle = useFormValue(form, 'qurbanToggle');
+  const errors = useFormValue(form, 'errors');
+  return (
+    <QurbanAmountBox
+      selectedDate={selectedDate}
+      setSelectedDate={form.setSelectedDate}
+      qurbanData={qurbanDaysData[0]}
+      selectedAmount={selectedAmount}
+      setSelectedAmount={form.setSelectedAmount}
+      selectedQurbanCampaign={selectedQurbanCampaign}
+      setSelectedQurbanCampaign={form.setSelectedQurbanCampaign}
+      noOfDays={noOfDays}
+      setNoOfDays={form.setNoOfDays}
+      qurbanToggle={qurbanToggle}
+      setQurbanToggle={form.setQurbanToggle}
+      error={errors.amount}
+    />
+  );
+}
+
+function AmountSection({ form, showPresets }: { form: CampaignForm; showPresets: boolean }) {
+  const selectedAmount = useFormValue(form, 'selectedAmount');
+  const errors = useFormValue(form, 'errors');
+  return (
+    <AmountBox
+      ShowAmountBoxes={showPresets}
+      selectedAmount={selectedAmount}
+      setSelectedAmount={form.setSelectedAmount}
+      error={errors.amount}
+    />
+  );
+}
+
+function QurbanNote({ form }: { form: CampaignForm }) {
+  const note = useFormValue(form, 'qurbanDaysData')[0]?.qurbanNote;
+  if (!note) return null;
+  return (
+    <Text small LH={18} PT="5%" PB="5%">
+      {note}
+    </Text>
+  );
+}
+
+function RecurringFields({ form }: { form: CampaignForm }) {
+  const Frequency = useFormValue(form, 'Frequency');
+  const SelectedDateNow = useFormValue(form, 'SelectedDateNow');
+  const isCalendarVisible = useFormValue(form, 'isCalendarVisible');
+  const NoOfRecurrings = useFormValue(form, 'NoOfRecurrings');
+  const errors = useFormValue(form, 'errors');
+  return (
+    <View>
+      <View style={styles.divider} />
+      <Text heading font={14} PB="5%">
+        {texts.donateForm.frequencyCaption}
+      </Text>
+      <View style={styles.frequencyRow}>
+        {frequencyChoices.map((value) => (
+          <FrequencyChoice
+            key={value}
+            caption={value}
+            active={value === Frequency}
+            onPress={() => form.setFrequency(value)}
+            style={styles.frequency}
+          />
+        ))}
+      </View>
+      <View style={styles.scheduleRow}>
+        <View style={styles.startColumn}>
+          <Text heading font={14}>
+            {texts.donateForm.startDateCaption}
+          </Text>
+          <StartDateField
+            label={texts.donateForm.startDateCaption}
+            placeholder={texts.donateForm.startDatePlaceholder}
+            SelectedDateNow={SelectedDateNow}
+            onPress={() => form.setIsCalendarVisible(!isCalendarVisible)}
+            fieldStyle={styles.scheduleField}
+          />
+          <FieldError message={errors.startDate} />
+        </View>
+        <View style={styles.countColumn}>
+          <Text heading font={14}>
+            {`${texts.donateForm.recurrencesCaption}${recurrenceUnit[Frequency] ?? `${Frequency}s`}`}
+          </Text>
+          <TextField
+            value={String(NoOfRecurrings)}
+            accessibilityLabel={texts.donateForm.recurrencesLabel}
+            keyboardType="number-pad"
+            style={styles.scheduleField}
+            multilineStyle={styles.shrinkingInput}
+            textAlign="center"
+            isCustom
+            maxLength={paymentsMaxLength}
+            customSet={(text) => form.setNoOfRecurrings(paymentsDigits(text))}
+            error={errors.noOfDays}
+          />
+        </View>
+      </View>
+      <StartDateCalendar
+        SelectedDateNow={SelectedDateNow}
+        setSelectedDateNow={form.setSelectedDateNow}
+        isVisible={isCalendarVisible}
+        setIsVisible={form.setIsCalendarVisible}
+      />
+    </View>
+  );
+}
+
+function RecurringSection({ form }: { form: CampaignForm }) {
+  const isRecurring = useFormValue(form, 'isRecurring');
+  return isRecurring ? <RecurringFields form={form} /> : null;
+}
+
 export function DonateForm({
   form,
+  campaign,
+  currentDonationType,
+  setCurrentDonationType,
   eligibleTypes,
   isQurbanDays,
   yearsCampaignId,
   onSubmit,
 }: Props) {
   const { SelectedCurrency } = useAppData();
+  const isVisible = useFormValue(form, 'isDonateFormVisible');
   const { list, scrollToEnd, submit } = useFormSubmit(
     form,
+    campaign,
     yearsCampaignId,
     onSubmit,
     'DonateForm.scrollDonateFormToEnd',
   );
-  const campaign = form.currentCampaign;
-  if (!campaign) return null;
 
   const prefix = currencyPrefix(SelectedCurrency);
   const quantityCampaign = Boolean(campaign.quantityFlag);
@@ -80,7 +223,7 @@ export function DonateForm({
 
   return (
     <BottomSheet
-      isVisible={form.isDonateFormVisible}
+      isVisible={isVisible}
       setIsVisible={form.setIsDonateFormVisible}
       title={campaign.name}
       Scroll={false}
@@ -99,109 +242,27 @@ export function DonateForm({
           showsVerticalScrollIndicator={false}
           automaticallyAdjustKeyboardInsets
         >
-          <DonationTypeRow form={form} eligibleTypes={eligibleTypes} />
+          <DonationTypeRow
+            currentDonationType={currentDonationType}
+            setCurrentDonationType={setCurrentDonationType}
+            eligibleTypes={eligibleTypes}
+          />
 
           <Text heading font={14} PT="5%">
             {amountHeading}
           </Text>
           {quantityCampaign ? (
-            <Card style={styles.quantityCard}>
-              <UnitPriceRow
-                quantity={form.quantity}
-                setQuantity={form.setQuantity}
-                price={`${prefix}${String(campaign.unitAmount ?? '')}`}
-                unitCaption={texts.giving.perUnit}
-              />
-              <FieldError message={form.errors.quantity} />
-            </Card>
+            <QuantitySection form={form} prefix={prefix} campaign={campaign} />
           ) : isQurbanDays ? (
-            <QurbanAmountBox
-              selectedDate={form.selectedDate}
-              setSelectedDate={form.setSelectedDate}
-              qurbanData={form.qurbanDaysData[0]}
-              selectedAmount={form.selectedAmount}
-              setSelectedAmount={form.setSelectedAmount}
-              selectedQurbanCampaign={form.selectedQurbanCampaign}
-              setSelectedQurbanCampaign={form.setSelectedQurbanCampaign}
-              noOfDays={form.noOfDays}
-              setNoOfDays={form.setNoOfDays}
-              qurbanToggle={form.qurbanToggle}
-              setQurbanToggle={form.setQurbanToggle}
-              error={form.errors.amount}
-            />
+            <QurbanSection form={form} />
           ) : (
-            <AmountBox
-              ShowAmountBoxes={Number(form.currentDonationType?.id) !== 7}
-              selectedAmount={form.selectedAmount}
-              setSelectedAmount={form.setSelectedAmount}
-              error={form.errors.amount}
-            />
+            <AmountSection form={form} showPresets={Number(currentDonationType?.id) !== 7} />
           )}
 
           <OnBehalfField form={form} campaign={campaign} />
-          {isQurbanDays && form.qurbanDaysData[0]?.qurbanNote ? (
-            <Text small LH={18} PT="5%" PB="5%">
-              {form.qurbanDaysData[0].qurbanNote}
-            </Text>
-          ) : null}
+          {isQurbanDays ? <QurbanNote form={form} /> : null}
 
-          {form.isRecurring && recurringAllowed ? (
-            <View>
-              <View style={styles.divider} />
-              <Text heading font={14} PB="5%">
-                {texts.donateForm.frequencyCaption}
-              </Text>
-              <View style={styles.frequencyRow}>
-                {frequencyChoices.map((value) => (
-                  <FrequencyChoice
-                    key={value}
-                    caption={value}
-                    active={value === form.Frequency}
-                    onPress={() => form.setFrequency(value)}
-                    style={styles.frequency}
-                  />
-                ))}
-              </View>
-              <View style={styles.scheduleRow}>
-                <View style={styles.startColumn}>
-                  <Text heading font={14}>
-                    {texts.donateForm.startDateCaption}
-                  </Text>
-                  <StartDateField
-                    label={texts.donateForm.startDateCaption}
-                    placeholder={texts.donateForm.startDatePlaceholder}
-                    SelectedDateNow={form.SelectedDateNow}
-                    onPress={() => form.setIsCalendarVisible(!form.isCalendarVisible)}
-                    fieldStyle={styles.scheduleField}
-                  />
-                  <FieldError message={form.errors.startDate} />
-                </View>
-                <View style={styles.countColumn}>
-                  <Text heading font={14}>
-                    {`${texts.donateForm.recurrencesCaption}${recurrenceUnit[form.Frequency] ?? `${form.Frequency}s`}`}
-                  </Text>
-                  <TextField
-                    value={String(form.NoOfRecurrings)}
-                    accessibilityLabel={texts.donateForm.recurrencesLabel}
-                    keyboardType="number-pad"
-                    style={styles.scheduleField}
-                    multilineStyle={styles.shrinkingInput}
-                    textAlign="center"
-                    isCustom
-                    maxLength={paymentsMaxLength}
-                    customSet={(text) => form.setNoOfRecurrings(paymentsDigits(text))}
-                    error={form.errors.noOfDays}
-                  />
-                </View>
-              </View>
-              <StartDateCalendar
-                SelectedDateNow={form.SelectedDateNow}
-                setSelectedDateNow={form.setSelectedDateNow}
-                isVisible={form.isCalendarVisible}
-                setIsVisible={form.setIsCalendarVisible}
-              />
-            </View>
-          ) : null}
+          {recurringAllowed ? <RecurringSection form={form} /> : null}
         </ScrollView>
 
         <FormFooter

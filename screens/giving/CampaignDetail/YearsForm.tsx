@@ -4,7 +4,7 @@ import { isIOS } from '../../../platform/detection';
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { useAppData } from '../../../app/state/appContexts';
-import type { DonationType, Id } from '../../../app/types';
+import type { Campaign, DonationType, Id } from '../../../app/types';
 import { QuantityInput } from '../../../components/QuantityInput';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
@@ -18,7 +18,7 @@ import {
   OnBehalfField,
   UnitPriceRow,
 } from './formSections';
-import type { CampaignForm } from './useCampaignForm';
+import { useFormValue, type CampaignForm } from './useCampaignForm';
 import { useFormSubmit } from './useFormSubmit';
 
 // The years gift's total: units × monthly amount, by month, by year, or for the whole term.
@@ -36,44 +36,110 @@ export function yearsTotal(
 
 type Props = {
   form: CampaignForm;
+  campaign: Campaign;
+  currentDonationType: DonationType | undefined;
+  setCurrentDonationType: (type: DonationType) => void;
   eligibleTypes: DonationType[];
   yearsCampaignId: Id | undefined;
   onSubmit: () => Promise<void>;
 };
 
-export function YearsForm({ form, eligibleTypes, yearsCampaignId, onSubmit }: Props) {
+function YearsFields({ form, campaign }: { form: CampaignForm; campaign: Campaign }) {
   const { SelectedCurrency } = useAppData();
-  const { list, scrollToEnd, submit } = useFormSubmit(
-    form,
-    yearsCampaignId,
-    onSubmit,
-    'YearsForm.scrollToEnd',
-  );
-  const campaign = form.currentCampaign;
-  if (!campaign) return null;
+  const quantity = useFormValue(form, 'quantity');
+  const years = useFormValue(form, 'years');
+  const isRecurring = useFormValue(form, 'isRecurring');
+  const yearsFrequency = useFormValue(form, 'yearsFrequency');
+  const errors = useFormValue(form, 'errors');
 
   const prefix = currencyPrefix(SelectedCurrency);
   const monthly = Number(campaign.unitAmount);
-  const total = yearsTotal(
-    monthly,
-    Number(form.quantity),
-    Number(form.years),
-    form.isRecurring,
-    form.yearsFrequency,
-  );
+  const total = yearsTotal(monthly, Number(quantity), Number(years), isRecurring, yearsFrequency);
 
   const frequencyButton = (value: string, caption: string, style?: object) => (
     <FrequencyChoice
       caption={caption}
-      active={value === form.yearsFrequency}
+      active={value === yearsFrequency}
       onPress={() => form.setYearsFrequency(value)}
       style={[styles.frequency, style]}
     />
   );
 
   return (
+    <>
+      <Text heading font={14} PT="5%">
+        {texts.yearsForm.unitsCaption}
+      </Text>
+      <Card style={styles.unitsCard}>
+        <QuantityInput quantity={quantity} setquantity={form.setQuantity} />
+        <FieldError message={errors.quantity} />
+      </Card>
+
+      {!isRecurring ? (
+        <>
+          <Text heading font={14} PT="5%">
+            {texts.yearsForm.yearsCaption}
+          </Text>
+          <Card style={styles.yearsCard}>
+            <UnitPriceRow
+              quantity={years}
+              setQuantity={form.setYears}
+              price={`${prefix}${monthly * 12}`}
+              unitCaption={texts.yearsForm.perYear}
+            />
+            <FieldError message={errors.year} />
+          </Card>
+        </>
+      ) : null}
+
+      <View style={styles.totalRow}>
+        <Text heading font={20}>
+          {texts.yearsForm.totalCaption}
+        </Text>
+        <Text heading font={20} accessibilityLabel={`${texts.yearsForm.totalCaption} ${total}`}>
+          {`${prefix}${total}`}
+        </Text>
+      </View>
+
+      <OnBehalfField form={form} campaign={campaign} />
+
+      {isRecurring ? (
+        <View>
+          <View style={styles.divider} />
+          <Text heading font={14} PB="5%">
+            {texts.yearsForm.frequencyCaption}
+          </Text>
+          <View style={styles.frequencyRow}>
+            {frequencyButton(frequencies.monthly, frequencies.monthly, styles.firstFrequency)}
+            {frequencyButton(frequencies.yearly, texts.yearsForm.yearlyCaption)}
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export function YearsForm({
+  form,
+  campaign,
+  currentDonationType,
+  setCurrentDonationType,
+  eligibleTypes,
+  yearsCampaignId,
+  onSubmit,
+}: Props) {
+  const isVisible = useFormValue(form, 'isYearsFormVisible');
+  const { list, scrollToEnd, submit } = useFormSubmit(
+    form,
+    campaign,
+    yearsCampaignId,
+    onSubmit,
+    'YearsForm.scrollToEnd',
+  );
+
+  return (
     <BottomSheet
-      isVisible={form.isYearsFormVisible}
+      isVisible={isVisible}
       setIsVisible={form.setIsYearsFormVisible}
       title={campaign.name}
       Scroll={false}
@@ -83,56 +149,12 @@ export function YearsForm({ form, eligibleTypes, yearsCampaignId, onSubmit }: Pr
     >
       <StatusBar backgroundColor={colors.primaryBg} />
       <ScrollView ref={list} showsVerticalScrollIndicator={false} automaticallyAdjustKeyboardInsets>
-        <DonationTypeRow form={form} eligibleTypes={eligibleTypes} />
-
-        <Text heading font={14} PT="5%">
-          {texts.yearsForm.unitsCaption}
-        </Text>
-        <Card style={styles.unitsCard}>
-          <QuantityInput quantity={form.quantity} setquantity={form.setQuantity} />
-          <FieldError message={form.errors.quantity} />
-        </Card>
-
-        {!form.isRecurring ? (
-          <>
-            <Text heading font={14} PT="5%">
-              {texts.yearsForm.yearsCaption}
-            </Text>
-            <Card style={styles.yearsCard}>
-              <UnitPriceRow
-                quantity={form.years}
-                setQuantity={form.setYears}
-                price={`${prefix}${monthly * 12}`}
-                unitCaption={texts.yearsForm.perYear}
-              />
-              <FieldError message={form.errors.year} />
-            </Card>
-          </>
-        ) : null}
-
-        <View style={styles.totalRow}>
-          <Text heading font={20}>
-            {texts.yearsForm.totalCaption}
-          </Text>
-          <Text heading font={20} accessibilityLabel={`${texts.yearsForm.totalCaption} ${total}`}>
-            {`${prefix}${total}`}
-          </Text>
-        </View>
-
-        <OnBehalfField form={form} campaign={campaign} />
-
-        {form.isRecurring ? (
-          <View>
-            <View style={styles.divider} />
-            <Text heading font={14} PB="5%">
-              {texts.yearsForm.frequencyCaption}
-            </Text>
-            <View style={styles.frequencyRow}>
-              {frequencyButton(frequencies.monthly, frequencies.monthly, styles.firstFrequency)}
-              {frequencyButton(frequencies.yearly, texts.yearsForm.yearlyCaption)}
-            </View>
-          </View>
-        ) : null}
+        <DonationTypeRow
+          currentDonationType={currentDonationType}
+          setCurrentDonationType={setCurrentDonationType}
+          eligibleTypes={eligibleTypes}
+        />
+        <YearsFields form={form} campaign={campaign} />
         <View style={styles.listEnd} />
       </ScrollView>
 

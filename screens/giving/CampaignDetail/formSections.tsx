@@ -15,7 +15,7 @@ import { QuantityInput } from '../../../components/QuantityInput';
 import { colors } from '../../../components/theme';
 import { Button, Text, TextField } from '../../../components/uiKit';
 import { DonationTypeChoice } from './DonationTypeChoice';
-import type { CampaignForm } from './useCampaignForm';
+import { useFormValue, type CampaignForm } from './useCampaignForm';
 
 export function FieldError({ message }: { message: string | null | undefined }) {
   if (!message) return null;
@@ -26,9 +26,17 @@ export function FieldError({ message }: { message: string | null | undefined }) 
   );
 }
 
-type TypeRowProps = { form: CampaignForm; eligibleTypes: DonationType[] };
+type TypeRowProps = {
+  currentDonationType: DonationType | undefined;
+  setCurrentDonationType: (type: DonationType) => void;
+  eligibleTypes: DonationType[];
+};
 
-export function DonationTypeRow({ form, eligibleTypes }: TypeRowProps) {
+export function DonationTypeRow({
+  currentDonationType,
+  setCurrentDonationType,
+  eligibleTypes,
+}: TypeRowProps) {
   return (
     <>
       <Text heading font={14}>
@@ -39,9 +47,9 @@ export function DonationTypeRow({ form, eligibleTypes }: TypeRowProps) {
           <DonationTypeChoice
             key={String(type.id)}
             type={type}
-            selected={form.currentDonationType}
+            selected={currentDonationType}
             onSelect={(choice) => {
-              if (form.currentDonationType) form.setCurrentDonationType(choice);
+              if (currentDonationType) setCurrentDonationType(choice);
             }}
           />
         ))}
@@ -77,6 +85,8 @@ export function UnitPriceRow({ quantity, setQuantity, price, unitCaption, style 
 }
 
 export function OnBehalfField({ form, campaign }: { form: CampaignForm; campaign: Campaign }) {
+  const OnBehalfOf = useFormValue(form, 'OnBehalfOf');
+  const errors = useFormValue(form, 'errors');
   return (
     <>
       <Text heading font={14} PT="5%">
@@ -87,11 +97,11 @@ export function OnBehalfField({ form, campaign }: { form: CampaignForm; campaign
         maxLength={200}
         placeholder={texts.donateForm.onBehalfPlaceholder}
         accessibilityLabel={texts.donateForm.onBehalfCaption}
-        value={form.OnBehalfOf}
+        value={OnBehalfOf}
         style={styles.onBehalf}
         isCustom
         customSet={form.setOnBehalfOf}
-        error={form.errors.onbehalfof}
+        error={errors.onbehalfof}
       />
     </>
   );
@@ -137,6 +147,7 @@ export function FormFooter({
   scrollToEnd,
   submit,
 }: FooterProps) {
+  const isRecurring = useFormValue(form, 'isRecurring');
   return (
     <View style={styles.footer}>
       {showSwitch ? (
@@ -148,7 +159,7 @@ export function FormFooter({
             <Text medium>{texts.donateForm.oneTime}</Text>
             <Switch
               accessibilityLabel={texts.donateForm.recurring}
-              value={form.isRecurring}
+              value={isRecurring}
               onValueChange={(value) => {
                 form.setIsRecurring(value);
                 setTimeout(scrollToEnd, 0);

@@ -52,14 +52,13 @@ export async function loadQurbanDays(
 // parameter changes, and the days left again whenever another date is picked.
 export function useQurbanDays(
   form: CampaignForm,
+  currentCampaign: Campaign | undefined,
   reference: unknown,
   qurbanDaysCampaignId: Id | undefined,
   CampaignsData: Catalogue | undefined,
   evtLog: (source: string, error: unknown) => Promise<void>,
 ) {
   const {
-    currentCampaign,
-    selectedDate,
     setNoOfDays,
     setQurbanDaysData,
     setSelectedDate,
@@ -89,7 +88,15 @@ export function useQurbanDays(
     setNoOfDays,
   ]);
 
+  // Watched in the form itself, so a picked date does not draw the page again.
   useEffect(() => {
-    if (selectedDate) setNoOfDays(daysLeft(selectedDate, new Date()));
-  }, [selectedDate, setNoOfDays]);
+    let picked = form.values().selectedDate;
+    if (picked) setNoOfDays(daysLeft(picked, new Date()));
+    return form.subscribe(() => {
+      const date = form.values().selectedDate;
+      if (date === picked) return;
+      picked = date;
+      if (date) setNoOfDays(daysLeft(date, new Date()));
+    });
+  }, [form, setNoOfDays]);
 }

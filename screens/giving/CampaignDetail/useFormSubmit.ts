@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useAppActions } from '../../../app/state/appContexts';
-import type { Id } from '../../../app/types';
+import type { Campaign, Id } from '../../../app/types';
 import type { CampaignForm } from './useCampaignForm';
 import { validateDonateForm } from './validateDonateForm';
 import { attempt } from '../../../app/guards';
@@ -10,6 +10,7 @@ import { attempt } from '../../../app/guards';
 // The donate forms' list, its scroll to the recurring fields, and the validated submit.
 export function useFormSubmit(
   form: CampaignForm,
+  campaign: Campaign,
   yearsCampaignId: Id | undefined,
   onSubmit: () => Promise<void>,
   logName: string,
@@ -29,19 +30,18 @@ export function useFormSubmit(
   };
 
   const submit = async () => {
-    const campaign = form.currentCampaign;
-    if (!campaign) return;
+    const values = form.values();
     const valid = validateDonateForm(
       {
         campaign,
         yearsCampaignId,
-        isRecurring: form.isRecurring,
-        OnBehalfOf: form.OnBehalfOf,
-        quantity: form.quantity,
-        years: form.years,
-        selectedAmount: form.selectedAmount,
-        SelectedDateNow: form.SelectedDateNow,
-        NoOfRecurrings: form.NoOfRecurrings,
+        isRecurring: values.isRecurring,
+        OnBehalfOf: values.OnBehalfOf,
+        quantity: values.quantity,
+        years: values.years,
+        selectedAmount: values.selectedAmount,
+        SelectedDateNow: values.SelectedDateNow,
+        NoOfRecurrings: values.NoOfRecurrings,
       },
       form.setErrors,
       scrollToEnd,
