@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { listsCaughtUp } from '../test/lists';
 import { expectStack } from '../test/navigationStack';
 import { renderWithProviders, service } from '../test/renderWithProviders';
 import { settle } from '../test/settle';
@@ -68,6 +69,7 @@ describe.each([
     await notice();
     fireEvent.press(screen.getByRole('button', { name: routes.Cart }));
     await waitFor(() => expectStack(navigationRef, [routes.Home, routes.Cart]));
+    await listsCaughtUp();
   });
 });
 

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { currentRoute, expectStackNames, renderStack, StandIn } from '../../test/screenStack';
+import { sheetInPlace } from '../../test/sheets';
 import { Cart } from './Cart';
 import { CampaignDetail } from './CampaignDetail';
 
@@ -22,6 +23,7 @@ async function openGaza() {
     open: [routes.Home, { name: routes.CampaignDetail, params: { selectedCampaignData: gaza } }],
   });
   fireEvent.press(await screen.findByRole('button', { name: texts.giving.donate }));
+  await sheetInPlace();
   return screen.findByLabelText(texts.inputs.amountLabel);
 }
 
