@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { texts } from '../app/resources/texts';
 import { defaultDonorPassword, donorEmail } from '../sandbox/config';
+import { cartLine } from '../test/builders';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
 const homeHeading = (page: Page) => page.getByText('Campaigns', { exact: true });
@@ -10,18 +11,13 @@ const stored = (page: Page, key: string) => page.evaluate((name) => window.local
 const pushRecord = (page: Page) =>
   page.evaluate(() => (window as unknown as { __kelvaroPush: { externalId?: string; tags: Record<string, string> } }).__kelvaroPush);
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const cartLine = {
-  DtypeId: 1, DtypeName: 'Sadaqah', DprogramId: 11, DprogramName: 'Water', DprojectId: 101,
-  DprojectName: 'Clean water', DprojectImage: '', campaignDType: '1', IsQuantity: false, unit: 1,
-  BasicAmount: 50, Total: 50, OnBehalfOf: '', isRecurring: false, Frequency: 'One-Time',
-  RecurringStartDate: '', NoOfRecurrings: 1,
-};
+const guestLine = cartLine({ DprojectName: 'Clean water', BasicAmount: 50, Total: 50 });
 
 // The road a new donor takes: the onboarding pages, then their log-in link.
 async function openLogin(page: Page, { cart = false } = {}) {
   await openApp(page);
   if (cart) {
-    await page.evaluate(([key, line]) => window.localStorage.setItem(key, line), [storageKeys.cart, JSON.stringify([cartLine])]);
+    await page.evaluate(([key, line]) => window.localStorage.setItem(key, line), [storageKeys.cart, JSON.stringify([guestLine])]);
     await page.reload();
   }
   for (let step = 0; step < 2; step += 1) await page.getByRole('button', { name: texts.onboarding.next, exact: true }).click();

@@ -1,6 +1,7 @@
 // Shared by the journeys' runner and the bench: free ports, the system's Chromium, a long cart.
 import { execSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { cartLine } from '../test/builders';
 
 export function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -28,23 +29,12 @@ export function chromiumPath(): string | undefined {
 
 // `count` one-time lines named "Relief parcel 1" … "Relief parcel <count>".
 export function reliefParcels(count: number) {
-  return Array.from({ length: count }, (_, index) => ({
-    DtypeId: 1,
-    DtypeName: 'Sadaqah',
-    DprogramId: 13,
-    DprogramName: 'Emergency Relief',
-    DprojectId: 1000 + index,
-    DprojectName: `Relief parcel ${index + 1}`,
-    DprojectImage: '',
-    campaignDType: 'Sadaqah',
-    IsQuantity: false,
-    unit: 1,
-    BasicAmount: 10 + index,
-    Total: 10 + index,
-    OnBehalfOf: '',
-    isRecurring: false,
-    Frequency: '',
-    RecurringStartDate: '',
-    NoOfRecurrings: 1,
-  }));
+  return Array.from({ length: count }, (_, index) =>
+    cartLine({
+      DprojectId: 1000 + index,
+      DprojectName: `Relief parcel ${index + 1}`,
+      BasicAmount: 10 + index,
+      Total: 10 + index,
+    }),
+  );
 }

@@ -2,16 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { seededDonorUser } from '../sandbox/fixtures/donor';
+import { savedMethod } from '../test/builders';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
 type Donation = { id: number; PauseFlag: boolean; CancelFlag: boolean; CardEnding: string };
 
-const savedVisa = {
+const savedVisa = savedMethod({
   id: 'pm_saved_visa',
   Card: { brand: 'Visa', last4: '5556', expMonth: 7, expYear: 2031 },
-  methodType: 'Visa',
   nameOnCard: 'Amina Rahman',
-};
+});
 
 // The signed-in donor, restored from the device store as after a login.
 test.beforeEach(async ({ page }) => {

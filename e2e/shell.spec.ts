@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
 import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
-import type { Campaign, CartLine } from '../app/types';
+import type { Campaign } from '../app/types';
 import { catalogue } from '../sandbox/fixtures/catalogue';
+import { cartLine } from '../test/builders';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
@@ -137,25 +138,8 @@ test.describe('home screen', () => {
   });
 
   test('the cart badge counts the stored lines', async ({ page }) => {
-    const line = (id: number, name: string, amount: number): CartLine => ({
-      DtypeId: 1,
-      DtypeName: 'Sadaqah',
-      DprogramId: 13,
-      DprogramName: 'Emergency Relief',
-      DprojectId: id,
-      DprojectName: name,
-      DprojectImage: '',
-      campaignDType: '1,2',
-      IsQuantity: false,
-      unit: 1,
-      BasicAmount: amount,
-      Total: amount,
-      OnBehalfOf: '',
-      isRecurring: false,
-      Frequency: 'One-off',
-      RecurringStartDate: '',
-      NoOfRecurrings: 0,
-    });
+    const line = (id: number, name: string, amount: number) =>
+      cartLine({ DprojectId: id, DprojectName: name, BasicAmount: amount, Total: amount });
     const cart = [line(109, 'Gaza Emergency Appeal', 50), line(110, 'Earthquake Relief', 25)];
     await page.addInitScript(
       ([key, value]) => window.localStorage.setItem(key, value),

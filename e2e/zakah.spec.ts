@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { cartLine } from '../test/builders';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
 const oneTimePath = '/checkout/orders/one-time';
@@ -246,25 +247,19 @@ test('a monthly start day before today in December starts in January; a clashing
   page,
 }) => {
   await page.clock.install({ time: new Date(2026, 11, 15, 10) });
-  const clash = {
-    DtypeId: 1,
-    DtypeName: 'Sadaqah',
+  const clash = cartLine({
     DprogramId: 14,
     DprogramName: 'Food Security',
     DprojectId: 113,
     DprojectName: 'Family Food Packs',
-    DprojectImage: '',
     campaignDType: '1,2,4',
-    IsQuantity: false,
-    unit: 1,
     BasicAmount: 20,
     Total: 20,
-    OnBehalfOf: '',
     isRecurring: true,
     Frequency: 'Monthly',
     RecurringStartDate: '1/1/2027',
     NoOfRecurrings: 12,
-  };
+  });
   await seedCart(page, [clash]);
   // 12,000 of cash: Zakah 300.00, monthly 25.00.
   await planMonthly(page, '12000');

@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { cartLine } from '../../test/builders';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useAppActions, useAppData, useCartState, useOverlays, type AppActions } from './appContexts';
 import { useAppState } from './useAppState';
@@ -42,7 +43,7 @@ function WholeStateReader() {
   return null;
 }
 
-const line = { DtypeId: 1, Total: 10 } as never;
+const line = cartLine();
 
 it.each([
   ['showing a toast', () => actions().showToast('Saved'), 'toast Saved', ['overlays', 'whole']],

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storageKeys } from '../resources/storageKeys';
 import { isStored, readStored, removeStored, writeStored, type StoreKey } from './deviceStore';
+import { cartLine } from '../../test/builders';
 import { captureLog, loggedLines } from '../../test/logs';
 
 let log: jest.SpyInstance;
@@ -29,7 +30,7 @@ describe('device store', () => {
   });
 
   it('reads back what it wrote, the first-run mark as plain text', async () => {
-    const cart = [{ DtypeId: 1, Total: 10 }] as never;
+    const cart = [cartLine()];
     await writeStored(storageKeys.cart, cart);
     await writeStored(storageKeys.firstRunMark, 'done');
     await expect(readStored(storageKeys.cart)).resolves.toEqual(cart);

@@ -1,5 +1,6 @@
 import { decodeCampaignReference } from '../../app/deepLink';
 import type { Catalogue } from '../../app/types';
+import { campaign } from '../../test/builders';
 import {
   barWidth,
   eligibleTypes,
@@ -57,14 +58,14 @@ const catalogue: Catalogue = [
         id: 11,
         name: 'Water',
         campaigns: [
-          { id: 101, name: 'Well', image: '', eligibleTypeIds: '1,2,3' },
-          { id: 103, name: 'Filters', image: '' },
+          campaign(101, { name: 'Well', eligibleTypeIds: '1,2,3' }),
+          campaign(103, { name: 'Filters' }),
         ],
       },
       {
         id: 15,
         name: 'Qurban',
-        campaigns: [{ id: 119, name: 'Ten days', image: '', eligibleTypeIds: '3,1' }],
+        campaigns: [campaign(119, { name: 'Ten days', eligibleTypeIds: '3,1' })],
       },
     ],
   },

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { frequencies } from '../../app/resources/frequencies';
 import { storageKeys } from '../../app/resources/storageKeys';
-import type { Campaign, CartLine, DonationType, Program } from '../../app/types';
+import type { CartLine, DonationType, Program } from '../../app/types';
+import { campaign } from '../../test/builders';
 import {
   addToCart,
   addYearsLineToCart,
@@ -16,40 +17,17 @@ import {
   type YearsEntries,
 } from './cartStore';
 
-const water: Campaign = {
-  id: 11,
-  name: 'Water well',
-  image: 'http://img/well.jpg',
-  eligibleTypeIds: '1,2',
-};
-const meals: Campaign = {
-  id: 12,
+const water = campaign(11, { name: 'Water well', image: 'http://img/well.jpg', eligibleTypeIds: '1,2' });
+const meals = campaign(12, {
   name: 'Meals',
   image: 'http://img/meals.jpg',
   quantityFlag: true,
   unitAmount: '7.5',
   eligibleTypeIds: '1',
-};
-const orphan: Campaign = {
-  id: 20,
-  name: 'Orphan care',
-  image: 'http://img/orphan.jpg',
-  quantityFlag: true,
-  unitAmount: 30,
-};
-const sheep: Campaign = {
-  id: 31,
-  name: 'Sheep',
-  image: 'http://img/sheep.jpg',
-  unitAmount: 180,
-  eligibleTypeIds: '1',
-};
-const qurbanDays: Campaign = {
-  id: 30,
-  name: 'Ten days',
-  image: 'http://img/days.jpg',
-  eligibleTypeIds: '1',
-};
+});
+const orphan = campaign(20, { name: 'Orphan care', image: 'http://img/orphan.jpg', quantityFlag: true, unitAmount: 30 });
+const sheep = campaign(31, { name: 'Sheep', image: 'http://img/sheep.jpg', unitAmount: 180, eligibleTypeIds: '1' });
+const qurbanDays = campaign(30, { name: 'Ten days', image: 'http://img/days.jpg', eligibleTypeIds: '1' });
 const program: Program = { id: 3, name: 'Relief', campaigns: [water, meals] };
 const sadaqah: DonationType = {
   id: 1,

@@ -1,5 +1,6 @@
 import { texts } from '../../app/resources/texts';
 import type { Catalogue } from '../../app/types';
+import { campaign } from '../../test/builders';
 import { chipList, chipQualifies, featuredCampaigns, productRows, regionQualifies } from './globalRules';
 import type { CategoryEntry, RegionEntry } from './impactRecords';
 
@@ -73,23 +74,17 @@ describe('category filters', () => {
 });
 
 describe('featured campaigns', () => {
-  const campaign = (id: number, featuredOrder: number, featured = true) => ({
-    id,
-    name: `Campaign ${id}`,
-    image: '',
-    featured,
-    featuredOrder,
-  });
+  const featuredCampaign = (id: number, featuredOrder: number, featured = true) => campaign(id, { featured, featuredOrder });
   const catalogue: Catalogue = [
     {
       id: 1,
       name: 'Sadaqah',
       programs: [
-        { id: 11, name: 'Water', campaigns: [campaign(101, 2), campaign(102, 1), campaign(103, 0, false)] },
-        { id: 12, name: 'Food', campaigns: [campaign(101, 2), campaign(104, 2)] },
+        { id: 11, name: 'Water', campaigns: [featuredCampaign(101, 2), featuredCampaign(102, 1), featuredCampaign(103, 0, false)] },
+        { id: 12, name: 'Food', campaigns: [featuredCampaign(101, 2), featuredCampaign(104, 2)] },
       ],
     },
-    { id: 2, name: 'Zakah', programs: [{ id: 21, name: 'Food', campaigns: [campaign(102, 1), campaign(105, 1)] }] },
+    { id: 2, name: 'Zakah', programs: [{ id: 21, name: 'Food', campaigns: [featuredCampaign(102, 1), featuredCampaign(105, 1)] }] },
     { id: 3, name: 'Empty', programs: undefined as never },
   ];
 

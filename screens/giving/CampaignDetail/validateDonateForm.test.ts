@@ -1,28 +1,11 @@
 import { texts } from '../../../app/resources/texts';
-import type { Campaign } from '../../../app/types';
+import { campaign } from '../../../test/builders';
 import { donateFormErrors, validateDonateForm, type DonateFormInput } from './validateDonateForm';
 
-const amountCampaign: Campaign = {
-  id: 109,
-  name: 'Gaza Emergency Appeal',
-  image: '',
-  recurringAllowed: true,
-};
-const quantityCampaign: Campaign = {
-  id: 113,
-  name: 'Food Packs',
-  image: '',
-  quantityFlag: true,
-  unitAmount: 75,
-};
-const yearsCampaign: Campaign = {
-  id: 105,
-  name: 'Orphan Sponsorship',
-  image: '',
-  quantityFlag: true,
-  unitAmount: 30,
-};
-const namedCampaign: Campaign = { id: 121, name: 'Aqeeqah', image: '', onBehalfRequired: true };
+const amountCampaign = campaign(109, { name: 'Gaza Emergency Appeal', recurringAllowed: true });
+const quantityCampaign = campaign(113, { name: 'Food Packs', quantityFlag: true, unitAmount: 75 });
+const yearsCampaign = campaign(105, { name: 'Orphan Sponsorship', quantityFlag: true, unitAmount: 30 });
+const namedCampaign = campaign(121, { name: 'Aqeeqah', onBehalfRequired: true });
 
 const input = (over: Partial<DonateFormInput> = {}): DonateFormInput => ({
   campaign: amountCampaign,
