@@ -1,7 +1,7 @@
 // Waits until every bottom sheet and prompt card on the screen has slid up to its place, so the
 // slide's frames land while the test waits and not after the step that opened it.
 import { screen, waitFor } from '@testing-library/react-native';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 type Node = ReturnType<typeof screen.UNSAFE_getByType>;
 
@@ -17,7 +17,9 @@ const downward = (animated: Node) => {
 
 export async function sheetInPlace() {
   await waitFor(() => {
-    const offsets = screen.UNSAFE_queryAllByType(Animated.View).map(downward);
+    // The card of each modal layer is its outermost animated view.
+    const cards = screen.UNSAFE_queryAllByType(Modal).map((layer) => layer.findAll((node: Node) => node.type === Animated.View)[0]);
+    const offsets = cards.filter((card) => card !== undefined).map(downward);
     expect(offsets.filter((offset) => offset > 0)).toEqual([]);
   });
 }

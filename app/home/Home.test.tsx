@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { activeTapListeners, tapNotification } from '../../test/pushTaps';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
+import { listsCaughtUp } from '../../test/lists';
 import type { RootStackParamList } from '../navigation/types';
 import { routes, type RouteName } from '../resources/routes';
 import { texts } from '../resources/texts';
@@ -79,6 +80,7 @@ function gridLabels() {
 async function homeLoaded() {
   await screen.findByText('Campaigns');
   await settle();
+  await listsCaughtUp();
 }
 
 describe('Home', () => {
@@ -122,6 +124,8 @@ describe('Home', () => {
     expect(screen.queryByRole('button', { name: 'Maybe later' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.getByText('A new version is available')).toBeOnTheScreen();
+    await homeLoaded();
+    expect(screen.getByText('A new version is available')).toBeOnTheScreen();
   });
 
   it.each([
@@ -154,6 +158,7 @@ describe('Home', () => {
     renderHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Maybe later' }));
     expect(screen.queryByText('A new version is available')).toBeNull();
+    await homeLoaded();
   });
 
   it('shows no prompt when no update is due', async () => {

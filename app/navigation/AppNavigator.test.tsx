@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { renderWithProviders, service } from '../../test/renderWithProviders';
+import { settle } from '../../test/settle';
 import { servicePaths } from '../resources/servicePaths';
 import { storageKeys, firstRunMarkValue } from '../resources/storageKeys';
 import { texts } from '../resources/texts';
@@ -109,6 +110,8 @@ describe('AppNavigator', () => {
     );
     start();
     await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('guid-42'));
+    // Start-up goes on to the donor's first screen.
+    await settle();
     expect(OneSignal.login).toHaveBeenCalledTimes(1);
     expect(OneSignal.User.addTags).toHaveBeenCalledWith(
       expect.objectContaining({ UserName: 'Amina Khan', Email: 'amina@example.org', LastAppOpen: expect.any(String) }),

@@ -64,7 +64,9 @@ const ordersSent = () =>
 async function pay() {
   await waitFor(() => expect(screen.getByRole('button', { name: t.payButton })).toBeEnabled());
   fireEvent.press(screen.getByRole('button', { name: t.payButton }));
-  fireEvent.press(await screen.findByRole('button', { name: t.confirmButton }));
+  const confirm = await screen.findByRole('button', { name: t.confirmButton });
+  // The submission ends a few turns after the press, even when it only opens another screen.
+  await act(async () => fireEvent.press(confirm));
 }
 
 describe('a cart line that fails the line rules at checkout', () => {

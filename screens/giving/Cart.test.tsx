@@ -7,6 +7,7 @@ import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import type { CartLine } from '../../app/types';
 import { Cart } from './Cart';
+import { listsCaughtUp } from '../../test/lists';
 import { currentRoute, StandIn, renderStack } from '../../test/screenStack';
 
 const line = (over: Partial<CartLine>): CartLine =>
@@ -89,6 +90,7 @@ describe('Cart', () => {
     fireEvent.press(await screen.findByText('B'));
     fireEvent.press(screen.getByText(texts.cart.remove));
     fireEvent.press(screen.getByText(texts.cart.remove));
+    await listsCaughtUp();
     await waitFor(async () =>
       expect((await stored())?.map((entry) => entry.DprojectName)).toEqual(['A', 'C']),
     );

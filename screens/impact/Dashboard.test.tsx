@@ -9,6 +9,8 @@ import { chartItems, globalRegions, personalRecord } from '../../sandbox/fixture
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/screenStack';
+import { settle } from '../../test/settle';
+import { sheetInPlace } from '../../test/sheets';
 import { Dashboard } from './Dashboard';
 
 const donor = {
@@ -125,10 +127,12 @@ describe('Dashboard', () => {
     pickPeriod(lastYear);
     await screen.findByText(totalFor(`${now.getFullYear() - 1}-01-01`, `${now.getFullYear() - 1}-12-31`));
     press(t.allTypes);
+    await sheetInPlace();
     press('Zakah');
     await screen.findByText(totalFor(`${now.getFullYear() - 1}-01-01`, `${now.getFullYear() - 1}-12-31`, 2));
     expect(personalBodies().at(-1)).toMatchObject({ DonationTypeId: 2 });
     press('Zakah');
+    await sheetInPlace();
     expect(screen.getByRole('button', { name: 'Zakah', selected: true })).toBeOnTheScreen();
   });
 
@@ -189,6 +193,7 @@ describe('Dashboard', () => {
     service.setScenario(scenario);
     await open();
     for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+    await settle();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import type { NewsRecord } from '../../app/types';
 import { newsArticles } from '../../sandbox/fixtures/news';
+import { listsCaughtUp } from '../../test/lists';
 import { currentRoute, navigationRef, renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
@@ -104,6 +105,7 @@ describe('News', () => {
     fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), 'PROJECTS');
     expect(cardTitles()).toEqual([newsArticles[0].Title, newsArticles[2].Title]);
     fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), '');
+    await listsCaughtUp();
     expect(cardTitles()).toHaveLength(newsArticles.length);
     expect(service.requests().filter((request) => request.path === '/info/news')).toHaveLength(1);
   });
@@ -165,6 +167,7 @@ describe('news replies of the wrong shape', () => {
     answerWrongly('info/news', 200, news([{ ...article, Title: { text: article.Title }, Category: 7 }]));
     await renderStack({ screens: [{ name: routes.News, component: News }], open: [routes.Home, routes.News] });
     expect(await screen.findByText(article.PostedOn)).toBeOnTheScreen();
+    await listsCaughtUp();
     expect(screen.queryByText(article.Title)).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.queryByText(texts.renderFailure.title)).toBeNull();

@@ -4,6 +4,7 @@ import * as Application from 'expo-application';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { fakeFiles } from '../../test/fakeFiles';
+import { listsCaughtUp } from '../../test/lists';
 import { holdNextReply, messageShown, renderStack, seededDonor } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { sheetInPlace } from '../../test/sheets';
@@ -78,6 +79,7 @@ describe('a receipt', () => {
     await openReceipt();
     pressDownload();
     await waitFor(() => expect(messageShown()).toBe(`${t.saveFailedTitle}: No space left on device`));
+    await listsCaughtUp();
     expect(screen.queryByText(t.dialogTitle)).toBeNull();
     expect(screen.queryByText(t.doneTitle)).toBeNull();
     expect(fakeFiles.saved()).toEqual([]);

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { routes, type RouteName } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import type { UserRecord } from '../../app/types';
+import { listsCaughtUp } from '../../test/lists';
 import { renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
@@ -36,6 +37,7 @@ describe.each(screens)('%s', (_name, route, component, path, heading, lines) => 
   it('loads the donor’s records once and shows their lines in the service’s order', async () => {
     await open();
     for (const line of lines) expect(await screen.findByText(line)).toBeOnTheScreen();
+    await listsCaughtUp();
     expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(recordRequests(path)).toEqual([expect.objectContaining({ method: 'GET', path: `${path}${seededDonor.UserGUID}` })]);
     const order = lines.map((line) => screen.getByText(line));
@@ -78,6 +80,7 @@ it('a water well without its details shows its labels alone, without crashing', 
     device: { firstRunDone: true, user: seededDonor },
   });
   expect(await screen.findByText(`${t.wellName}Amina’s Sadaqah Well`)).toBeOnTheScreen();
+  await listsCaughtUp();
   expect(screen.getByText(t.wellType)).toBeOnTheScreen();
   expect(screen.getByText(`${t.dedication}For the ummah`)).toBeOnTheScreen();
 });
