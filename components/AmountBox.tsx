@@ -21,6 +21,29 @@ function shownText(amount: number | string): string {
   return typeof amount === 'number' && Number.isNaN(amount) ? '' : String(amount ?? '');
 }
 
+type PresetProps = {
+  preset: number;
+  caption: string;
+  active: boolean;
+  setSelectedAmount: (amount: number | string) => void;
+};
+
+// Its own component, so a typed amount redraws only the preset that turns on or off.
+function AmountPreset({ preset, caption, active, setSelectedAmount }: PresetProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={() => setSelectedAmount(preset)}
+      style={[styles.preset, active ? styles.presetActive : styles.presetIdle]}
+    >
+      <Text heading font={16} centered numberOfLines={1} adjustsFontSizeToFit>
+        {caption}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 export function AmountBox({ selectedAmount, setSelectedAmount, ShowAmountBoxes = true, error = null }: AmountBoxProps) {
   const { SelectedCurrency } = useAppData();
   const prefix = currencyPrefix(SelectedCurrency);
@@ -30,22 +53,15 @@ export function AmountBox({ selectedAmount, setSelectedAmount, ShowAmountBoxes =
     <View>
       {ShowAmountBoxes ? (
         <View style={styles.presets}>
-          {presets.map((preset) => {
-            const active = Number(selectedAmount) === preset;
-            return (
-              <TouchableOpacity
-                key={preset}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                onPress={() => setSelectedAmount(preset)}
-                style={[styles.preset, active ? styles.presetActive : styles.presetIdle]}
-              >
-                <Text heading font={16} centered numberOfLines={1} adjustsFontSizeToFit>
-                  {`${prefix}${preset}`}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
+          {presets.map((preset) => (
+            <AmountPreset
+              key={preset}
+              preset={preset}
+              caption={`${prefix}${preset}`}
+              active={Number(selectedAmount) === preset}
+              setSelectedAmount={setSelectedAmount}
+            />
+          ))}
         </View>
       ) : null}
       <Card style={styles.card}>

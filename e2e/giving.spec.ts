@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { expect, openApp, shoot, test } from './fixtures';
 import { reliefParcels } from './localRun';
 
@@ -10,7 +11,7 @@ const gaza = { campId: 109, progId: 13, dTypeId: 1 };
 const foodPacks = { campId: 113, progId: 14, dTypeId: 1 };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('kelvaro.firstRunDone', 'done'));
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [storageKeys.firstRunMark, firstRunMarkValue]);
 });
 
 async function openCampaign(page: Page, reference: object) {
@@ -73,9 +74,7 @@ test('a recurring gift on another schedule is refused and the cart stays as it w
   await page.getByRole('button', { name: 'Donate Now' }).last().click();
   await expect(page.getByText('One schedule for automated gifts')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
-  const stored = await page.evaluate(() =>
-    JSON.parse(window.localStorage.getItem('kelvaro.cart') ?? '[]'),
-  );
+  const stored = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), storageKeys.cart);
   expect(stored.map((line: { DprojectId: number }) => line.DprojectId)).toEqual([109]);
 });
 
@@ -155,7 +154,7 @@ test('a cart of 200 lines scrolls to its end and removes a line there without de
   page,
 }) => {
   const lines = reliefParcels(200);
-  await page.addInitScript((cart) => window.localStorage.setItem('kelvaro.cart', cart), JSON.stringify(lines));
+  await page.addInitScript(([key, cart]) => window.localStorage.setItem(key, cart), [storageKeys.cart, JSON.stringify(lines)]);
   await openApp(page);
   await page.getByRole('button', { name: 'Cart' }).last().click();
   await expect(page.getByRole('button', { name: /Relief parcel 1 / })).toBeVisible();
@@ -180,7 +179,7 @@ test('a cart of 200 lines scrolls to its end and removes a line there without de
   await page.getByRole('button', { name: 'Remove' }).click();
   await expect(last).toHaveCount(0, { timeout: 1000 });
   expect(Date.now() - pressed).toBeLessThan(1000);
-  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvaro.cart') ?? '[]'));
+  const stored = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), storageKeys.cart);
   expect(stored).toHaveLength(199);
   await expect(page.getByRole('button', { name: /Relief parcel 199 / })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { expect, openApp, shoot, test } from './fixtures';
 
 type StoredLine = Record<string, unknown> & { DprojectId: number; Total: number };
@@ -14,12 +15,13 @@ const earthquake = { campId: 110, progId: 13, dTypeId: 1 };
 const foodPacks = { campId: 113, progId: 14, dTypeId: 1 };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('kelvaro.firstRunDone', 'done'));
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [storageKeys.firstRunMark, firstRunMarkValue]);
 });
 
 const storedCart = (page: Page) =>
   page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('kelvaro.cart') ?? '[]') as StoredLine[],
+    (key) => JSON.parse(window.localStorage.getItem(key) ?? '[]') as StoredLine[],
+    storageKeys.cart,
   );
 
 async function openCampaign(page: Page, reference: object) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { chartItems } from '../sandbox/fixtures/impact';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
@@ -31,11 +32,11 @@ const personalBodies = async () =>
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2025-06-15T10:00:00+10:00') });
   await page.addInitScript(
-    ([user]) => {
-      window.localStorage.setItem('kelvaro.firstRunDone', 'done');
-      window.localStorage.setItem('kelvaro.user', user);
+    ({ keys, user, mark }) => {
+      window.localStorage.setItem(keys.firstRunMark, mark);
+      window.localStorage.setItem(keys.user, user);
     },
-    [JSON.stringify(seededUser)],
+    { keys: storageKeys, user: JSON.stringify(seededUser), mark: firstRunMarkValue },
   );
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { expect, openApp, shoot, test } from './fixtures';
 
 // The payment-methods screen is reached from the checkout: a gift in the cart, then the
@@ -10,7 +11,7 @@ const campaignPath = `/campaign/${encodeURIComponent(Buffer.from(JSON.stringify(
 type PaymentsSettings = { walletSupported?: boolean; wallet?: 'googlePay' | 'applePay'; walletCancels?: boolean };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('kelvaro.firstRunDone', 'done'));
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [storageKeys.firstRunMark, firstRunMarkValue]);
 });
 
 async function openCheckout(page: Page, payments?: PaymentsSettings) {
@@ -62,9 +63,9 @@ async function expectDefault(page: Page, label: string) {
 }
 
 const storedMethods = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvaro.savedMethods') ?? '[]') as { Card: { last4: string } }[]);
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]') as { Card: { last4: string } }[], storageKeys.savedMethods);
 const storedDefault = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvaro.primaryCard') ?? 'null') as { Card?: { last4: string } } | null);
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as { Card?: { last4: string } } | null, storageKeys.primaryCard);
 
 test('cards: add, add more, make one the default, remove the default', async ({ page }) => {
   test.setTimeout(120_000);
@@ -153,7 +154,7 @@ test('PayPal is added once; adding it again shows the toast and adds nothing', a
   await page.getByRole('button', { name: 'PayPal', exact: true }).click();
   await expect(page.getByText('PayPal is already added to your payment methods.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open payment method: PayPal' })).toHaveCount(1);
-  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvaro.savedMethods') ?? '[]'));
+  const stored = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), storageKeys.savedMethods);
   expect(stored).toEqual([{ methodType: 'PayPal' }]);
 
   await page.getByRole('button', { name: 'Open payment method: PayPal' }).click();
@@ -170,7 +171,7 @@ test('a supported wallet is offered and adds its method as the default', async (
   await page.getByRole('button', { name: 'Google Pay' }).click();
   await expect(page.getByText('Payment method saved')).toBeVisible();
   await expect(page.getByText('Order summary')).toBeVisible({ timeout: 5000 });
-  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvaro.primaryCard') ?? 'null'));
+  const stored = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), storageKeys.primaryCard);
   expect(stored).toMatchObject({ methodType: 'Google Pay Visa', Card: { last4: '4242' } });
 });
 

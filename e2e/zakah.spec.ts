@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { cartLine } from '../test/builders';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
@@ -7,13 +8,13 @@ const oneTimePath = '/checkout/orders/one-time';
 const recurringPath = '/checkout/orders/recurring';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('kelvaro.firstRunDone', 'done'));
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [storageKeys.firstRunMark, firstRunMarkValue]);
 });
 
 type StoredLine = Record<string, unknown>;
 
 const storedCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('kelvaro.cart') ?? 'null') as StoredLine[] | null);
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as StoredLine[] | null, storageKeys.cart);
 
 const bodies = async (path: string) =>
   (await sandbox.requests())
@@ -63,7 +64,7 @@ async function planMonthly(page: Page, amount: string) {
 
 async function seedCart(page: Page, cart: StoredLine[]) {
   await openApp(page, '/');
-  await page.evaluate((lines) => window.localStorage.setItem('kelvaro.cart', JSON.stringify(lines)), cart);
+  await page.evaluate(({ key, lines }) => window.localStorage.setItem(key, JSON.stringify(lines)), { key: storageKeys.cart, lines: cart });
 }
 
 const calendarDay = (date: Date) =>
@@ -271,7 +272,7 @@ test('a monthly start day before today in December starts in January; a clashing
   await page.getByRole('button', { name: 'Ok' }).click();
   expect(await storedCart(page)).toEqual([clash]);
   // With the other line gone the plan goes in, starting on 3 January of the next year.
-  await page.evaluate(() => window.localStorage.removeItem('kelvaro.cart'));
+  await page.evaluate((key) => window.localStorage.removeItem(key), storageKeys.cart);
   await planMonthly(page, '12000');
   await page.getByRole('button', { name: 'Day of the month: 15' }).click();
   await page.getByRole('radio', { name: '3', exact: true }).click();
