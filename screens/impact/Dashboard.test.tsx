@@ -132,7 +132,6 @@ describe('Dashboard', () => {
     await screen.findByText(totalFor(`${now.getFullYear() - 1}-01-01`, `${now.getFullYear() - 1}-12-31`, 2));
     expect(personalBodies().at(-1)).toMatchObject({ DonationTypeId: 2 });
     press('Zakah');
-    await sheetInPlace();
     expect(screen.getByRole('button', { name: 'Zakah', selected: true })).toBeOnTheScreen();
   });
 
