@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { privacySections } from '../../sandbox/fixtures/infoPages';
+import { listsCaughtUp } from '../../test/lists';
 import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { AboutUs, versionLine } from './AboutUs';
@@ -91,6 +92,7 @@ describe('PrivacyPolicy', () => {
   it('lists the sections in document order', async () => {
     await renderStack({ screens: [{ name: routes.PrivacyPolicy, component: PrivacyPolicy }], open: [routes.Home, routes.PrivacyPolicy] });
     expect(await screen.findByText(privacySections[0].heading)).toBeOnTheScreen();
+    await listsCaughtUp();
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(
       privacySections.map((section) => section.heading),
     );
