@@ -133,6 +133,8 @@ describe('Dashboard', () => {
     expect(personalBodies().at(-1)).toMatchObject({ DonationTypeId: 2 });
     press('Zakah');
     expect(screen.getByRole('button', { name: 'Zakah', selected: true })).toBeOnTheScreen();
+    // The second press opens the type sheet again: let its 300 ms slide end inside the test.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 
   it('a slow reply for a period the donor has left does not replace the figures of the one chosen after', async () => {
