@@ -178,6 +178,12 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The app speaks to the console only through its logger, which keeps replies and secrets out.
+    files: ['app/**', 'components/**', 'screens/**'],
+    ignores: ['app/logger.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': ['error'] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'sandbox/**', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
   },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { captureLog, loggedLines } from '../test/logs';
 import { Button } from './Button';
 import { CustomModal } from './CustomModal';
 import { Text } from './Text';
@@ -30,16 +31,15 @@ describe('CustomModal', () => {
   });
 
   it('cannot be dismissed while nonCancelable, yet its own button still closes it', () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = captureLog();
     render(<Harness nonCancelable />);
 
     backButton();
     expect(screen.getByText('Update required')).toBeTruthy();
-    expect(debug).toHaveBeenCalled();
+    expect(loggedLines(log)).toEqual([expect.stringContaining('close request ignored')]);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText('Update required')).toBeNull();
-    debug.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { logger } from '../app/logger';
 import { texts } from '../app/resources/texts';
 import { colors } from './theme';
 
@@ -21,7 +22,7 @@ export function CustomModal({
 
   const requestClose = () => {
     if (nonCancelable) {
-      console.debug('[modal] close request ignored: the modal cannot be dismissed');
+      logger.debug('modal', 'close request ignored: the modal cannot be dismissed');
       return;
     }
     setIsVisible(!isVisible);

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { logger } from '../app/logger';
 import type { RootStackParamList } from '../app/navigation/types';
 import { routes } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
@@ -43,12 +44,12 @@ export function LPModal({ navigation, isVisible, setIsVisible, style }: LPModalP
   const onLast = page === lastPage;
 
   const next = () => {
-    if (onLast) console.debug('[prompt] already on the last page');
+    if (onLast) logger.debug('prompt', 'already on the last page');
     else setPage(page + 1);
   };
   const start = () => {
     if (onLast) navigation.navigate(routes.Home);
-    else console.debug('[prompt] the start button acts on the last page only');
+    else logger.debug('prompt', 'the start button acts on the last page only');
   };
 
   return (

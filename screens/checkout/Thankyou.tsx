@@ -29,6 +29,7 @@ import { requestReview } from '../../platform/storeReview';
 import { SuggestedCampaignCard } from './Thankyou/SuggestedCampaignCard';
 import { suggestedCampaigns, type Suggestion } from './Thankyou/suggestions';
 import { attempt } from '../../app/guards';
+import { logger } from '../../app/logger';
 
 const t = texts.thankyou;
 const screenWidth = getScreenWidth();
@@ -103,7 +104,7 @@ export function Thankyou({ navigation, route }: ScreenProps<typeof routes.Thanky
         list.current?.scrollToOffset({ offset: (presses.current * screenWidth) / 4, animated: true });
       },
       (error: unknown) => {
-        console.debug('Thankyou.scroll', error);
+        logger.debug('thank-you', 'the page could not scroll', error);
       },
     );
   };
