@@ -40,6 +40,11 @@ export function answerWrongly(path: string, status: number, body: string) {
   });
 }
 
+// The next request, whatever it asks, gets this body.
+export function answerNext(body: string, status = 200) {
+  service.fetch.mockImplementationOnce(async (input) => response(String(input), status, body));
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // Matches a text that is exactly one of these.

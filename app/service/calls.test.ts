@@ -1,26 +1,10 @@
 // Each typed call reads its reply once: data only on a success of the right shape, the
 // service's own text on a refusal, nothing when no reply came.
 import { installFakeService } from '../../test/fakeService';
+import { answerNext as answer } from '../../test/wrongReplies';
 import { fetchAppContent, fetchCatalogue, fetchGiftData, fetchQurbanDays, reportVersion } from './calls';
 
-const service = installFakeService();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-// The service answers this body, whatever it is asked.
-const answer = (body: string) =>
-  service.fetch.mockImplementationOnce(async () => ({
-    status: 200,
-    ok: true,
-    url: '',
-    headers: { get: () => null, has: () => false },
-    text: async () => body,
-    json: async () => JSON.parse(body) as unknown,
-  }));
-
+installFakeService();
 const calls = {
   'app content': fetchAppContent,
   catalogue: fetchCatalogue,

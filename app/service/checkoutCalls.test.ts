@@ -1,26 +1,11 @@
 // The checkout's calls read each reply once: accepted, a 3-D Secure check with its record, the
 // service's own text on a refusal, or nothing the checkout can act on.
 import { installFakeService } from '../../test/fakeService';
+import { answerNext as answer } from '../../test/wrongReplies';
 import { reportOneTime3DS, reportRecurring3DS, sendOneTimeOrder, sendRecurringOrder } from './checkoutCalls';
 import type { OneTimeOrder, RecurringOrder } from './checkoutProtocol';
 
-const service = installFakeService();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-const answer = (body: string) =>
-  service.fetch.mockImplementationOnce(async () => ({
-    status: 200,
-    ok: true,
-    url: '',
-    headers: { get: () => null, has: () => false },
-    text: async () => body,
-    json: async () => JSON.parse(body) as unknown,
-  }));
-
+installFakeService();
 const check = { ClientSecret: 'pi_1_secret', DonationID: '7', UserID: '3' };
 
 describe.each([
