@@ -4,6 +4,7 @@ export { CustomModal } from './CustomModal';
 export { Dropdown } from './Dropdown';
 export { Footer } from './Footer';
 export { LPModal } from './LPModal';
+export { LoadFailure } from './LoadFailure';
 export { Loader } from './Loader';
 export { NavBar } from './NavBar';
 export { useSwipe } from './useSwipe';

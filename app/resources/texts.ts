@@ -59,6 +59,11 @@ export const texts = {
     description: 'Check your connection, then try again. Your cart is kept.',
     retry: 'Try again',
   },
+  loadFailure: {
+    title: 'This could not be loaded',
+    description: 'The service did not answer as expected. Check your connection, then try again.',
+    retry: 'Try again',
+  },
   renderFailure: {
     title: 'This screen could not be shown',
     screen: 'Something on it did not load as it should. Try again, or go back to Home.',
