@@ -20,6 +20,7 @@ const ownModules: Record<string, unknown> = {
   Dropdown: require('./Dropdown').Dropdown,
   Footer: require('./Footer').Footer,
   LPModal: require('./LPModal').LPModal,
+  LoadFailure: require('./LoadFailure').LoadFailure,
   Loader: require('./Loader').Loader,
   NavBar: require('./NavBar').NavBar,
   useSwipe: require('./useSwipe').useSwipe,
