@@ -1,3 +1,5 @@
+import campaignLinks from './campaignLinks.json';
+
 // Settings come from EXPO_PUBLIC_* variables (see .env); the bundler inlines them.
 const env = {
   testApiUrl: process.env.EXPO_PUBLIC_API_URL,
@@ -31,12 +33,9 @@ export const config = {
   testBundleMarker: env.testBundleMarker ?? '.test',
   merchantIdentifier: env.merchantIdentifier ?? 'merchant.org.kelvaro.app',
   urlScheme: 'kelvaro',
-  deepLinkPrefixes: {
-    fixed: 'kelvaro://',
-    test: 'https://test.kelvaro.org/app',
-    live: 'https://kelvaro.org/app',
-  },
-  campaignPath: 'campaign/:selectedCampaignData',
+  // The native build's app links and associated domains are read from the same file.
+  deepLinkPrefixes: campaignLinks.deepLinkPrefixes,
+  campaignPath: campaignLinks.campaignPath,
   // The Google web client id of the charity's Google project (the audience of the ID tokens).
   googleWebClientId: env.googleWebClientId ?? '',
   // The browser's Google sign-in page; in development the sandbox serves one.
