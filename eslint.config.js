@@ -27,6 +27,9 @@ const nativeSdks = [
   'react-native-maps',
   '@rnmapbox/maps',
   '@react-native-google-signin/google-signin',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@intercom/intercom-react-native',
 ];
 
 const sdkBans = nativeSdks.map((name) => ({

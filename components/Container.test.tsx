@@ -1,3 +1,5 @@
+import { logScreenView } from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -55,6 +57,21 @@ describe('Container', () => {
     expect(await screen.findByText('Second page')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(screenViews('First')).toBe(before + 2));
+  });
+
+  it.each([
+    ['a build with a Firebase project', [{ name: '[DEFAULT]' }], [[{ app: { name: '[DEFAULT]' } }, { screen_name: 'First', screen_class: 'First' }]]],
+    ['a build without one', [], []],
+  ])('the screen view reaches Firebase only from a build with its project: %s', async (_, apps, calls) => {
+    jest.mocked(getApps).mockReturnValue(apps as ReturnType<typeof getApps>);
+    jest.mocked(logScreenView).mockClear();
+    try {
+      await renderFrames();
+      expect(screen.getByText('Your receipts')).toBeOnTheScreen();
+      expect(jest.mocked(logScreenView).mock.calls).toEqual(calls);
+    } finally {
+      jest.mocked(getApps).mockReturnValue([]);
+    }
   });
 
   it('shares its message, and reports a share sheet that cannot open', async () => {

@@ -70,6 +70,26 @@ jest.mock('react-native-onesignal', () => {
   };
 });
 
+// Firebase Analytics: a recorder of the calls. No Firebase app is configured (no project files,
+// analytics off) unless a test says the build has one through getApps.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ app: { name: '[DEFAULT]' } })),
+  logScreenView: jest.fn(async () => undefined),
+  logPurchase: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+// The support messenger (Intercom): a recorder of the calls, each answered as the SDK does.
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {
+    logout: jest.fn(async () => true),
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    present: jest.fn(async () => true),
+  },
+}));
+
 // The store update checker needs its native half even to load; in tests no update is ever due.
 jest.mock('sp-react-native-in-app-updates', () => ({
   __esModule: true,

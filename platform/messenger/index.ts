@@ -1,21 +1,25 @@
-import type { MessengerCall, MessengerLayer, MessengerUser } from './types';
+import Intercom from '@intercom/intercom-react-native';
 
-// No support-messenger SDK is configured: each one needs the charity's own workspace keys in the
-// native build. The layer keeps the calls, so the contact screen's sequence stays observable.
-export const messengerCalls: MessengerCall[] = [];
+import type { MessengerLayer, MessengerUser } from './types';
 
+// The Intercom workspace is part of the native build (its config plugin starts the SDK); without
+// it the build has no messenger and the contact screen offers no chat.
+export const isConfigured = () => Boolean(process.env.EXPO_PUBLIC_INTERCOM_APP_ID);
+
+const reportFailure = (call: string) => (error: unknown) => console.log(`[messenger] ${call} failed`, error);
+
+// A different person may have chatted on this phone before: the earlier identity is let go first.
 export const prepare = () => {
-  messengerCalls.push({ call: 'prepare' });
+  Intercom.logout().catch(reportFailure('prepare'));
 };
 
 export const identify = (user: MessengerUser) => {
-  messengerCalls.push({ call: 'identify', user });
+  Intercom.loginUserWithUserAttributes(user).catch(reportFailure('identify'));
 };
 
 export const show = () => {
-  messengerCalls.push({ call: 'show' });
-  console.log('[messenger] no support messenger is configured in this build');
+  Intercom.present().catch(reportFailure('show'));
 };
 
-({ prepare, identify, show }) satisfies MessengerLayer;
+({ isConfigured, prepare, identify, show }) satisfies MessengerLayer;
 export type * from './types';

@@ -11,6 +11,9 @@ const record = (entry: MessengerCall) => {
 
 let user: MessengerUser | undefined;
 
+// The browser's stand-in panel is always there.
+export const isConfigured = () => true;
+
 export const prepare = () => record({ call: 'prepare' });
 
 export const identify = (next: MessengerUser) => {
@@ -54,5 +57,5 @@ export const show = () => {
   document.body.appendChild(panel);
 };
 
-({ prepare, identify, show }) satisfies MessengerLayer;
+({ isConfigured, prepare, identify, show }) satisfies MessengerLayer;
 export type * from './types';

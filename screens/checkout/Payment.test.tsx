@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as firebaseAnalytics from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -84,6 +86,7 @@ async function confirm(times = 1) {
 
 afterEach(() => {
   globalThis.__kelvaroPayments = undefined;
+  jest.mocked(getApps).mockReturnValue([]);
 });
 
 describe('PayPal flag', () => {
@@ -172,6 +175,29 @@ describe('Payment', () => {
       expect('RecurringTotal' in events[1].params).toBe(withRecurringTotal);
     },
   );
+
+  it.each([
+    ['a build with a Firebase project', [{ name: '[DEFAULT]' }], 1],
+    ['a build without one', [], 0],
+  ])('the purchase and the checkout event reach Firebase only from a build with its project: %s', async (_, apps, times) => {
+    jest.mocked(getApps).mockReturnValue(apps as ReturnType<typeof getApps>);
+    const sdk = jest.mocked(firebaseAnalytics);
+    sdk.logPurchase.mockClear();
+    sdk.logEvent.mockClear();
+    await openCheckout([line({ Total: 10.1, BasicAmount: 10.1 })]);
+    await confirm();
+    await screen.findByText('thanked 10.1');
+    expect(sdk.logPurchase).toHaveBeenCalledTimes(times);
+    expect(sdk.logEvent).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(sdk.logPurchase).toHaveBeenCalledWith(sdk.getAnalytics(), { value: 10.1, currency: 'AUD' });
+      expect(sdk.logEvent).toHaveBeenCalledWith(
+        sdk.getAnalytics(),
+        texts.checkout.title,
+        expect.objectContaining({ PType: 'Visa', IsAnonymous: true, Currency: 'AUD' }),
+      );
+    }
+  });
 
   it('summarises each line: the frequency badge of a recurring line, the day of a dated one-time line', async () => {
     await openCheckout([line({ RecurringStartDate: '5/1/2027' }), recurring]);

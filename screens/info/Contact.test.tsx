@@ -1,3 +1,4 @@
+import Intercom from '@intercom/intercom-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -7,7 +8,6 @@ import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { deviceId } from '../../platform/device';
-import { messengerCalls } from '../../platform/messenger';
 import { contactThanks } from '../../sandbox/routes/info';
 import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
@@ -43,6 +43,14 @@ const appContentLoaded = () =>
     expect(service.requests().some((request) => request.path === '/app/content')).toBe(true),
   );
 
+// The messenger SDK's calls, in the order they were made.
+const intercom = jest.mocked(Intercom);
+const messengerCalls = () =>
+  [intercom.logout, intercom.loginUserWithUserAttributes, intercom.present]
+    .flatMap((call) => call.mock.calls.map((args, i) => ({ at: call.mock.invocationCallOrder[i], call: [call.getMockName(), ...args] })))
+    .sort((a, b) => a.at - b.at)
+    .map((entry) => entry.call);
+
 function fillIn() {
   type(t.namePlaceholder, 'Yusuf Ali');
   type(t.emailPlaceholder, 'YUSUF@example.org');
@@ -77,10 +85,16 @@ describe('contact form check', () => {
 
 describe('ContactUs', () => {
   beforeEach(() => {
-    messengerCalls.length = 0;
+    process.env.EXPO_PUBLIC_INTERCOM_APP_ID = 'test-workspace';
+    intercom.logout.mockClear().mockName('logout');
+    intercom.loginUserWithUserAttributes.mockClear().mockName('identify');
+    intercom.present.mockClear().mockName('present');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_INTERCOM_APP_ID;
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['the mail card', texts.contact.mailTitle, config.contactMail],
@@ -108,25 +122,34 @@ describe('ContactUs', () => {
     expect(screen.queryByRole('button', { name: texts.contact.chatTitle })).toBeNull();
   });
 
+  it('offers no chat in a build without a messenger, even when the app content switches it on', async () => {
+    delete process.env.EXPO_PUBLIC_INTERCOM_APP_ID;
+    service.setScenario('info-links-chat');
+    await openHub();
+    await appContentLoaded();
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: texts.contact.formTitle })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: texts.contact.chatTitle })).toBeNull();
+  });
+
   it.each([
     ['a guest by the device id', undefined, async () => ({ userId: String(await deviceId()) })],
     ['a signed-in donor by e-mail', donor, async () => ({ email: donor.Email })],
-  ])('the chat identifies %s between preparing and showing', async (_case, user, expected) => {
+  ])('the chat lets the earlier person go, identifies %s and shows the messenger', async (_case, user, expected) => {
     if (user) await AsyncStorage.setItem(storageKeys.user, JSON.stringify(user));
     service.setScenario('info-links-chat');
     await openHub();
     fireEvent.press(await screen.findByRole('button', { name: texts.contact.chatTitle }));
-    expect(messengerCalls).toEqual([
-      { call: 'prepare' },
-      { call: 'identify', user: await expected() },
-      { call: 'show' },
-    ]);
+    expect(messengerCalls()).toEqual([['logout'], ['identify', await expected()], ['present']]);
   });
 });
 
 describe('ContactForm', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_INTERCOM_APP_ID;
+    jest.restoreAllMocks();
+  });
 
   it('shows every error of an empty form and sends nothing', async () => {
     await openForm();
@@ -171,6 +194,7 @@ describe('ContactForm', () => {
   });
 
   it('prefills the signed-in donor and counts the message up to its limit', async () => {
+    process.env.EXPO_PUBLIC_INTERCOM_APP_ID = 'test-workspace';
     await AsyncStorage.setItem(storageKeys.user, JSON.stringify(donor));
     service.setScenario('info-links-chat');
     await openHub();

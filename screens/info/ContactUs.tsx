@@ -48,7 +48,7 @@ export function ContactUs({ navigation }: ScreenProps<typeof routes.ContactUs>) 
           title={t.formTitle}
           onPress={() => navigation.navigate(routes.ContactForm)}
         />
-        {AppContent && AppContent.chatEnabled ? (
+        {AppContent && AppContent.chatEnabled && messenger.isConfigured() ? (
           <ListItemCard
             image={require('../../assets/images/contact/chat.png')}
             title={t.chatTitle}
