@@ -108,11 +108,8 @@ const android = (name: string) => `android.permission.${name}`;
 describe('the Android build', () => {
   it('declares exactly the permissions the app asks for, the storage one only before Android 13', () => {
     const declared = manifest()['uses-permission'].filter((entry) => entry.$['tools:node'] !== 'remove');
-    // VIBRATE comes with the messenger, for its message alerts.
     expect(declared.map((entry) => entry.$['android:name']).sort()).toEqual(
-      ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET', 'READ_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES', 'VIBRATE'].map(
-        android,
-      ),
+      ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET', 'READ_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES'].map(android),
     );
     expect(declared.find((entry) => entry.$['android:name'] === android('READ_EXTERNAL_STORAGE'))?.$['android:maxSdkVersion']).toBe('32');
   });

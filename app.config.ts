@@ -54,6 +54,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     throw new Error(`${settings.pushMode.name} is "${pushMode}"; it takes "development" or "production".`);
   }
 
+  const region = env('INTERCOM_REGION');
+  if (region && !['US', 'EU', 'AU'].includes(region)) {
+    throw new Error(`INTERCOM_REGION is "${region}"; it takes "US", "EU" or "AU".`);
+  }
+
   const required = {
     android: [settings.mapDownloadToken],
     ios: [settings.mapDownloadToken, settings.googleIosClientId, settings.merchantIdentifier, settings.pushMode],
@@ -96,6 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ...(config.plugins ?? []),
       './plugins/withMainComponentName',
+      './plugins/withoutTemplatePermissions',
       ['./plugins/withRequiredSettings', { missing: missingByPlatform(required) }],
       // Firebase's pods come through CocoaPods as static frameworks, whether analytics are set or not.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
@@ -141,7 +147,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
                 appId: env(settings.intercomAppId.name),
                 androidApiKey: env(settings.intercomAndroidKey.name),
                 iosApiKey: env(settings.intercomIosKey.name),
-                intercomRegion: env('INTERCOM_REGION'),
+                intercomRegion: region,
               },
             ],
           ]
