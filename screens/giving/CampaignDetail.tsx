@@ -218,7 +218,13 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
     if (withoutCatalogue) return null;
     let content;
     if (CampaignsData === undefined && StartupFailed) {
-      content = <LoadFailure title={texts.startupFailure.title} onRetry={() => void retryStartup()} />;
+      content = (
+        <LoadFailure
+          title={texts.startupFailure.title}
+          description={texts.startupFailure.description}
+          onRetry={() => void retryStartup()}
+        />
+      );
     } else if (CampaignsData === undefined) {
       content = (
         <ActivityIndicator
