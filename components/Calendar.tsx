@@ -126,7 +126,7 @@ export function Calendar({ SelectedDateNow, setSelectedDateNow, backDatesAvailab
         {dateLine}
       </Text>
       <View style={styles.navigation}>
-        <View style={styles.group}>
+        <View style={[styles.group, styles.monthGroup]}>
           {arrow('left', texts.calendar.previousMonth, canStepMonth(-1, shownMonth, mode, today), () => stepMonth(-1))}
           <View style={styles.pickerBox}>
             <Dropdown
@@ -140,7 +140,7 @@ export function Calendar({ SelectedDateNow, setSelectedDateNow, backDatesAvailab
           </View>
           {arrow('right', texts.calendar.nextMonth, canStepMonth(1, shownMonth, mode, today), () => stepMonth(1))}
         </View>
-        <View style={styles.group}>
+        <View style={[styles.group, styles.yearGroup]}>
           {arrow('left', texts.calendar.previousYear, canStepYear(-1, shownYear, mode, currentYear), () => stepYear(-1))}
           <View style={styles.pickerBox}>
             <Dropdown
@@ -179,11 +179,15 @@ const styles = StyleSheet.create({
     // The open month and year lists hang over the grid below.
     zIndex: 1,
   },
-  group: { flex: 0.46, flexDirection: 'row', alignItems: 'center', height: 40 },
+  // The longest month name with its chevron needs more room than the year: the month group
+  // takes the larger share, so neither picker runs over its arrows at 390 points.
+  group: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  monthGroup: { flex: 0.56 },
+  yearGroup: { flex: 0.44 },
   arrow: { paddingHorizontal: 5 },
   pickerBox: { flex: 1, height: 40, zIndex: 2 },
   picker: { width: '100%' },
-  pickerRow: { padding: '8%' },
+  pickerRow: { paddingVertical: 8, paddingHorizontal: 6 },
   grid: { alignSelf: 'center', width: '100%', marginTop: '8%' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, paddingVertical: '5%', borderRadius: 10, backgroundColor: colors.white, justifyContent: 'center' },

@@ -55,6 +55,7 @@ test('a wrong password is refused with the service message; the right one signs 
   await page.getByPlaceholder(texts.login.passwordPlaceholder, { exact: true }).fill(defaultDonorPassword);
   await page.getByRole('button', { name: texts.login.title, exact: true }).click();
   await expect(homeHeading(page)).toBeVisible();
+  await expect(page.getByLabel(new RegExp(texts.footer.cartCount))).toHaveCount(0);
   const user = JSON.parse((await stored(page, storageKeys.user)) ?? 'null') as Record<string, unknown>;
   expect(user).toMatchObject({ Email: donorEmail, FirstName: 'Amina' });
   expect(await stored(page, storageKeys.cart)).toBeNull();
@@ -68,6 +69,8 @@ test('a wrong password is refused with the service message; the right one signs 
   await page.reload();
   await expect(homeHeading(page)).toBeVisible();
   expect(JSON.parse((await stored(page, storageKeys.user)) ?? 'null')).toMatchObject({ Email: donorEmail });
+  await page.getByRole('button', { name: 'Cart' }).last().click();
+  await expect(page.getByText(texts.cart.emptyText)).toBeVisible();
 });
 
 test('password reset for a known and an unknown address', async ({ page }) => {

@@ -188,6 +188,30 @@ test('one-time accepted, recurring refused: only the recurring line stays, and p
   expect(recurring[1]).toMatchObject({ HasOneTime: false, RecurringTotal: 50 });
 });
 
+// The paid lines leave the cart the app shows, not only the stored one.
+for (const [kind, number] of [
+  ['directly', '4242 4242 4242 4242'],
+  ['after 3-D Secure', '4000 0027 6000 3184'],
+] as const) {
+  test(`a recurring cart paid ${kind}: the footer shows no count and the cart tab is empty`, async ({ page }) => {
+    await page.addInitScript(() => {
+      (globalThis as { __kelvaroPayments?: object }).__kelvaroPayments = { threeDSecure: 'complete' };
+    });
+    await seed(page, { [storageKeys.cart]: [recurring50] });
+    await expect(page.getByLabel('1 items in the cart')).toBeVisible();
+    await openCheckout(page);
+    await addCard(page, number);
+    await pay(page);
+    await expectThanked(page);
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
+    await expect(page.getByLabel(/items in the cart/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cart' }).last().click();
+    await expect(page.getByText(/Your cart is empty/)).toBeVisible();
+    await shoot(page, `checkout-recurring-${kind === 'directly' ? 'paid' : '3ds'}-cart`);
+  });
+}
+
 for (const outcome of ['complete', 'fail'] as const) {
   for (const [kind, cart, path] of [
     ['one-time', [oneTime100], '/checkout/3ds/one-time'],

@@ -6,6 +6,7 @@ import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import type { Campaign } from '../app/types';
 import { catalogue } from '../sandbox/fixtures/catalogue';
 import { cartLine } from '../test/builders';
+import { openAsDonor, openShortcut, pinnedDevice } from './donorDevice';
 import { expect, openApp, sandbox, shoot, test } from './fixtures';
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
@@ -201,6 +202,50 @@ test.describe('deep links', () => {
     });
   }
 
+  const gazaPath = campaignPath(base64(JSON.stringify({ campId: 109, progId: 13, dTypeId: 1 })));
+
+  test('under the first-screen flag a campaign link opens the app-content page', async ({ page }) => {
+    await sandbox.scenario('first-screen');
+    await openApp(page, gazaPath);
+    await expect(page.getByText('Assalamu alaikum, and welcome to Kelvaro')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Donate on kelvaro.org' })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${routes.HtmlHome}$`));
+    await expect(page.getByRole('button', { name: 'Donate Now' })).toHaveCount(0);
+    expect((await sandbox.requests()).some((request) => request.path === '/app/campaigns')).toBe(false);
+    await shoot(page, 'shell-deep-link-first-screen');
+  });
+
+  test.describe('without the catalogue', () => {
+    test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+    for (const [kind, scenario, path] of [
+      ['the app content fails', 'app-content-fails', undefined],
+      ['the catalogue answers a server error', 'server-error', 'app/campaigns'],
+    ] as const) {
+      test(`when ${kind} a campaign link shows the failure line, and Try again opens the campaign`, async ({ page }) => {
+        await sandbox.scenario(scenario, path ? { path } : {});
+        await openApp(page, gazaPath);
+        const line = page.getByTestId('load-failure').filter({ visible: true }).last();
+        await expect(line.getByText(texts.startupFailure.title)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Donate Now' })).toHaveCount(0);
+        await shoot(page, `shell-deep-link-${scenario}`);
+        await sandbox.scenario('default');
+        await line.getByRole('button', { name: texts.loadFailure.retry }).click();
+        await expect(visibleText(page, 'Gaza Emergency Appeal')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Donate Now' }).first()).toBeVisible();
+      });
+    }
+  });
+
+  test('a link to a campaign that does not exist says so and leads back to home', async ({ page }) => {
+    await openApp(page, campaignPath(base64(JSON.stringify({ campId: 999999, progId: 13, dTypeId: 1 }))));
+    await expect(visibleText(page, texts.giving.unavailableTitle)).toBeVisible();
+    await shoot(page, 'shell-deep-link-unknown-campaign');
+    await page.getByRole('button', { name: texts.giving.backHome }).click();
+    await expect(homeHeading(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/Home$/);
+  });
+
   test('a valid campaign link opens that campaign', async ({ page }) => {
     await openApp(page, campaignPath(base64(JSON.stringify({ campId: 109, progId: 13, dTypeId: 1 }))));
     await expect(visibleText(page, 'Gaza Emergency Appeal')).toBeVisible();
@@ -247,5 +292,78 @@ test.describe('notification taps', () => {
     );
     await expect(homeHeading(page)).toBeVisible();
     await expect(page).toHaveURL(/\/Home$/);
+  });
+});
+
+test.describe('a catalogue with gaps', () => {
+  test.beforeEach(async ({ page }) => skipOnboarding(page));
+
+  test('home keeps the campaigns that read, and they open', async ({ page }) => {
+    await sandbox.scenario('catalogue-gaps');
+    await openHome(page);
+    await expect(page.getByText(texts.startupFailure.title)).toHaveCount(0);
+    await expect(visibleText(page, 'Gaza Emergency Appeal')).toBeVisible();
+    await expect(page.getByText('Hand Pump Well')).toHaveCount(0);
+    await expect(page.getByText('Refugee Shelter')).toHaveCount(0);
+    await shoot(page, 'shell-home-catalogue-gaps');
+    await page.getByRole('button', { name: /Gaza Emergency Appeal/ }).first().click();
+    await expect(page.getByRole('button', { name: 'Donate Now' }).first()).toBeVisible();
+    await expect.poll(() => campaignOnScreen(page)).toEqual({ campId: 109, progId: 13, dTypeId: 1 });
+    await page.goBack();
+    await expect(homeHeading(page)).toBeVisible();
+  });
+});
+
+test.describe('calendar', () => {
+  test.use(pinnedDevice);
+
+  // Boxes of the visible element, for layout checks.
+  const boxOf = async (locator: ReturnType<Page['getByText']>) => {
+    const box = await locator.filter({ visible: true }).first().boundingBox();
+    if (!box) throw new Error('not on screen');
+    return box;
+  };
+
+  // Whether everything drawn inside the element stays within its box.
+  const contentInside = (locator: ReturnType<Page['getByRole']>) =>
+    locator.first().evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return Array.from(node.querySelectorAll('*')).every((child) => {
+        const inner = child.getBoundingClientRect();
+        return inner.left >= box.left - 0.5 && inner.right <= box.right + 0.5;
+      });
+    });
+
+  test('the month picker stays between its arrows and a long month name keeps to one line', async ({ page }) => {
+    await openAsDonor(page);
+    await openShortcut(page, 'Donation History');
+    await page.getByRole('button', { name: /^From date, / }).first().click();
+    const monthPicker = page.getByRole('button', { name: /^January/ });
+    expect(await contentInside(monthPicker)).toBe(true);
+    await monthPicker.click();
+    const february = page.getByText('February', { exact: true });
+    const may = page.getByText('May', { exact: true });
+    // One line: as high as a short name.
+    expect((await boxOf(february)).height).toBeLessThan((await boxOf(may)).height * 1.5);
+    await shoot(page, 'shell-calendar-month-list');
+    await page.getByText('September', { exact: true }).click();
+
+    expect(await contentInside(page.getByRole('button', { name: /^September/ }))).toBe(true);
+    expect(await contentInside(page.getByRole('button', { name: /^2026/ }))).toBe(true);
+    const picker = await boxOf(page.getByRole('button', { name: /^September/ }));
+    const previous = await boxOf(page.getByRole('button', { name: 'Previous month' }));
+    const next = await boxOf(page.getByRole('button', { name: 'Next month' }));
+    expect(picker.x).toBeGreaterThanOrEqual(previous.x + previous.width);
+    expect(picker.x + picker.width).toBeLessThanOrEqual(next.x);
+    const name = await boxOf(page.getByText('September', { exact: true }));
+    expect(name.height).toBeLessThan((await boxOf(page.getByText('SELECT DATE', { exact: false }))).height * 2);
+    expect(name.x + name.width).toBeLessThanOrEqual(picker.x + picker.width);
+    const year = await boxOf(page.getByRole('button', { name: /^2026/ }));
+    const previousYear = await boxOf(page.getByRole('button', { name: 'Previous year' }));
+    const nextYear = await boxOf(page.getByRole('button', { name: 'Next year' }));
+    expect(next.x + next.width).toBeLessThanOrEqual(previousYear.x);
+    expect(year.x).toBeGreaterThanOrEqual(previousYear.x + previousYear.width);
+    expect(year.x + year.width).toBeLessThanOrEqual(nextYear.x);
+    await shoot(page, 'shell-calendar-september');
   });
 });

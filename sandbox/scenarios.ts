@@ -11,6 +11,7 @@ import { orderScenarios } from './routes/orders';
 import { recordScenarios } from './routes/records';
 import { reportScenarios } from './routes/reports';
 import { outsideScenarios } from './routes/outside';
+import { catalogue } from './fixtures/catalogue';
 import { appContentReply } from './routes/startup';
 import { noValue, yesValue } from './protocol';
 import { versionReply } from './routes/version';
@@ -210,6 +211,34 @@ export const scenarios: Record<string, Scenario> = {
   'app-content-hangs': {
     description: 'The app-content request is never answered',
     handlers: { appContent: () => hanging() },
+  },
+  'catalogue-gaps': {
+    description:
+      'The catalogue has gaps: Water for Life (11) with a null campaign list, Qurban (3) without programs, Refugee Shelter (112) without a readable name',
+    handlers: {
+      catalogue: (ctx) =>
+        mainSuccess(
+          catalogue(ctx.imageUrl).map((type) => {
+            if (type.id === 3) {
+              const { programs: _left, ...rest } = type;
+              return rest;
+            }
+            return {
+              ...type,
+              programs: type.programs.map((program) =>
+                program.id === 11
+                  ? { ...program, campaigns: null }
+                  : {
+                      ...program,
+                      campaigns: program.campaigns.map((campaign) =>
+                        campaign.id === 112 ? { ...campaign, name: { text: campaign.name } } : campaign,
+                      ),
+                    },
+              ),
+            };
+          }),
+        ),
+    },
   },
   slow: {
     description: `Replies of the two web APIs are delayed by ${slowReplyMs / 1000} s (or delayMs)`,

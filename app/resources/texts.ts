@@ -332,6 +332,10 @@ export const texts = {
     perUnit: 'per unit',
     perUnitMonth: 'per unit / month',
     shareText: 'Join me in supporting this campaign on KelvaroApp: ',
+    loadingCampaign: 'Loading the campaign',
+    unavailableTitle: 'This campaign is not available',
+    unavailableText: 'It may have ended, or the link is out of date.',
+    backHome: 'Back to Home',
   },
   donateForm: {
     typeCaption: 'Donation type',

@@ -5,7 +5,7 @@ import type { AppContentRecord, Catalogue, CurrencyRecord, GiftData, QurbanDaysE
 import { apiRequest } from './apiRequest';
 import { authApiRequest } from './authApiRequest';
 import { firstRecord, isRecord, listOf, outcomeOf, type ServiceOutcome } from './outcome';
-import { isCatalogue, isQurbanDays } from './replyShapes';
+import { isQurbanDays, readCatalogue } from './replyShapes';
 
 export type VersionReply = {
   AndroidStoreURL?: string;
@@ -24,7 +24,7 @@ export async function fetchAppContent(): Promise<ServiceOutcome<AppContentRecord
 
 export async function fetchCatalogue(): Promise<ServiceOutcome<Catalogue>> {
   // Walked at once by the home lists and the catalogue screens: checked down to the campaigns.
-  return outcomeOf(await get(servicePaths.catalogue), (reply) => (isCatalogue(reply.data) ? reply.data : undefined));
+  return outcomeOf(await get(servicePaths.catalogue), (reply) => readCatalogue(reply.data));
 }
 
 // The account web API's list, under the reply's `result`.

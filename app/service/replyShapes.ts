@@ -1,6 +1,6 @@
 // Shape checks for replies the app walks or shows: a reply of the wrong shape is treated as
 // a failed reply instead of reaching a screen as data.
-import type { AppContentRecord, Catalogue, QurbanDaysEntry } from '../types';
+import type { AppContentRecord, Campaign, Catalogue, DonationType, Program, QurbanDaysEntry } from '../types';
 
 type Fields = Record<string, unknown>;
 
@@ -17,15 +17,36 @@ const isEntry = (value: unknown, optionalTexts: string[]): value is Fields =>
 
 const campaignTexts = ['image', 'coverImage', 'tileImage', 'summary', 'statistics', 'firstTabHtml', 'secondTabHtml', 'giftTitle', 'giftDescription'];
 
-const isCampaign = (value: unknown) => isEntry(value, campaignTexts);
+// A missing or null list is an empty one; an entry that does not read is left out, its
+// neighbours kept. An entry whose list is something else than a list does not read.
+function readList<T>(value: unknown, readEntry: (entry: unknown) => T | undefined): T[] | undefined {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return undefined;
+  return value.map(readEntry).filter((entry): entry is T => entry !== undefined);
+}
 
-const isProgram = (value: unknown) =>
-  isEntry(value, ['image']) && Array.isArray(value.campaigns) && value.campaigns.every(isCampaign);
+const readCampaign = (value: unknown): Campaign | undefined =>
+  isEntry(value, campaignTexts) ? (value as Campaign) : undefined;
 
-const isDonationType = (value: unknown) =>
-  isEntry(value, ['image', 'displayName']) && Array.isArray(value.programs) && value.programs.every(isProgram);
+function readProgram(value: unknown): Program | undefined {
+  if (!isEntry(value, ['image'])) return undefined;
+  const campaigns = readList(value.campaigns, readCampaign);
+  return campaigns ? ({ ...value, campaigns } as Program) : undefined;
+}
 
-export const isCatalogue = (value: unknown): value is Catalogue => Array.isArray(value) && value.every(isDonationType);
+function readDonationType(value: unknown): DonationType | undefined {
+  if (!isEntry(value, ['image', 'displayName'])) return undefined;
+  const programs = readList(value.programs, readProgram);
+  return programs ? ({ ...value, programs } as DonationType) : undefined;
+}
+
+// The catalogue as far as it reads, or undefined when the reply is not a list of donation
+// types at all (or none of its types reads).
+export function readCatalogue(value: unknown): Catalogue | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const types = readList(value, readDonationType) ?? [];
+  return value.length > 0 && types.length === 0 ? undefined : types;
+}
 
 const appContentTexts = [
   'publishableKey',

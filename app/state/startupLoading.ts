@@ -5,7 +5,7 @@ import { routes } from '../resources/routes';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { storageKeys } from '../resources/storageKeys';
 import { apiRequest, authApiRequest, isSuccess, setAuthWebAPIURL } from '../service';
-import { isAppContent, isCatalogue } from '../service/replyShapes';
+import { isAppContent, readCatalogue } from '../service/replyShapes';
 import { checkInAppUpdate } from '../storeUpdate';
 import { isStored, readStored } from './deviceStore';
 import type { AppContentRecord, Catalogue, CartLine, CurrencyRecord, SavedMethod, UserRecord } from '../types';
@@ -36,8 +36,9 @@ export async function fetchCatalogue(setCampaignsData: Setter<Catalogue>): Promi
   try {
     const reply = await apiRequest(null, servicePaths.catalogue, requestMethod.get, true);
     if (!isSuccess<Catalogue>(reply)) return false;
-    if (!isCatalogue(reply.data)) throw new Error('The catalogue reply is not a list of donation types');
-    setCampaignsData(reply.data);
+    const catalogue = readCatalogue(reply.data);
+    if (!catalogue) throw new Error('The catalogue reply is not a list of donation types');
+    setCampaignsData(catalogue);
     return true;
   } catch (error) {
     void evtLog('startup.fetchCampaignData', error);

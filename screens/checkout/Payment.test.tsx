@@ -16,7 +16,11 @@ import type { CartLine, SavedMethod } from '../../app/types';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { recordedEvents } from '../../platform/analytics';
 import { cartLine, savedMethod } from '../../test/builders';
+import { Home } from '../../app/home/Home';
+import { Cart } from '../giving/Cart';
+import { expectStackNames, renderStack } from '../../test/screenStack';
 import { Payment } from './Payment';
+import { Thankyou } from './Thankyou';
 
 const line = (overrides: Partial<CartLine> = {}): CartLine =>
   cartLine({ DprogramId: 11, DprogramName: 'Water for Life', DprojectId: 104, DprojectName: 'Solar Water Station', ...overrides });
@@ -100,6 +104,42 @@ describe('PayPal flag', () => {
       expect(screen.queryByText(texts.checkout.paypalOff)).toBeNull();
     },
   );
+});
+
+// After an accepted checkout the paid lines are gone from the cart the app shows, not only from
+// the stored one: the footer has no count and the cart tab is empty.
+describe('the cart after an accepted checkout', () => {
+  it.each([
+    ['one-time only', [line()], undefined],
+    ['recurring only', [recurring], undefined],
+    ['mixed', [line(), recurring], undefined],
+    ['recurring with 3-D Secure', [recurring], 'three-d-secure'],
+  ])('%s: the cart tab is empty', async (_, cart, scenario) => {
+    if (scenario) globalThis.__kelvaroPayments = { threeDSecure: 'complete' };
+    await renderStack({
+      screens: [
+        { name: routes.Home, component: Home },
+        { name: routes.Cart, component: Cart },
+        { name: routes.Payment, component: Payment },
+        { name: routes.Thankyou, component: Thankyou },
+      ],
+      open: [routes.Home, routes.Cart, routes.Payment],
+      device: { firstRunDone: true, cart, primaryCard: card() },
+      scenario,
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: texts.checkout.payButton })).toBeEnabled());
+    await confirm();
+    fireEvent.press(await screen.findByRole('button', { name: texts.thankyou.homeButton }));
+    await screen.findByText(texts.home.campaignsHeading);
+    expectStackNames([routes.Home]);
+    expect(screen.queryByLabelText(new RegExp(texts.footer.cartCount))).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: routes.Cart }));
+    expect(await screen.findByText(texts.cart.emptyText)).toBeOnTheScreen();
+    expectStackNames([routes.Home, routes.Cart]);
+    expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
+    if (scenario) expect(ordersSent(servicePaths.recurring3DS)).toHaveLength(1);
+  });
 });
 
 describe('Payment', () => {

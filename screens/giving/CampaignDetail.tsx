@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../app/logger';
+import { returnTo } from '../../app/navigation/returnTo';
 import type { CampaignReference, ScreenProps } from '../../app/navigation/types';
 import type { Campaign, DonationType, Program } from '../../app/types';
 import { routes } from '../../app/resources/routes';
@@ -11,7 +12,7 @@ import { useAppData, useAppActions } from '../../app/state/appContexts';
 import { HtmlView } from '../../components/HtmlView';
 import { getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
-import { Button, Container, Text } from '../../components/uiKit';
+import { Button, Container, LoadFailure, Text } from '../../components/uiKit';
 import { DonateForm } from './CampaignDetail/DonateForm';
 import { UnitPriceRow } from './CampaignDetail/formSections';
 import { ProgressBlock } from './CampaignDetail/ProgressBlock';
@@ -146,9 +147,9 @@ function PageQuantityRow({ form, price, unitCaption }: QuantityRowProps) {
 }
 
 export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.CampaignDetail>) {
-  const { CampaignsData, AppContent, SelectedCurrency } = useAppData();
+  const { CampaignsData, AppContent, SelectedCurrency, initialRouteName, StartupFailed } = useAppData();
   // The cart is read when a gift is added: the page itself does not show it.
-  const { setCartData, fetchCampaignData, evtLog, showMessage, currentCart } = useAppActions();
+  const { setCartData, fetchCampaignData, evtLog, showMessage, currentCart, retryStartup } = useAppActions();
   const form = useCampaignForm();
   const [currentDonationType, setCurrentDonationType] = useState<DonationType | undefined>(
     undefined,
@@ -191,7 +192,64 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
     }
   }, [reference, campaign, typeId, setSelectedAmount, fetchCampaignData]);
 
-  if (!campaign) return null;
+  // With the app-content page as the first screen the catalogue is not loaded this run, so a
+  // campaign link cannot be shown: it is dropped and the app opens on that page.
+  const withoutCatalogue = CampaignsData === undefined && initialRouteName === routes.HtmlHome;
+  useEffect(() => {
+    if (!withoutCatalogue) return;
+    logger.warn('link', 'campaign link dropped: the first screen is the app-content page', reference);
+    // After this commit: a navigator that has just mounted from the link applies its first
+    // state in effects that run after this one, and would undo an earlier reset.
+    let left = false;
+    queueMicrotask(() => {
+      if (!left) navigation.reset({ index: 0, routes: [{ name: routes.HtmlHome }] });
+    });
+    return () => {
+      left = true;
+    };
+  }, [withoutCatalogue, reference, navigation]);
+
+  const goBack = () => {
+    if (navigation.getState().index > 0) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: routes.Home }] });
+  };
+
+  if (!campaign) {
+    if (withoutCatalogue) return null;
+    let content;
+    if (CampaignsData === undefined && StartupFailed) {
+      content = (
+        <LoadFailure
+          title={texts.startupFailure.title}
+          description={texts.startupFailure.description}
+          onRetry={() => void retryStartup()}
+        />
+      );
+    } else if (CampaignsData === undefined) {
+      content = (
+        <ActivityIndicator
+          size="large"
+          color={colors.secondary}
+          accessibilityLabel={texts.giving.loadingCampaign}
+          style={styles.waiting}
+        />
+      );
+    } else {
+      content = (
+        <LoadFailure
+          title={texts.giving.unavailableTitle}
+          description={texts.giving.unavailableText}
+          onRetry={() => returnTo(navigation, routes.Home)}
+          retryLabel={texts.giving.backHome}
+        />
+      );
+    }
+    return (
+      <Container NavBar onLeftIconPress={goBack}>
+        {content}
+      </Container>
+    );
+  }
 
   const stats = campaignStats(campaign);
   const soldOut = isSoldOut(campaign);
@@ -210,11 +268,6 @@ export function CampaignDetail({ navigation, route }: ScreenProps<typeof routes.
           dTypeId: currentDonationType.id,
         })
       : undefined;
-
-  const goBack = () => {
-    if (navigation.getState().index > 0) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: routes.Home }] });
-  };
 
   const openDonateForm = () => {
     if (isYears) form.setIsYearsFormVisible(true);
@@ -315,6 +368,7 @@ export default CampaignDetail;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  waiting: { marginTop: '30%' },
   scroll: { flex: 1, marginHorizontal: '5%' },
   cover: {
     width: '100%',
