@@ -278,14 +278,14 @@ describe('Dashboard', () => {
     for (const [text, value] of marks) expect(Math.abs(standsAt(text) - value)).toBeLessThanOrEqual(maximum / 200);
   });
 
-  it('each bar is a button named by its label, with its amount as its value', async () => {
+  it('each bar is named by its label and its amount', async () => {
     await open();
     pickPeriod(lastYear);
     const year = now.getFullYear() - 1;
     await screen.findByText(totalFor(`${year}-01-01`, `${year}-12-31`));
     const bars = chartItems({ start: new Date(year, 0, 1), end: new Date(year, 11, 31) }, 0, 'Monthly');
     for (const bar of bars)
-      expect(screen.getByRole('button', { name: bar.label, value: { text: `$${money(bar.value)}` } })).toBeOnTheScreen();
+      expect(screen.getByRole('image', { name: `${bar.label}, $${money(bar.value)}` })).toBeOnTheScreen();
   });
 
   it('the breakdowns follow their tabs; each legend row shows the symbol, the amount and the share', async () => {

@@ -54,9 +54,8 @@ function BarLabel({ item }: { item: ChartItem }) {
   const label = typeof item.label === 'string' ? item.label : '';
   return (
     <Text
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: tooltipText(item.value) }}
+      accessibilityRole="image"
+      accessibilityLabel={`${label}, ${tooltipText(item.value)}`}
       numberOfLines={1}
       style={styles.barLabel}
     >
