@@ -251,8 +251,9 @@ describe('Dashboard', () => {
   it.each<[string, number[], [string, number][]]>([
     ['one text', [0, 40.25, 40.25], [['40', 40.25]]],
     ['two texts', [12.5, 0, 30.75], [['13', 12.5], ['31', 30.75]]],
-    ['three texts', [185.4, 255.6, 1080.25], [['185', 185.4], ['256', 255.6], ['1.08K', 1080.25]]],
-    ['four texts', [185.4, 1364.8, 255.6, 1270.5, 1080.25], [['185', 185.4], ['1.08K', 1080.25], ['1.27K', 1270.5], ['1.36K', 1364.8]]],
+    ['three texts', [185.4, 455.6, 1080.25], [['185', 185.4], ['456', 455.6], ['1.08K', 1080.25]]],
+    ['four texts', [185.4, 1364.8, 655.6, 1020.5, 880.25], [['185', 185.4], ['880', 880.25], ['1.02K', 1020.5], ['1.36K', 1364.8]]],
+    ['a text too close to the one above to be read', [1290.5, 1330.25, 1380.75, 791.4], [['791', 791.4], ['1.38K', 1380.75]]],
   ])('the y axis with %s: each text stands at the value it names', async (_case, values, marks) => {
     const labels = values.map((_value, position) => `W${position + 1}`);
     const record = personalRecord({ start: new Date(now.getFullYear(), 0, 1), end: now }, 0, 'Monthly', (file) => file);

@@ -129,6 +129,8 @@ export const yAxisTexts = (values: readonly unknown[], form: AxisForm): string[]
 // cut into sections fine enough that each text sits at the section of the value it names (within
 // half a section of the chart's height); the other sections carry a blank and no rule.
 export const axisSectionCount = 100;
+// Sections between two texts, so that they can be read apart.
+const minimumTextGap = 8;
 
 export type AxisLayout = {
   maxValue: number;
@@ -145,8 +147,12 @@ export function axisLayout(marks: readonly AxisMark[], chartMaximum: number): Ax
   // The kit shows "0" for an empty text, so the blank sections get a space.
   const labelTexts = Array.from({ length: noOfSections + 1 }, () => ' ');
   const ruled = Array.from({ length: noOfSections + 1 }, () => false);
-  for (const mark of marks) {
+  // From the top down, a text that would overlap one above it is left out.
+  const placed: number[] = [];
+  for (const mark of [...marks].sort((a, b) => b.value - a.value)) {
     const section = Math.min(noOfSections, Math.max(0, Math.round(mark.value / stepValue)));
+    if (placed.some((other) => Math.abs(other - section) < minimumTextGap)) continue;
+    placed.push(section);
     labelTexts[section] = mark.text;
     ruled[section] = true;
   }
