@@ -98,6 +98,16 @@ test('the personal view follows the period and the type; a bar shows its tooltip
   const lastLabel = (await visible(page, bars.at(-1)!.label).boundingBox())!;
   expect(lastLabel.x + lastLabel.width).toBeLessThanOrEqual(chartBox.x + chartBox.width);
   await shoot(page, 'impact-bar-tooltip');
+  // The tallest bar's tooltip shows whole, inside the chart.
+  const tallest = bars.reduce((top, bar) => (bar.value > top.value ? bar : top));
+  await visible(page, tallest.label).click();
+  const tooltip = visible(page, `$${whole(tallest.value)}`);
+  // Whole: nothing around it clips it.
+  await expect(tooltip).toBeInViewport({ ratio: 1 });
+  const tip = (await tooltip.boundingBox())!;
+  expect(tip.y).toBeGreaterThanOrEqual(chartBox.y);
+  expect(tip.x + tip.width).toBeLessThanOrEqual(chartBox.x + chartBox.width);
+  await shoot(page, 'impact-bar-tooltip-tallest');
 
   await page.getByRole('tab', { name: 'Global impact' }).click();
   await expect(map(page)).toBeVisible();

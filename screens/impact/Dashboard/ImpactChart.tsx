@@ -37,7 +37,9 @@ const tooltipText = (value: unknown) => `$${numberForm(value)}`;
 function Tooltip({ item, chartMaximum }: { item: ChartItem; chartMaximum: number }) {
   const value = Number(item.value);
   return (
-    <View style={[styles.tooltip, { marginTop: tooltipDrop(value, chartMaximum) }]} pointerEvents="none">
+    // The kit stands the tooltip on the bar's top; one near the chart's top is moved down onto the bar
+    // so that the chart's scroll area does not cut it off.
+    <View style={[styles.tooltip, { transform: [{ translateY: tooltipDrop(value, chartMaximum) }] }]} pointerEvents="none">
       <View style={styles.bubble}>
         <Text medium font={12} color="white">
           {tooltipText(value)}
