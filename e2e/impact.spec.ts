@@ -8,10 +8,10 @@ import { expect, openApp, sandbox, shoot, test } from './fixtures';
 test.use({ timezoneId: 'Australia/Sydney', locale: 'en-AU' });
 const today = new Date(2025, 5, 15);
 
+// Whole units with grouped digits, as the screen writes money.
+const whole = (value: number) => Math.round(value).toLocaleString('en-US');
 const money = (start: Date, end: Date, typeId = 0) =>
-  `AU$${chartItems({ start, end }, typeId, 'Monthly')
-    .reduce((sum, item) => sum + item.value, 0)
-    .toLocaleString('en-US')}`;
+  `AU$${whole(chartItems({ start, end }, typeId, 'Monthly').reduce((sum, item) => sum + item.value, 0))}`;
 const yearToDate = money(new Date(2025, 0, 1), today);
 const lastYear = money(new Date(2024, 0, 1), new Date(2024, 11, 31));
 const threeMonths = money(new Date(2025, 3, 1), today);
@@ -92,8 +92,22 @@ test('the personal view follows the period and the type; a bar shows its tooltip
   const bars = chartItems({ start: new Date(2024, 0, 1), end: new Date(2024, 11, 31) }, 2, 'Monthly');
   const peak = bars.find((bar) => bar.value > 0)!;
   await visible(page, peak.label).click();
-  await expect(visible(page, `$${peak.value.toLocaleString('en-US')}`)).toBeVisible();
+  await expect(visible(page, `$${whole(peak.value)}`)).toBeVisible();
+  // The last bar's label ends inside the chart.
+  const chartBox = (await page.getByTestId('impact-chart').boundingBox())!;
+  const lastLabel = (await visible(page, bars.at(-1)!.label).boundingBox())!;
+  expect(lastLabel.x + lastLabel.width).toBeLessThanOrEqual(chartBox.x + chartBox.width);
   await shoot(page, 'impact-bar-tooltip');
+  // The tallest bar's tooltip shows whole, inside the chart.
+  const tallest = bars.reduce((top, bar) => (bar.value > top.value ? bar : top));
+  await visible(page, tallest.label).click();
+  const tooltip = visible(page, `$${whole(tallest.value)}`);
+  // Whole: nothing around it clips it.
+  await expect(tooltip).toBeInViewport({ ratio: 1 });
+  const tip = (await tooltip.boundingBox())!;
+  expect(tip.y).toBeGreaterThanOrEqual(chartBox.y);
+  expect(tip.x + tip.width).toBeLessThanOrEqual(chartBox.x + chartBox.width);
+  await shoot(page, 'impact-bar-tooltip-tallest');
 
   await page.getByRole('tab', { name: 'Global impact' }).click();
   await expect(map(page)).toBeVisible();
@@ -219,7 +233,9 @@ test('the step button moves the stat cards by a quarter of the screen, from the 
   const chart = page.getByTestId('impact-chart');
   await expect(chart.getByText('2000', { exact: true })).toHaveCount(1);
   await expect(chart.getByText('2025', { exact: true })).toHaveCount(1);
-  await expect(chart.getByText('2025', { exact: true })).not.toBeInViewport();
+  // It opens at its latest bars.
+  await expect(chart.getByText('2025', { exact: true })).toBeInViewport();
+  await expect(chart.getByText('2000', { exact: true })).not.toBeInViewport();
   await shoot(page, 'impact-all-time');
 });
 

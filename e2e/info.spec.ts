@@ -375,3 +375,17 @@ test.describe('Qibla direction', () => {
     await expect(page.getByText('Campaigns', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('Qibla direction with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('no marker stands on the dial; the location is asked for with Try again', async ({ page, context }) => {
+    await context.clearPermissions();
+    await openHome(page);
+    await button(page, 'Qibla').click();
+    await expect(visible(page, texts.qibla.locationNeeded)).toBeVisible();
+    await expect(page.getByTestId('qibla-marker')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: texts.loadFailure.retry })).toBeVisible();
+    await shoot(page, 'info-qibla-refused');
+  });
+});

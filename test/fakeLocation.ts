@@ -11,18 +11,23 @@ export const fakeLocation = {
   permission: 'granted' as 'granted' | 'denied',
   position: { latitude: 51.5074, longitude: -0.1278 } as Coords | Error,
   headingListeners: new Set<HeadingCallback>(),
+  // False: the device has no compass, and starting one fails.
+  compass: true,
   calls: [] as string[],
   reset() {
     this.permission = 'granted';
+    this.compass = true;
     this.position = { latitude: 51.5074, longitude: -0.1278 };
     this.headingListeners.clear();
     this.calls = [];
   },
 };
 
-export function sendHeading(degrees: number) {
+// The magnetic heading differs from the true one, as it does away from the agonic line; a true
+// heading of -1 means the device cannot tell it.
+export function sendHeading(trueHeading: number, magHeading = (trueHeading + 11) % 360) {
   fakeLocation.headingListeners.forEach((listener) =>
-    listener({ trueHeading: degrees, magHeading: degrees, accuracy: 3 }),
+    listener({ trueHeading, magHeading, accuracy: 3 }),
   );
 }
 
@@ -54,6 +59,8 @@ export const expoLocationFake = {
     return fix(fakeLocation.position);
   },
   watchHeadingAsync: async (callback: HeadingCallback) => {
+    fakeLocation.calls.push('compass');
+    if (!fakeLocation.compass) throw new Error('Heading is not available on this device');
     fakeLocation.headingListeners.add(callback);
     return { remove: () => fakeLocation.headingListeners.delete(callback) };
   },

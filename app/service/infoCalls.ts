@@ -82,8 +82,11 @@ function newsList(data: unknown): NewsRecord[] | undefined {
   });
 }
 
+// The articles are read whatever the reply's status says.
 export async function fetchNews(): Promise<ServiceOutcome<NewsRecord[]>> {
-  return outcomeOf(await get(servicePaths.news), (reply) => newsList(reply.data));
+  return outcomeOf(await get(servicePaths.news), (reply) => newsList(isRecord(reply) ? reply.data : undefined), {
+    accepted: () => true,
+  });
 }
 
 // What the form sends, under the service's field names; the reply's message is shown either way.

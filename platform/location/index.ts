@@ -52,17 +52,23 @@ export const currentPosition: LocationLayer['currentPosition'] = async () => {
   }
 };
 
-export const watchHeading: LocationLayer['watchHeading'] = (onHeading) => {
+// The true heading, where the device can tell it (it needs a position), else the magnetic one.
+export const watchHeading: LocationLayer['watchHeading'] = (onHeading, onUnavailable) => {
   let subscription: Location.LocationSubscription | undefined;
   let stopped = false;
-  Location.watchHeadingAsync((heading) =>
-    onHeading(heading.trueHeading >= 0 ? heading.trueHeading : heading.magHeading),
+  const unavailable = (error: unknown) => {
+    console.log('[location] the compass could not start', error);
+    if (!stopped) onUnavailable?.();
+  };
+  Location.watchHeadingAsync(
+    (heading) => onHeading(heading.trueHeading >= 0 ? heading.trueHeading : heading.magHeading),
+    unavailable,
   )
     .then((started) => {
       if (stopped) started.remove();
       else subscription = started;
     })
-    .catch((error: unknown) => console.log('[location] the compass could not start', error));
+    .catch(unavailable);
   return {
     stop: () => {
       stopped = true;

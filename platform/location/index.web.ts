@@ -44,7 +44,11 @@ type CompassEvent = DeviceOrientationEvent & { webkitCompassHeading?: number };
 
 // Chromium reports an absolute orientation (alpha counts anticlockwise from north); Safari reports
 // the compass heading itself.
-export const watchHeading: LocationLayer['watchHeading'] = (onHeading) => {
+export const watchHeading: LocationLayer['watchHeading'] = (onHeading, onUnavailable) => {
+  if (!('DeviceOrientationEvent' in window)) {
+    void Promise.resolve().then(() => onUnavailable?.());
+    return { stop: () => undefined };
+  }
   const absolute = (event: Event) => {
     const { alpha } = event as DeviceOrientationEvent;
     if (typeof alpha === 'number') onHeading((360 - alpha) % 360);

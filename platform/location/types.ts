@@ -13,8 +13,9 @@ export type LocationLayer = {
   requestLocationPermission: () => Promise<LocationPermission>;
   // High accuracy, at most 15 s, a cached position up to 10 s old accepted.
   currentPosition: () => Promise<LocateOutcome>;
-  // Reports the device's heading in degrees clockwise from north until stopped.
-  watchHeading: (onHeading: (degrees: number) => void) => HeadingWatch;
+  // Reports the device's heading in degrees clockwise from north until stopped; `onUnavailable`
+  // is called when the device says it has no compass.
+  watchHeading: (onHeading: (degrees: number) => void, onUnavailable?: () => void) => HeadingWatch;
 };
 
 export const positionOptions = {

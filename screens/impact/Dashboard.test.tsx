@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
@@ -12,6 +12,7 @@ import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/sc
 import { settle } from '../../test/settle';
 import { sheetInPlace } from '../../test/sheets';
 import { Dashboard } from './Dashboard';
+import { axisHeadroom, chartHeight } from './Dashboard/ImpactChart';
 
 const donor = {
   UserGUID: '5b0c7c3e-8f1d-4f7a-9a55-2d6c1e0b9f10',
@@ -32,11 +33,11 @@ const local = (text: string) => {
   return new Date(year, month - 1, day);
 };
 
+// Whole units with grouped digits, as the screen writes money.
+const money = (value: number) => Math.round(value).toLocaleString('en-US');
 // The total the service's figures give for a range, as the screen shows it.
 const totalFor = (start: string, end: string, typeId = 0) =>
-  `AU$${chartItems({ start: local(start), end: local(end) }, typeId, 'Monthly')
-    .reduce((sum, item) => sum + item.value, 0)
-    .toLocaleString('en-US')}`;
+  `AU$${money(chartItems({ start: local(start), end: local(end) }, typeId, 'Monthly').reduce((sum, item) => sum + item.value, 0))}`;
 
 const personalBodies = () =>
   service
@@ -244,8 +245,50 @@ describe('Dashboard', () => {
     await screen.findByText(totalFor(`${year}-01-01`, `${year}-12-31`));
     const june = chartItems({ start: new Date(year, 0, 1), end: new Date(year, 11, 31) }, 0, 'Monthly')[5];
     fireEvent.press(screen.getByText(june.label));
-    expect(await screen.findByText(`$${june.value.toLocaleString('en-US')}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`$${money(june.value)}`)).toBeOnTheScreen();
   });
+  // [text, the value it names]; the reload writes values under 1000 without decimals.
+  it.each<[string, number[], [string, number][]]>([
+    ['one text', [0, 40.25, 40.25], [['40', 40.25]]],
+    ['two texts', [12.5, 0, 30.75], [['13', 12.5], ['31', 30.75]]],
+    ['three texts', [185.4, 455.6, 1080.25], [['185', 185.4], ['456', 455.6], ['1.08K', 1080.25]]],
+    ['four texts', [185.4, 1364.8, 655.6, 1020.5, 880.25], [['185', 185.4], ['880', 880.25], ['1.02K', 1020.5], ['1.36K', 1364.8]]],
+    ['a text too close to the one above to be read', [1290.5, 1330.25, 1380.75, 791.4], [['791', 791.4], ['1.38K', 1380.75]]],
+  ])('the y axis with %s: each text stands at the value it names', async (_case, values, marks) => {
+    const labels = values.map((_value, position) => `W${position + 1}`);
+    const record = personalRecord({ start: new Date(now.getFullYear(), 0, 1), end: now }, 0, 'Monthly', (file) => file);
+    const chartItems = values.map((value, position) => ({ label: labels[position], value }));
+    answerWrongly('impact/personal', 200, JSON.stringify({ status: 'success', data: { ...record, chartItems } }));
+    await open();
+    await screen.findByText(`AU$${money(values.reduce((sum, value) => sum + value, 0))}`);
+    pickPeriod(lastYear);
+    for (const [text] of marks) await screen.findByText(text);
+    const chart = screen.getByTestId('impact-chart');
+    const axisTexts = within(chart)
+      .queryAllByText(/\S/)
+      .map((node) => String(node.props.children))
+      .filter((text) => !labels.includes(text));
+    expect(axisTexts.sort()).toEqual(marks.map(([text]) => text).sort());
+    const maximum = Math.max(...values);
+    const standsAt = (text: string) => {
+      let node = within(chart).getByText(text).parent;
+      while (node && typeof StyleSheet.flatten(node.props.style)?.top !== 'number') node = node.parent;
+      const top = StyleSheet.flatten(node!.props.style).top as number;
+      return maximum * (1 - (top - axisHeadroom) / chartHeight);
+    };
+    for (const [text, value] of marks) expect(Math.abs(standsAt(text) - value)).toBeLessThanOrEqual(maximum / 200);
+  });
+
+  it('each bar is named by its label and its amount', async () => {
+    await open();
+    pickPeriod(lastYear);
+    const year = now.getFullYear() - 1;
+    await screen.findByText(totalFor(`${year}-01-01`, `${year}-12-31`));
+    const bars = chartItems({ start: new Date(year, 0, 1), end: new Date(year, 11, 31) }, 0, 'Monthly');
+    for (const bar of bars)
+      expect(screen.getByRole('image', { name: `${bar.label}, $${money(bar.value)}` })).toBeOnTheScreen();
+  });
+
   it('the breakdowns follow their tabs; each legend row shows the symbol, the amount and the share', async () => {
     await open();
     await screen.findByText(totalFor(`${now.getFullYear()}-01-01`, today));
@@ -289,7 +332,7 @@ describe('Dashboard', () => {
     expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
   });
 
-  it('before any figures came the type sheet offers all types only; a type picked under the custom range sends nothing', async () => {
+  it('before any figures came the type sheet offers all types only; a type picked under the custom range asks for that type', async () => {
     service.setScenario('impact-personal-fails');
     await open();
     await screen.findByTestId('message-modal');
@@ -304,13 +347,16 @@ describe('Dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t.customStart}`) }));
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`, 1 ${texts.calendar.months[now.getMonth()]} ${now.getFullYear() - 1}$`) }));
     press(texts.calendar.confirm);
-    await screen.findByText('March 2019');
+    const start = iso(new Date(now.getFullYear() - 1, now.getMonth(), 1));
+    await screen.findByText(totalFor(start, today));
     const sent = personalBodies().length;
     press(t.allTypes);
     press('Zakah');
-    expect(screen.getByRole('button', { name: 'Zakah' })).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(personalBodies()).toHaveLength(sent);
+    await screen.findByText(totalFor(start, today, 2));
+    expect(personalBodies().slice(sent)).toEqual([
+      expect.objectContaining({ StartDate: start, EndDate: today, DonationTypeId: 2 }),
+    ]);
+    expect(screen.getByRole('button', { name: t.periods[6] })).toBeOnTheScreen();
   });
 
   it('the header leaves once the window is wider than high', async () => {

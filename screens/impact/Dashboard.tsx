@@ -186,13 +186,17 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
   };
 
   const onOpen = useEffectEvent(() => void loadImpactData());
+  // A new period reloads unless it is the custom one, whose dates reload on their own; a new type
+  // reloads under every period.
+  const typeAsked = useRef(selectedType);
   const onChoice = useEffectEvent(() => {
-    if (selectedPeriod !== customPeriod) void refreshPersonalImpact();
+    const typeChanged = typeAsked.current !== selectedType;
+    typeAsked.current = selectedType;
+    if (selectedPeriod !== customPeriod || typeChanged) void refreshPersonalImpact();
   });
   const onCustomDates = useEffectEvent(() => void refreshPersonalImpact());
   // Each load talks to the service; the toast and the sheet change only on the way.
   useEffect(() => onOpen(), []);
-  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => onChoice(), [selectedPeriod, selectedType]);
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => onCustomDates(), [customStart, customEnd]);

@@ -1,5 +1,5 @@
 import type { PersonalRecord } from '../../app/service/impactCalls';
-import { yAxisTexts, type AxisForm } from './impactRules';
+import { yAxisMarks, type AxisForm, type AxisMark } from './impactRules';
 
 export type {
   BreakdownItem,
@@ -16,10 +16,10 @@ export type PersonalFigures = {
   record: PersonalRecord | undefined;
   total: number;
   chartMaximum: number;
-  axisTexts: string[];
+  axisMarks: AxisMark[];
 };
 
-export const noFigures: PersonalFigures = { record: undefined, total: 0, chartMaximum: 0, axisTexts: [] };
+export const noFigures: PersonalFigures = { record: undefined, total: 0, chartMaximum: 0, axisMarks: [] };
 
 export function figuresOf(record: PersonalRecord, form: AxisForm): PersonalFigures {
   const values = (record.chartItems ?? []).map((item) => Number(item.value));
@@ -27,6 +27,6 @@ export function figuresOf(record: PersonalRecord, form: AxisForm): PersonalFigur
     record,
     total: values.reduce((sum, value) => sum + value, 0),
     chartMaximum: values.reduce((largest, value) => Math.max(largest, value), 0),
-    axisTexts: yAxisTexts(values, form),
+    axisMarks: yAxisMarks(values, form),
   };
 }

@@ -6,7 +6,6 @@ import {
   getPeriodRange,
   minimumBarSpacing,
   numberForm,
-  sectionCount,
   startsBeforeEnd,
   todayTriple,
   tooltipDrop,
@@ -79,16 +78,6 @@ describe('chart axis and bars', () => {
     [[0, 0], 'firstLoad', []],
   ] as const)('values %j give the %s axis texts %j', (values, form, expected) => {
     expect(yAxisTexts(values, form)).toEqual(expected);
-  });
-
-  it.each([
-    [4, 3],
-    [3, 3],
-    [2, 2],
-    [1, 1],
-    [0, 3],
-  ])('%i axis texts make %i sections', (labels, sections) => {
-    expect(sectionCount(labels)).toBe(sections);
   });
 
   it.each([

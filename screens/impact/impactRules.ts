@@ -103,8 +103,10 @@ function axisText(value: number, form: AxisForm): string {
   return value.toFixed(form === 'firstLoad' ? 2 : 0);
 }
 
+export type AxisMark = { value: number; text: string };
+
 // At most four labels, smallest first: the lowest, a third, two thirds and the highest distinct value.
-export function yAxisTexts(values: readonly unknown[], form: AxisForm): string[] {
+export function yAxisMarks(values: readonly unknown[], form: AxisForm): AxisMark[] {
   const distinct = [...new Set(values.map(Number).filter((value) => value && !Number.isNaN(value)))].sort(
     (a, b) => a - b,
   );
@@ -112,16 +114,49 @@ export function yAxisTexts(values: readonly unknown[], form: AxisForm): string[]
   const positions = [...new Set([0, Math.round(n / 3), Math.round((2 * n) / 3), n - 1])].filter(
     (position) => position >= 0 && position < n,
   );
-  const labels: string[] = [];
+  const marks: AxisMark[] = [];
   for (const position of positions) {
-    const label = axisText(distinct[position], form);
-    if (!labels.includes(label)) labels.push(label);
+    const text = axisText(distinct[position], form);
+    if (!marks.some((mark) => mark.text === text)) marks.push({ value: distinct[position], text });
   }
-  return labels;
+  return marks;
 }
 
-export function sectionCount(labelCount: number): number {
-  return labelCount === 1 || labelCount === 2 ? labelCount : 3;
+export const yAxisTexts = (values: readonly unknown[], form: AxisForm): string[] =>
+  yAxisMarks(values, form).map((mark) => mark.text);
+
+// The kit writes its texts at evenly spaced sections from the baseline to `maxValue`. The axis is
+// cut into sections fine enough that each text sits at the section of the value it names (within
+// half a section of the chart's height); the other sections carry a blank and no rule.
+export const axisSectionCount = 100;
+// Sections between two texts, so that they can be read apart.
+const minimumTextGap = 8;
+
+export type AxisLayout = {
+  maxValue: number;
+  stepValue: number;
+  noOfSections: number;
+  // From the baseline up, one per section line.
+  labelTexts: string[];
+  ruled: boolean[];
+};
+
+export function axisLayout(marks: readonly AxisMark[], chartMaximum: number): AxisLayout {
+  const noOfSections = axisSectionCount;
+  const stepValue = chartMaximum / noOfSections;
+  // The kit shows "0" for an empty text, so the blank sections get a space.
+  const labelTexts = Array.from({ length: noOfSections + 1 }, () => ' ');
+  const ruled = Array.from({ length: noOfSections + 1 }, () => false);
+  // From the top down, a text that would overlap one above it is left out.
+  const placed: number[] = [];
+  for (const mark of [...marks].sort((a, b) => b.value - a.value)) {
+    const section = Math.min(noOfSections, Math.max(0, Math.round(mark.value / stepValue)));
+    if (placed.some((other) => Math.abs(other - section) < minimumTextGap)) continue;
+    placed.push(section);
+    labelTexts[section] = mark.text;
+    ruled[section] = true;
+  }
+  return { maxValue: chartMaximum, stepValue, noOfSections, labelTexts, ruled };
 }
 
 export const firstBarSpacing = 25;

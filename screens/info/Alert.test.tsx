@@ -6,6 +6,7 @@ import { pushHistory } from '../../sandbox/fixtures/pushHistory';
 import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { captureLog } from '../../test/logs';
+import { answerWrongly } from '../../test/wrongReplies';
 import { Alert, notificationsEventSource } from './Alert';
 import { notificationList, notificationTimeText } from './Alert/notificationList';
 
@@ -139,6 +140,14 @@ describe('Alert', () => {
       expect.objectContaining({ EventCode: 'E', EventSource: notificationsEventSource }),
     );
     expect(screen.getAllByText(/^\d\d [A-Z][a-z]{2} \d\d:\d\d$/)).toHaveLength(9);
+  });
+
+  it('keeps a notification sent at time 0, with its time', async () => {
+    answerWrongly('push-api/api/v1/notifications', 200, JSON.stringify({ notifications: [note('New year', 0), note('Later', 60)] }));
+    await renderStack({ screens: [{ name: routes.Alert, component: Alert }], open: [routes.Home, routes.Alert] });
+    expect(await screen.findByText('New year')).toBeOnTheScreen();
+    expect(screen.getByText('Later')).toBeOnTheScreen();
+    expect(screen.getByText(notificationTimeText(0))).toBeOnTheScreen();
   });
 
   it('keeps the indicator when the history cannot be read, and never shows the key', async () => {

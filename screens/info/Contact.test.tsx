@@ -65,8 +65,8 @@ describe('contact form check', () => {
     ['an empty form', { name: '', email: '', subject: '', message: '' }, t.errors],
     [
       'blanks only',
-      { name: ' ', email: 'a@example.org', subject: ' ', message: ' ' },
-      { name: null, email: null, subject: null, message: null },
+      { name: ' ', email: 'a@example.org', subject: '\t ', message: ' \n ' },
+      { name: t.errors.name, email: null, subject: t.errors.subject, message: t.errors.message },
     ],
     [
       'capital letters in the e-mail',
@@ -157,6 +157,24 @@ describe('ContactForm', () => {
     for (const message of Object.values(t.errors))
       expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(contactRequests()).toHaveLength(0);
+  });
+
+  it('takes blank-only fields for empty and sends nothing; a good send clears the errors', async () => {
+    await openForm();
+    type(t.namePlaceholder, '   ');
+    type(t.emailPlaceholder, 'yusuf@example.org');
+    type(t.subjectPlaceholder, ' ');
+    type(t.messagePlaceholder, ' \n ');
+    fireEvent.press(sendButton());
+    for (const message of [t.errors.name, t.errors.subject, t.errors.message])
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(t.errors.email)).toBeNull();
+    expect(contactRequests()).toHaveLength(0);
+    fillIn();
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(contactThanks)).toBeOnTheScreen();
+    for (const message of Object.values(t.errors)) expect(screen.queryByText(message)).toBeNull();
+    expect(contactRequests()).toHaveLength(1);
   });
 
   it('sends the texts as typed once, empties the form and shows the reply', async () => {

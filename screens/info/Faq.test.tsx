@@ -102,6 +102,20 @@ describe('Faq', () => {
     expect(isOpen('Your account')).toBe(false);
   });
 
+  it('a search closes the open answer, so no other entry shows it open', async () => {
+    await openFaq();
+    press('Your account');
+    expect(screen.getByText(/You can give without an account/)).toBeOnTheScreen();
+    // "Contacting us" takes the open row's place; it takes no taps, so it could not be closed.
+    search('o');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toContain('Contacting us');
+    expect(isOpen('Contacting us')).toBe(false);
+    expect(screen.queryByText(/Our support team answers/)).toBeNull();
+    search('');
+    expect(isOpen('Your account')).toBe(false);
+    expect(screen.queryByText(/You can give without an account/)).toBeNull();
+  });
+
   it('searches each level over its own full list and keeps a level as it was left', async () => {
     await openFaq();
     search('zak');

@@ -70,12 +70,15 @@ export function Faq({ navigation }: ScreenProps<typeof routes.Faq>) {
     }
   };
 
-  const searchLevel = (query: string) =>
+  // Another list would show the open position's answer under another entry.
+  const searchLevel = (query: string) => {
+    setOpenPosition(null);
     setLists((current) => {
       const updated: [Lists, Lists, Lists] = [...current];
       updated[level] = { ...current[level], shown: searchFaq(current[level].full, level, query) };
       return updated;
     });
+  };
 
   const Row = [FaqCategoryRow, FaqSubRow, FaqQuestionRow][level];
   const caption = level === 1 ? t.topicsCaption : level === 2 ? t.questionsCaption : null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -9,7 +10,7 @@ import { currentRoute, navigationRef, renderStack, stackNames } from '../../test
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { News } from './News';
-import { articleBody, byCategory, newsCategories, searchNews } from './News/newsRecords';
+import { articleBody, byCategory, newsCategories, pictureAddress, searchNews } from './News/newsRecords';
 import { NewsDetails } from './NewsDetails';
 
 const record = (Title: string, Category?: string, Body?: string): NewsRecord => ({
@@ -52,6 +53,21 @@ describe('news filters', () => {
     expect(
       byCategory(list, ['All', 'Projects', 'Appeals'], chip).map((entry) => entry.Title),
     ).toEqual(titles);
+  });
+
+  it.each([
+    ['images/a.jpg', 'https://kelvaro.org/', 'https://kelvaro.org/images/a.jpg'],
+    ['images/a.jpg', 'https://kelvaro.org', 'https://kelvaro.org/images/a.jpg'],
+    ['/images/a.jpg', 'https://kelvaro.org', 'https://kelvaro.org/images/a.jpg'],
+    ['//cdn.kelvaro.org/a.jpg', 'https://kelvaro.org', 'https://cdn.kelvaro.org/a.jpg'],
+  ])('the picture %j under %j is %j', (path, base, address) => {
+    expect(pictureAddress(path, base)).toBe(address);
+  });
+
+  it('joins the body\u2019s site paths under a base without its "/" and keeps protocol-relative ones on their host', () => {
+    expect(articleBody('<img src="/images/a.jpg"><img src="//cdn.kelvaro.org/b.jpg">', 'https://kelvaro.org')).toBe(
+      '<img src="https://kelvaro.org/images/a.jpg"><img src="https://cdn.kelvaro.org/b.jpg">',
+    );
   });
 
   it.each([
@@ -130,6 +146,29 @@ describe('News', () => {
     // The search still reads the service's own text: the website's address is not in it.
     fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), 'sandbox.test');
     expect(cardTitles()).toEqual([]);
+  });
+
+  it('an article opened after a search gets the whole list', async () => {
+    await openNews();
+    fireEvent.changeText(screen.getByLabelText(texts.inputs.searchPlaceholder), 'bangladesh');
+    expect(cardTitles()).toEqual([newsArticles[4].Title]);
+    fireEvent.press(screen.getByRole('button', { name: newsArticles[4].Title }));
+    expect(stackNames()).toEqual([routes.Home, routes.News, routes.NewsDetails]);
+    expect((currentRoute()?.params as { news: NewsRecord[] }).news).toEqual(newsArticles);
+  });
+
+  it.each([['Success'], ['ok'], [1], [undefined]])('reads the articles whatever the status (%j)', async (status) => {
+    answerWrongly('info/news', 200, JSON.stringify({ status, data: newsArticles }));
+    await renderStack({ screens: [{ name: routes.News, component: News }], open: [routes.Home, routes.News] });
+    expect(await screen.findByRole('tab', { name: 'Appeals' })).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(newsArticles.map((article) => article.Title));
+  });
+
+  it('a card takes a protocol-relative picture on its own host', async () => {
+    answerWrongly('info/news', 200, JSON.stringify({ status: 'success', data: [{ ...newsArticles[0], Image: '//cdn.example.org/well.jpg' }] }));
+    await renderStack({ screens: [{ name: routes.News, component: News }], open: [routes.Home, routes.News] });
+    await screen.findByText(newsArticles[0].Title);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toContainEqual({ uri: 'http://cdn.example.org/well.jpg' });
   });
 
   it('shows only the all chip and no cards when the service refuses', async () => {

@@ -5,6 +5,7 @@ import { texts } from '../../app/resources/texts';
 import { fakeLocation } from '../../test/fakeLocation';
 import { renderStack, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
+import { answerWrongly } from '../../test/wrongReplies';
 import { PrayerTime } from './PrayerTime';
 import { formatPrayerTime, requestDate } from './PrayerTime/prayerTimes';
 
@@ -18,7 +19,12 @@ describe('prayer time helpers', () => {
     ['23:59', '11:59 PM'],
     ['19:48 (EET)', '7:48 PM'],
     ['09:07 (UTC+3) note', '9:07 AM'],
-  ])('%s reads %s', (time, shown) => {
+    ['24:00', ''],
+    ['12:60', ''],
+    ['7:05', ''],
+    ['07:05:30', ''],
+    ['', ''],
+  ])('%j reads %j', (time, shown) => {
     expect(formatPrayerTime(time)).toBe(shown);
   });
 
@@ -59,6 +65,14 @@ describe('PrayerTime', () => {
     expect(timeOf('Isha')).toMatch(/PM$/);
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
     expect(stackNames()).toEqual([routes.Home]);
+  });
+
+  it('leaves a time that is not a 24-hour "HH:MM" empty and shows the others', async () => {
+    const timings = { Fajr: '25:99', Dhuhr: 'ab05:25', Asr: '15', Maghrib: '18:7', Isha: '19:48 (EET)' };
+    answerWrongly(`prayer-api/v1/timings/${requestDate(new Date())}`, 200, JSON.stringify({ code: 200, data: { timings } }));
+    await renderStack({ screens: [{ name: routes.PrayerTime, component: PrayerTime }], open: [routes.Home, routes.PrayerTime] });
+    expect(await screen.findByText('7:48 PM')).toBeOnTheScreen();
+    expect((['Fajr', 'Dhuhr', 'Asr', 'Maghrib'] as const).map(timeOf)).toEqual(['', '', '', '']);
   });
 
   it.each([

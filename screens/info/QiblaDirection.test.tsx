@@ -40,33 +40,64 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
+const t = texts.qibla;
+const openQibla = () =>
+  renderStack({ screens: [{ name: routes.QiblaDirection, component: QiblaDirection }], open: [routes.Home, routes.QiblaDirection] });
+const marker = () => screen.queryByLabelText(t.marker);
+
 describe('QiblaDirection', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('turns the marker by the bearing and the dial by the heading, and stops the compass on leaving', async () => {
+  it('shows no marker until the bearing is known, turns the dial by the true heading, and stops the compass on leaving', async () => {
     fakeLocation.position = { latitude: 51.5074, longitude: -0.1278 };
-    await renderStack({ screens: [{ name: routes.QiblaDirection, component: QiblaDirection }], open: [routes.Home, routes.QiblaDirection] });
-    expect(rotation('qibla-marker')).toBe('0deg');
+    await openQibla();
+    expect(marker()).toBeNull();
+    expect(screen.getByText(t.locating)).toBeOnTheScreen();
     await settle();
-    expect(fakeLocation.calls).toEqual(['permission', 'position']);
+    // The compass starts once the permission is granted.
+    expect(fakeLocation.calls).toEqual(['permission', 'compass', 'position']);
     expect(parseFloat(rotation('qibla-marker'))).toBeCloseTo(118.99, 1);
+    expect(screen.queryByText(t.locating)).toBeNull();
     expect(rotation('qibla-dial')).toBe('360deg');
-    act(() => sendHeading(90));
+    act(() => sendHeading(90, 101));
     expect(rotation('qibla-dial')).toBe('270deg');
+    // Without a true heading the magnetic one stands in.
+    act(() => sendHeading(-1, 80));
+    expect(rotation('qibla-dial')).toBe('280deg');
+    expect(screen.queryByText(t.noCompass)).toBeNull();
     expect(fakeLocation.headingListeners.size).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
     expect(stackNames()).toEqual([routes.Home]);
     expect(fakeLocation.headingListeners.size).toBe(0);
   });
 
-  it('keeps the marker on north without the permission, while the dial follows the heading', async () => {
-    fakeLocation.permission = 'denied';
-    await renderStack({ screens: [{ name: routes.QiblaDirection, component: QiblaDirection }], open: [routes.Home, routes.QiblaDirection] });
+  it.each([
+    ['the permission is refused', () => (fakeLocation.permission = 'denied'), ['permission']],
+    ['the position times out', () => (fakeLocation.position = new Error('Location request timed out')), ['permission', 'compass', 'position']],
+  ])('when %s: no marker, the location is asked for, and "Try again" locates again', async (_case, arrange, calls) => {
+    arrange();
+    await openQibla();
     await settle();
-    expect(fakeLocation.calls).toEqual(['permission']);
+    expect(fakeLocation.calls).toEqual(calls);
+    expect(marker()).toBeNull();
+    expect(screen.getByText(t.locationNeeded)).toBeOnTheScreen();
+    fakeLocation.permission = 'granted';
+    fakeLocation.position = { latitude: 51.5074, longitude: -0.1278 };
+    fireEvent.press(screen.getByRole('button', { name: texts.loadFailure.retry }));
+    await settle();
+    expect(parseFloat(rotation('qibla-marker'))).toBeCloseTo(118.99, 1);
+    expect(screen.queryByText(t.locationNeeded)).toBeNull();
+    expect(fakeLocation.headingListeners.size).toBe(1);
     act(() => sendHeading(45));
-    expect(rotation('qibla-marker')).toBe('0deg');
     expect(rotation('qibla-dial')).toBe('315deg');
+  });
+
+  it('says when the device has no compass, and still shows the direction from the top of the screen', async () => {
+    fakeLocation.compass = false;
+    await openQibla();
+    expect(await screen.findByText(t.noCompass)).toBeOnTheScreen();
+    expect(parseFloat(rotation('qibla-marker'))).toBeCloseTo(118.99, 1);
+    expect(rotation('qibla-dial')).toBe('360deg');
   });
 });

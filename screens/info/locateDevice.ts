@@ -4,12 +4,14 @@ import { currentPosition, requestLocationPermission, type Position } from '../..
 // The device's position, asked for only once the permission is granted, on both platforms.
 // Each failure is logged under the screen's tag; the screen then shows its
 // empty state.
-export async function locateDevice(tag: string): Promise<Position | undefined> {
+// `onGranted` runs as soon as the permission is known to be granted.
+export async function locateDevice(tag: string, onGranted?: () => void): Promise<Position | undefined> {
   try {
     if ((await requestLocationPermission()) !== 'granted') {
       logger.info(tag, 'the location permission was not granted');
       return undefined;
     }
+    onGranted?.();
     const located = await currentPosition();
     if (located.status === 'failed') {
       logger.info(tag, `no position: ${located.code}`, located.message);

@@ -67,5 +67,9 @@ export const infoTexts = {
     heading: 'Qibla',
     dial: 'Compass dial',
     marker: 'Direction of the Kaaba',
+    locating: 'Finding your location…',
+    locationNeeded: 'Your location is needed',
+    locationNeededDetail: 'The direction of the Qibla is worked out from where you are. Allow the app to use your location, then try again.',
+    noCompass: 'This device has no compass, so the dial cannot turn with it: its north stays at the top of the screen.',
   },
 } as const;

@@ -117,7 +117,7 @@ export function PersonalView(props: PersonalViewProps) {
       {figures.chartMaximum > 0 ? (
         <ImpactChart
           items={props.chartItems}
-          axisTexts={figures.axisTexts}
+          axisMarks={figures.axisMarks}
           chartMaximum={figures.chartMaximum}
           selectedBar={props.selectedBar}
           onSelectBar={props.onSelectBar}

@@ -12,13 +12,16 @@ export const noContactErrors: ContactErrors = {
 
 type Messages = Record<keyof ContactFields, string>;
 
-// A text of blanks counts as filled in; the e-mail must pass the kit's pattern.
+// A text of blanks only counts as empty (the service refuses it); the e-mail must pass the kit's
+// pattern.
+const filled = (text: string) => text.trim() !== '';
+
 export function contactErrors(fields: ContactFields, messages: Messages): ContactErrors {
   return {
-    name: fields.name !== '' ? null : messages.name,
+    name: filled(fields.name) ? null : messages.name,
     email: validateemail(fields.email) ? null : messages.email,
-    subject: fields.subject !== '' ? null : messages.subject,
-    message: fields.message !== '' ? null : messages.message,
+    subject: filled(fields.subject) ? null : messages.subject,
+    message: filled(fields.message) ? null : messages.message,
   };
 }
 

@@ -34,10 +34,10 @@ export function byCategory(
 
 // The website's editor writes site-relative picture addresses and <div> paragraphs; the
 // article screen needs full addresses and paragraphs.
-export function articleBody(body: string | undefined): string | undefined {
+export function articleBody(body: string | undefined, base: string = webBaseURL): string | undefined {
   if (body === undefined) return undefined;
   let result = body;
-  if (result.includes('src="/')) result = result.replaceAll('src="/', `src="${webBaseURL}`);
+  if (result.includes('src="/')) result = result.replace(/src="(\/[^"]*)"/g, (_match, path: string) => `src="${siteAddress(path, base)}"`);
   if (result.includes('<div')) result = result.replace(/<(\/?)div\b/g, '<$1p');
   return result;
 }
@@ -61,4 +61,13 @@ export function tagList(tags: string | undefined): string[] {
   return tags.split(', ');
 }
 
-export const pictureAddress = (path: string | undefined) => (path ? webBaseURL + path : undefined);
+// A path of the website under its base address, with one "/" between them however either is
+// written. A protocol-relative address ("//host/…") names its own host and keeps it, with the
+// website's scheme, as the website's own pages would load it.
+export function siteAddress(path: string, base: string = webBaseURL): string {
+  if (path.startsWith('//')) return `${/^[a-z][a-z\d+.-]*:/i.exec(base)?.[0] ?? 'https:'}${path}`;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export const pictureAddress = (path: string | undefined, base: string = webBaseURL) =>
+  path ? siteAddress(path, base) : undefined;

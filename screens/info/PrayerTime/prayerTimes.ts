@@ -30,11 +30,14 @@ export function timingsOf(reply: unknown): Timings | undefined {
 }
 
 // "19:48 (UTC+3)" gives "7:48 PM": the text after the first blank is dropped, the hour goes on the
-// 12-hour clock without a leading zero and the minutes stay as they came.
+// 12-hour clock without a leading zero and the minutes stay as they came. A time that is not a
+// 24-hour "HH:MM" gives nothing.
 export function formatPrayerTime(time: string): string {
   const [clock] = time.split(' ');
-  const [hours, minutes] = clock.split(':');
+  const parts = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(clock);
+  if (!parts) return '';
+  const [, hours, minutes] = parts;
   const period = Number(hours) < 12 ? 'AM' : 'PM';
-  const hour = parseInt(hours, 10) % 12 || 12;
+  const hour = Number(hours) % 12 || 12;
   return `${hour}:${minutes} ${period}`;
 }
