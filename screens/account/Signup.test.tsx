@@ -170,7 +170,8 @@ describe('registering', () => {
     expect(stored).toMatchObject({ status: 'Success', Email: 'sara.idris@example.org', UserName: 'Sara Idris' });
     expect(JSON.stringify(stored)).not.toMatch(/Quiet#River9|Password/);
     expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
-    expect(OneSignal.login).toHaveBeenCalledWith(stored.UserGUID);
+    expect(stored.UserId).toEqual(expect.any(Number));
+    expect(OneSignal.login).toHaveBeenCalledWith(String(stored.UserId));
     const tags = jest.mocked(OneSignal.User.addTags).mock.calls.at(-1)?.[0] as Record<string, string>;
     expect(Object.keys(tags)).toEqual(['UserName', 'LastRegister', 'Email']);
     // The done step goes back to the habits step too.
