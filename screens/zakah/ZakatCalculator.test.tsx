@@ -101,6 +101,33 @@ describe('ZakatCalculator', () => {
     expect(screen.getByText(`300.01${t.zakahSuffix}`)).toBeOnTheScreen();
   });
 
+  it('hands on only the campaigns that carry their names and cart picture', async () => {
+    const full = { name: 'Food Packs', tileImage: 't.jpg', cartImage: 'c.jpg', donationTypeId: 2, donationTypeName: 'Zakah', programId: 14, programName: 'Food Security', projectId: 113, projectName: 'Family Food Packs' };
+    const lacking = (change: object) => ({ ...full, ...change });
+    answerWrongly(
+      'zakah/rates',
+      200,
+      JSON.stringify({
+        status: 'success',
+        data: [{
+          rates: [{ price: '130' }, { price: 119 }, { price: 1.5 }],
+          zakahCampaigns: [lacking({ name: undefined }), lacking({ cartImage: '' }), lacking({ projectName: null }), full, lacking({ donationTypeName: undefined, programName: undefined })],
+        }],
+      }),
+    );
+    await open();
+    await waitFor(() => expect(asked('zakah/rates')).toBe(true));
+    type(cash, '20000');
+    await press(t.next);
+    await waitFor(() => expect(screen.getByRole('button', { name: t.calculate })).toBeEnabled());
+    await press(t.calculate);
+    expect(await screen.findByText(`500.00${t.zakahSuffix}`)).toBeOnTheScreen();
+    await press(t.next);
+    const shown = await screen.findByText(/^PayZakah /);
+    const params = JSON.parse(String(shown.props.children).slice('PayZakah '.length)) as { zakahCampaigns: object[] };
+    expect(params.zakahCampaigns).toEqual([full]);
+  });
+
   it('the intro modal can lead straight to the quick donation instead', async () => {
     await renderStack({
       screens: [
@@ -205,6 +232,11 @@ describe('rates of the wrong shape', () => {
     ['prices that are not a list', 200, rates({ rates: { gold: 130 } })],
     ['a campaign name that is a number', 200, rates({ zakahCampaigns: [{ ...campaign, name: 7 }] })],
     ['campaigns that are a record', 200, rates({ zakahCampaigns: { first: campaign } })],
+    ['two prices', 200, rates({ rates: [{ price: 130 }, { price: 119 }] })],
+    ['a price of "n/a"', 200, rates({ rates: [{ price: 'n/a' }, { price: 119 }, { price: 1.5 }] })],
+    ['an empty price', 200, rates({ rates: [{ price: 130 }, { price: 119 }, { price: '' }] })],
+    ['a price of 0', 200, rates({ rates: [{ price: 0 }, { price: 119 }, { price: 1.5 }] })],
+    ['a price below 0', 200, rates({ rates: [{ price: 130 }, { price: 119 }, { price: -1.5 }] })],
   ])('%s: nothing is computed and a retry is offered', async (_name, status, body) => {
     answerWrongly('zakah/rates', status, body);
     await open();
