@@ -72,9 +72,12 @@ describe('ZakatCalculator', () => {
     if (monthly) {
       expect(screen.getByText(`${t.optionPrefix}AU$${zakah}`)).toBeOnTheScreen();
       expect(screen.getByText(`${t.optionPrefix}AU$${monthly}`)).toBeOnTheScreen();
+      // Each option is named with its amount.
+      expect(screen.getByRole('radio', { name: `${t.fullTitle}: AU$${zakah}` })).toBeChecked();
+      expect(screen.getByRole('radio', { name: `${t.monthlyTitle}: AU$${monthly}` })).not.toBeChecked();
       expect(screen.getByRole('button', { name: t.next })).toBeOnTheScreen();
     } else {
-      expect(screen.queryByRole('radio', { name: t.fullTitle })).toBeNull();
+      expect(screen.queryByRole('radio', { name: new RegExp(`^${t.fullTitle}`) })).toBeNull();
       expect(screen.queryByRole('button', { name: t.next })).toBeNull();
     }
   });
@@ -82,7 +85,7 @@ describe('ZakatCalculator', () => {
   it('hands the unrounded Zakah, the monthly type and the campaigns to the payment plan', async () => {
     await open();
     await compute({ [cash]: '12000.20' });
-    fireEvent.press(await screen.findByRole('radio', { name: t.monthlyTitle }));
+    fireEvent.press(await screen.findByRole('radio', { name: `${t.monthlyTitle}: AU$25.00` }));
     await press(t.next);
     const shown = await screen.findByText(/^PayZakah /);
     const params = JSON.parse(String(shown.props.children).slice('PayZakah '.length)) as Record<string, unknown>;
@@ -183,6 +186,21 @@ describe('ZakatCalculator', () => {
     // The screen's listener went with it: another press is the navigator's alone.
     systemBack();
     expect(stack()).toEqual([routes.Home]);
+  });
+
+  it.each([
+    ['the back arrow', () => press(texts.frame.back)],
+    ['the system back button', async () => systemBack()],
+  ])('%s from a 0.00 result brings the calculate button back', async (_, back) => {
+    await open();
+    await compute({ [cash]: '11050' });
+    expect(await screen.findByText(`0.00${t.zakahSuffix}`)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: t.next })).toBeNull();
+    await back();
+    expect(screen.getByRole('button', { name: t.calculate })).toBeEnabled();
+    expect(stack()).toEqual([routes.Home, routes.ZakatCalculator]);
+    await press(t.calculate);
+    expect(await screen.findByText(`0.00${t.zakahSuffix}`)).toBeOnTheScreen();
   });
 
   it('when the rates fail it says so, does not compute, and computes after a retry', async () => {
