@@ -4,9 +4,10 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { stackOf } from '../../test/navigationStack';
-import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
+import { appState, navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
+import { PayZakah } from './PayZakah';
 import { ZakatCalculator } from './ZakatCalculator';
 
 const t = texts.zakahCalculator;
@@ -265,5 +266,53 @@ describe('rates of the wrong shape', () => {
     expect(screen.getByRole('button', { name: t.calculate })).toBeDisabled();
     expect(screen.getByRole('button', { name: t.retry })).toBeOnTheScreen();
     expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+  });
+});
+
+describe('a press that changes the screen', () => {
+  const plan = texts.payZakah;
+  async function openWithPlan() {
+    await renderStack({
+      screens: [
+        { name: routes.ZakatCalculator, component: ZakatCalculator },
+        { name: routes.PayZakah, component: PayZakah },
+        { name: routes.QuickDonation, component: StandIn },
+        { name: routes.Cart, component: StandIn },
+      ],
+      open: [routes.Home, { name: routes.ZakatCalculator }],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: t.start }));
+    await compute({ [cash]: '20000' });
+    expect(await screen.findByText(`500.00${t.zakahSuffix}`)).toBeOnTheScreen();
+  }
+  // A browser's click carries its place in a run of clicks (2 for the second of a double click).
+  const click = (name: string, detail: number) =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name }), { nativeEvent: { detail } }));
+  // The native screen reports the start and the end of its slide.
+  const topScreen = () => screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreen').at(-1)!;
+
+  it('a double click on Next opens the plan and leaves its Add to cart alone', async () => {
+    await openWithPlan();
+    await click(t.next, 1);
+    await screen.findByText(plan.campaignHeading);
+    await click(plan.add, 2);
+    expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.PayZakah]);
+    expect(appState().CartData).toEqual([]);
+    await click(plan.add, 1);
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.PayZakah, routes.Cart]));
+    expect(appState().CartData).toEqual([expect.objectContaining({ BasicAmount: 500, isRecurring: false })]);
+  });
+
+  it('a tap while the plan slides in is not taken; once it has appeared it is', async () => {
+    await openWithPlan();
+    await press(t.next);
+    await screen.findByText(plan.campaignHeading);
+    act(() => fireEvent(topScreen(), 'willAppear'));
+    await press(plan.add);
+    expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.PayZakah]);
+    expect(appState().CartData).toEqual([]);
+    act(() => fireEvent(topScreen(), 'appear'));
+    await press(plan.add);
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.PayZakah, routes.Cart]));
   });
 });
