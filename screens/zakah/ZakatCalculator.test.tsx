@@ -289,7 +289,7 @@ describe('a press that changes the screen', () => {
   const click = (name: string, detail: number) =>
     act(async () => fireEvent.press(screen.getByRole('button', { name }), { nativeEvent: { detail } }));
   // The native screen reports the start and the end of its slide.
-  const topScreen = () => screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreen').at(-1)!;
+  const topScreen = () => screen.UNSAFE_root!.findAll((node: { type: unknown }) => node.type === 'RNSScreen').at(-1)!;
 
   it('a double click on Next opens the plan and leaves its Add to cart alone', async () => {
     await openWithPlan();
