@@ -170,6 +170,16 @@ describe('AppNavigator', () => {
     }
   });
 
+  it('logs in no push user for a stored donor without a user id', async () => {
+    await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+    await AsyncStorage.setItem(storageKeys.user, JSON.stringify({ UserGUID: 'guid-9', Email: 'old@example.org' }));
+    start();
+    await waitFor(() => expect(OneSignal.initialize).toHaveBeenCalled());
+    await settle();
+    expect(OneSignal.login).not.toHaveBeenCalled();
+    expect(OneSignal.User.addTags).not.toHaveBeenCalled();
+  });
+
   it('initialises push without a login when nobody is signed in', async () => {
     start();
     await waitFor(() => expect(OneSignal.initialize).toHaveBeenCalled());
