@@ -33,6 +33,28 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Donate' })).toBeEnabled();
   });
 
+  // A browser's click carries its place in a run of clicks (2 for the second of a double click).
+  const click = (name: string, detail: number) =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name }), { nativeEvent: { detail } }));
+
+  it('takes both clicks of a double click on itself, but not a second click whose first was elsewhere', async () => {
+    const more = jest.fn();
+    const other = jest.fn();
+    render(
+      <>
+        <Button label="More" onPress={more} />
+        <Button label="Other" onPress={other} />
+      </>,
+    );
+    await click('More', 1);
+    await click('More', 2);
+    expect(more).toHaveBeenCalledTimes(2);
+    await click('Other', 2);
+    expect(other).not.toHaveBeenCalled();
+    await click('Other', 1);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
   it('is usable again after its handler rejects', async () => {
     const pending = deferred();
     const onPress = jest.fn(() => pending.promise);

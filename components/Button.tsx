@@ -1,9 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +14,7 @@ import { texts } from '../app/resources/texts';
 import { Text } from './Text';
 import { colors, type ColorKey } from './theme';
 import { settleAfter } from '../app/guards';
+import { takesClick } from './pressGate';
 
 export type ButtonStyleVariant = 'ghost' | 'tiny';
 
@@ -43,9 +46,27 @@ export function Button({
   const [busy, setBusy] = useState(false);
   // Guards presses that land before the busy render has disabled the press area.
   const running = useRef(false);
+  const control = useRef({});
+  // While the button's screen slides in or out, a tap belongs to the press that moved it.
+  const moving = useRef(false);
+  const navigation = useContext(NavigationContext);
 
-  const handlePress = async () => {
-    if (running.current || variant) return;
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const listen = navigation.addListener as (event: string, listener: () => void) => () => void;
+    const stops = [
+      listen('transitionStart', () => {
+        moving.current = true;
+      }),
+      listen('transitionEnd', () => {
+        moving.current = false;
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation]);
+
+  const handlePress = async (event?: GestureResponderEvent) => {
+    if (running.current || variant || moving.current || !takesClick(control.current, event)) return;
     running.current = true;
     setBusy(true);
     await settleAfter(

@@ -60,7 +60,7 @@ test('a wrong password is refused with the service message; the right one signs 
   expect(user).toMatchObject({ Email: donorEmail, FirstName: 'Amina' });
   expect(await stored(page, storageKeys.cart)).toBeNull();
   const push = await pushRecord(page);
-  expect(push.externalId).toBe(user.UserGUID);
+  expect(push.externalId).toBe(String(user.UserId));
   expect(push.tags).toMatchObject({ UserName: 'Amina Rahman', Email: donorEmail, LastKRVLogin: expect.any(String) });
   await shoot(page, 'accounts-signed-in');
 
@@ -235,7 +235,7 @@ test('Google sign-in in the browser: cancel and a closed window change nothing, 
   const user = JSON.parse((await stored(page, storageKeys.user)) ?? 'null') as Record<string, unknown>;
   expect(user).toMatchObject({ Email: 'yusuf.karim@example.com', FirstName: 'Yusuf' });
   const push = await pushRecord(page);
-  expect(push.externalId).toBe(user.UserGUID);
+  expect(push.externalId).toBe(String(user.UserId));
   expect(push.tags).toMatchObject({ LastGoogleLogin: expect.any(String), Email: 'yusuf.karim@example.com' });
   const sent = JSON.parse((await socialRequests()).at(-1)?.body ?? '{}') as Record<string, unknown>;
   expect(sent).toMatchObject({ Email: 'yusuf.karim@example.com', Pwd: '', type: 'Google', id: expect.any(String) });

@@ -15,6 +15,8 @@ const gaza = { campId: 109, progId: 13, dTypeId: 1 };
 const campaignPath = (reference: object) =>
   `/campaign/${encodeURIComponent(Buffer.from(JSON.stringify(reference)).toString('base64'))}`;
 const homeHeading = (page: Page) => page.getByText('Campaigns', { exact: true });
+const pushRecord = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kelvaroPush: { externalId?: string; tags: Record<string, string> } }).__kelvaroPush);
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(
@@ -137,9 +139,12 @@ test('edit the profile with a new photo, then change the password from a quick l
   await accountTab(page).click();
   await page.getByRole('button', { name: copy.signOut }).click();
   await shoot(page, 'profile-sign-out');
+  expect((await pushRecord(page)).externalId).toBe(String(user.UserId));
   await page.getByRole('button', { name: copy.signOut }).last().click();
   await expect(homeHeading(page)).toBeVisible();
   expect(await stored(page, storageKeys.user)).toBeNull();
+  expect((await pushRecord(page)).externalId).toBeUndefined();
+  expect((await pushRecord(page)).tags).toEqual({});
   await accountTab(page).click();
   await page.getByRole('button', { name: copy.signIn }).click();
   await signIn(page, donorEmail, defaultDonorPassword);
@@ -171,6 +176,8 @@ test('closing the account: a wrong credential is refused, the right one closes i
   await expect(homeHeading(page)).toBeVisible();
   await expect(visible(page, close.closed)).toBeVisible();
   expect(await stored(page, storageKeys.user)).toBeNull();
+  expect((await pushRecord(page)).externalId).toBeUndefined();
+  expect((await pushRecord(page)).tags).toEqual({});
 
   await accountTab(page).click();
   await page.getByRole('button', { name: copy.signIn }).click();

@@ -338,3 +338,24 @@ test('when the rates request fails the calculator says so and computes nothing',
   await shoot(page, 'zakah-rates-failed');
   await expect(page.getByText('Your net wealth')).toHaveCount(0);
 });
+
+test('a double click on the result\'s Next opens the plan; its second click adds nothing', async ({ page }) => {
+  await openCalculator(page);
+  await compute(page, { [cash]: '20000' });
+  await expect(page.getByRole('radio', { name: 'Pay in full: AU$500.00' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Pay monthly: AU$41.67' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const add = page.getByRole('button', { name: 'Add to cart' });
+  await expect(add).toBeVisible();
+  // The second click of the double click, landing where the plan's button now is.
+  const box = (await add.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  await expect(page.getByRole('button', { name: 'Checkout' })).toHaveCount(0);
+  expect(await storedCart(page)).toBeNull();
+  await shoot(page, 'zakah-plan-after-double-click');
+  await add.click();
+  await expect(page.getByRole('button', { name: 'Checkout' })).toBeVisible();
+  expect(await storedCart(page)).toEqual([expect.objectContaining({ BasicAmount: 500, isRecurring: false })]);
+});

@@ -9,6 +9,7 @@ import { servicePaths } from '../app/resources/servicePaths';
 import { useAppState } from '../app/state/useAppState';
 import type { SavedMethod } from '../app/types';
 import { seededDonorUser } from '../sandbox/fixtures/donor';
+import { recurringDonations } from '../sandbox/routes/cards';
 import { CardPayment } from '../screens/checkout/CardPayment';
 import { ManageCards } from '../screens/checkout/ManageCards';
 import { SaveCardDone } from '../screens/checkout/SaveCardDone';
@@ -18,7 +19,7 @@ import { RecurringCardPay } from '../screens/records/RecurringCardPay';
 import { savedMethod } from './builders';
 import { StateProbe } from './paymentMethods';
 import { service } from './renderWithProviders';
-import { renderStack, type ScreenEntry } from './screenStack';
+import { appState, renderStack, type ScreenEntry } from './screenStack';
 
 function Home({ navigation }: ScreenProps<'Home'>) {
   const { UserData } = useAppState();
@@ -57,17 +58,18 @@ const screens: ScreenEntry[] = [
   { name: routes.RecurringCardPay, component: RecurringCardPay },
 ];
 
-type Options = { scenario?: string; methods?: SavedMethod[]; open?: 'list' | 'card' };
+// A guest finds the schedules that the service holds for a guest's device on this device.
+type Options = { scenario?: string; methods?: SavedMethod[]; open?: 'list' | 'card'; guest?: boolean };
 
 // A row is named by what it shows; the query finds it by the number among its texts.
 export const openDonationLabel = (id: number) => String(id);
 
-export async function openAutomatedDonations({ scenario, methods, open = 'list' }: Options = {}) {
+export async function openAutomatedDonations({ scenario, methods, open = 'list', guest = false }: Options = {}) {
   await renderStack({
     screens: [{ name: routes.Home, component: Home }, ...screens],
     open: [routes.Home],
     scenario,
-    device: { user: seededDonorUser, savedMethods: methods },
+    device: { user: guest ? undefined : seededDonorUser, savedMethods: methods },
     probe: (
       <>
         <StateProbe />
@@ -75,9 +77,14 @@ export async function openAutomatedDonations({ scenario, methods, open = 'list' 
       </>
     ),
   });
-  await screen.findByText(`Signed in: ${seededDonorUser.FirstName}`);
+  await screen.findByText(guest ? 'Guest' : `Signed in: ${seededDonorUser.FirstName}`);
+  if (guest) {
+    for (const entry of recurringDonations(service.sandbox.state)) {
+      if (entry.ownerDeviceId) entry.ownerDeviceId = String(appState().DeviceId);
+    }
+  }
   fireEvent.press(screen.getByText(open === 'list' ? 'Open automated donations' : 'Open the card screen'));
-  if (open === 'list') await screen.findByRole('button', { name: openDonationLabel(70011) });
+  if (open === 'list') await screen.findByRole('button', { name: openDonationLabel(guest ? 90031 : 70011) });
 }
 
 export const requestBodies = (path: string) =>

@@ -106,10 +106,10 @@ describe('AppNavigator', () => {
     await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
     await AsyncStorage.setItem(
       storageKeys.user,
-      JSON.stringify({ UserGUID: 'guid-42', FirstName: 'Amina', LastName: 'Khan', Email: 'amina@example.org' }),
+      JSON.stringify({ UserGUID: 'guid-42', UserId: 42, FirstName: 'Amina', LastName: 'Khan', Email: 'amina@example.org' }),
     );
     start();
-    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('guid-42'));
+    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('42'));
     // Start-up goes on to the donor's first screen.
     await settle();
     expect(OneSignal.login).toHaveBeenCalledTimes(1);
@@ -120,7 +120,7 @@ describe('AppNavigator', () => {
 
   it('logs a returning donor in once when the app content arrives after the stored user', async () => {
     await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
-    await AsyncStorage.setItem(storageKeys.user, JSON.stringify({ UserGUID: 'guid-7', Email: 'late@example.org' }));
+    await AsyncStorage.setItem(storageKeys.user, JSON.stringify({ UserGUID: 'guid-7', UserId: '7', Email: 'late@example.org' }));
     const fetch = jest.mocked(globalThis.fetch);
     const answer = fetch.getMockImplementation();
     let release = () => {};
@@ -139,7 +139,7 @@ describe('AppNavigator', () => {
     expect(OneSignal.login).not.toHaveBeenCalled();
 
     await act(async () => release());
-    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('guid-7'));
+    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('7'));
     expect(OneSignal.login).toHaveBeenCalledTimes(1);
   }, routeChoiceDeadlineMs + 5000);
 
@@ -168,6 +168,16 @@ describe('AppNavigator', () => {
     } finally {
       getItem.mockImplementation(read);
     }
+  });
+
+  it('logs in no push user for a stored donor without a user id', async () => {
+    await AsyncStorage.setItem(storageKeys.firstRunMark, firstRunMarkValue);
+    await AsyncStorage.setItem(storageKeys.user, JSON.stringify({ UserGUID: 'guid-9', Email: 'old@example.org' }));
+    start();
+    await waitFor(() => expect(OneSignal.initialize).toHaveBeenCalled());
+    await settle();
+    expect(OneSignal.login).not.toHaveBeenCalled();
+    expect(OneSignal.User.addTags).not.toHaveBeenCalled();
   });
 
   it('initialises push without a login when nobody is signed in', async () => {

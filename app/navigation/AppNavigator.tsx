@@ -14,6 +14,7 @@ import * as push from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import { eventRecord } from '../eventLog';
 import { pushTimeText } from '../pushTime';
+import { logInPushUser } from '../pushUser';
 import { config } from '../resources/config';
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import { texts } from '../resources/texts';
@@ -32,9 +33,8 @@ export function lastAppOpenText(now = new Date()): string {
   return pushTimeText(now);
 }
 
-function logInPushUser(user: UserRecord) {
-  push.login(user.UserGUID);
-  push.addTags({
+function logInRestoredUser(user: UserRecord) {
+  logInPushUser(user, {
     UserName: [user.FirstName, user.LastName].filter(Boolean).join(' '),
     Email: user.Email ?? '',
     LastAppOpen: lastAppOpenText(),
@@ -80,7 +80,7 @@ export function AppNavigator() {
     const user = restoredUser.current;
     if (!AppContent || !user || pushReady.current !== AppContent || pushLoggedFor.current === AppContent) return;
     try {
-      logInPushUser(user);
+      logInRestoredUser(user);
       pushLoggedFor.current = AppContent;
     } catch (error) {
       void evtLog('AppNavigator.pushLogin', error);

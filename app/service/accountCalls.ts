@@ -82,13 +82,19 @@ export async function fetchCountries(): Promise<ServiceOutcome<Country[]>> {
   return outcomeOf(reply, (success) => (Array.isArray(success.data) && success.data.every(isCountry) ? (success.data as Country[]) : undefined));
 }
 
+// What the registration sends of a chosen habit.
+const isHabitValue = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
 // The account web API's list, under the first record of the reply's `result`.
 export async function fetchHabits(): Promise<ServiceOutcome<HabitRecord[]>> {
   const reply = await authApiRequest(null, servicePaths.habitList, requestMethod.get, true);
   return outcomeOf(reply, (success) => {
     const first = Array.isArray(success.result) ? (success.result[0] as unknown) : undefined;
     const list = listOf<unknown>(isRecord(first) ? first.HabitList : undefined);
-    return list?.every((habit) => isRecord(habit) && optionalText(habit.HabitName)) ? (list as HabitRecord[]) : undefined;
+    return list?.every((habit) => isRecord(habit) && optionalText(habit.HabitName) && isHabitValue(habit.HabitValue))
+      ? (list as HabitRecord[])
+      : undefined;
   });
 }
 

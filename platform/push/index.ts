@@ -16,6 +16,7 @@ export const requestPermission: PushLayer['requestPermission'] = (fallback) => {
   void OneSignal.Notifications.requestPermission(fallback);
 };
 export const login: PushLayer['login'] = (id) => OneSignal.login(id);
+export const logout: PushLayer['logout'] = () => OneSignal.logout();
 export const addTags: PushLayer['addTags'] = (tags) => OneSignal.User.addTags(tags);
 
 export const addTapListener: PushLayer['addTapListener'] = (listener) => {
@@ -25,5 +26,5 @@ export const addTapListener: PushLayer['addTapListener'] = (listener) => {
   return () => OneSignal.Notifications.removeEventListener('click', handler);
 };
 
-({ setLogLevel, initialize, requestPermission, login, addTags, addTapListener }) satisfies PushLayer;
+({ setLogLevel, initialize, requestPermission, login, logout, addTags, addTapListener }) satisfies PushLayer;
 export type * from './types';

@@ -28,6 +28,10 @@ export const requestPermission: PushLayer['requestPermission'] = () => {
 export const login: PushLayer['login'] = (id) => {
   pushRecord.externalId = id;
 };
+export const logout: PushLayer['logout'] = () => {
+  delete pushRecord.externalId;
+  pushRecord.tags = {};
+};
 export const addTags: PushLayer['addTags'] = (tags) => {
   Object.assign(pushRecord.tags, tags);
 };
@@ -36,5 +40,5 @@ export const addTapListener: PushLayer['addTapListener'] = (listener) => {
   return () => listeners.delete(listener);
 };
 
-({ setLogLevel, initialize, requestPermission, login, addTags, addTapListener }) satisfies PushLayer;
+({ setLogLevel, initialize, requestPermission, login, logout, addTags, addTapListener }) satisfies PushLayer;
 export type * from './types';

@@ -1,16 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, PermissionsAndroid, type AlertButton } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
 
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
 import { profileRecord } from '../../sandbox/fixtures/accounts';
+import { colors } from '../../components/theme';
+import { recordedEvents } from '../../platform/analytics';
 import { fakePhotos, jpegBase64 } from '../../test/fakePhotos';
 import { service } from '../../test/renderWithProviders';
 import { accountScreens, accountStandIns } from '../../test/accountScreens';
 import { appState, renderStack, stackNames } from '../../test/screenStack';
+import { answerWrongly } from '../../test/wrongReplies';
 
 const edit = texts.editProfile;
 const change = texts.changePassword;
@@ -40,6 +44,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   fakePhotos.reset();
+  jest.mocked(OneSignal.logout).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,6 +89,25 @@ describe('profile editing', () => {
     await press(edit.save);
     await waitFor(() => expect(sent('account/profile')).toHaveLength(1));
     expect(sent('account/profile')[0]).toMatchObject({ State: texts.signup.noState, CountryID: 39, CountryName: 'Canada' });
+  });
+
+  // The donor is saved with "Ms" and New South Wales.
+  it.each([
+    ['the saved salutation', edit.titlePlaceholder, 'Ms', null, ['Mr', 'Dr']],
+    ['the saved state', edit.statePlaceholder, 'New South Wales', null, ['Victoria']],
+    ['a newly chosen eighth state', edit.statePlaceholder, 'New South Wales', 'Northern Territory', ['Australian Capital Territory', 'New South Wales']],
+  ])('the sheet shows %s in the highlight colour', async (_case, placeholder, saved, pick, plain) => {
+    await open(routes.EditProfile);
+    await press(edit.edit);
+    await press(`${placeholder}: ${saved}`);
+    if (pick) {
+      await press(pick, 'radio');
+      await press(`${placeholder}: ${pick}`);
+    }
+    const row = (name: string) => within(screen.getByRole('radio', { name })).getByText(name);
+    expect(screen.getByRole('radio', { name: pick ?? saved })).toBeChecked();
+    expect(row(pick ?? saved)).toHaveStyle({ color: colors.secondary });
+    for (const name of plain) expect(row(name)).toHaveStyle({ color: colors.gray_60 });
   });
 
   it('sends the typed values with a scaled photo; the service, the stored user and the app state hold the reply', async () => {
@@ -196,6 +220,23 @@ describe('password change', () => {
     act(() => buttons[0].onPress?.());
     expect(stackNames()).toEqual([routes.Home, routes.Profile]);
   });
+
+  it('takes a new password of exactly eight characters', async () => {
+    await open(routes.ChangePassword);
+    fill(defaultDonorPassword, '12345678', '12345678');
+    await press(change.title);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('success', 'Your password has been changed.', expect.any(Array)));
+    expect(sent('account/change-password')).toEqual([expect.objectContaining({ NewPassword: '12345678' })]);
+    expect(screen.queryByText(change.length)).toBeNull();
+  });
+
+  it('opens in the common screen frame, which counts the visit', async () => {
+    await open(routes.ChangePassword);
+    await waitFor(() =>
+      expect(recordedEvents().at(-1)).toMatchObject({ name: 'screen_view', params: { screen_name: routes.ChangePassword } }),
+    );
+    expect(screen.getByRole('button', { name: texts.frame.back })).toBeOnTheScreen();
+  });
 });
 
 describe('account closing', () => {
@@ -244,5 +285,20 @@ describe('account closing', () => {
       [storageKeys.cart, null],
     ]);
     expect(service.sandbox.state.accounts.some((account) => account.user.UserGUID === guid)).toBe(false);
+    expect(OneSignal.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused close keeps the donor signed in, without the closed toast, and shows the refusal', async () => {
+    await open(routes.DeleteAccount);
+    const before = await AsyncStorage.getItem(storageKeys.user);
+    answerWrongly('account/close', 200, '{"status":"error","message":"This account has an open sponsorship."}');
+    fill(donorEmail, defaultDonorPassword, 'I have moved abroad');
+    await press(close.title);
+    expect(await screen.findByText('This account has an open sponsorship.')).toBeOnTheScreen();
+    expect(stackNames()).toEqual([routes.Home, routes.Profile, routes.DeleteAccount]);
+    expect(appState().UserData).toMatchObject({ UserGUID: donor().UserGUID });
+    expect(await AsyncStorage.getItem(storageKeys.user)).toBe(before);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(OneSignal.logout).not.toHaveBeenCalled();
   });
 });

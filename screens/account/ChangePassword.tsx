@@ -9,7 +9,7 @@ import { changePassword } from '../../app/service/accountCalls';
 import { useAppData } from '../../app/state/appContexts';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
-import { NavBar } from '../../components/NavBar';
+import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
@@ -57,8 +57,7 @@ export function ChangePassword({ navigation }: ScreenProps<typeof routes.ChangeP
   };
 
   return (
-    <View style={styles.screen}>
-      <NavBar title={copy.title} onLeftIconPress={() => navigation.goBack()} />
+    <Container NavBar title={copy.title} onLeftIconPress={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={authStyles.container} showsVerticalScrollIndicator={false}>
         <Text heading font={28} centered PT={16} PB={8} accessibilityRole="header">
           {copy.title}
@@ -84,14 +83,13 @@ export function ChangePassword({ navigation }: ScreenProps<typeof routes.ChangeP
           <ActivityIndicator size="large" color={colors.secondary} />
         </View>
       ) : null}
-    </View>
+    </Container>
   );
 }
 
 export default ChangePassword;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primaryBg },
   submit: { marginTop: 24 },
   cover: {
     ...StyleSheet.absoluteFill,

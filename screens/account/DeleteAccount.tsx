@@ -14,6 +14,7 @@ import { Container } from '../../components/Container';
 import { TextField } from '../../components/TextField';
 import { MessageModal } from './MessageModal';
 import { closeErrors, type CloseErrors } from './passwordRules';
+import { usePushSignOut } from './signInHandOver';
 
 const copy = texts.deleteAccount;
 const afterClosing = routes.Home;
@@ -22,6 +23,7 @@ const afterClosing = routes.Home;
 export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAccount>) {
   const { UserData } = useAppData();
   const { handleRemoveAsynsItem, showToast, showMessage } = useAppActions();
+  const pushSignOut = usePushSignOut();
   const [Email, setEmail] = useState('');
   const [Pwd, setPwd] = useState('');
   const [AccountCloseReason, setAccountCloseReason] = useState('');
@@ -71,6 +73,7 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
         logger.warn('close-account', 'signing out after the close failed', error);
         return;
       }
+      pushSignOut();
       returnTo(navigation, afterClosing);
     } catch (error) {
       logger.warn('close-account', 'closing the account failed', error instanceof Error ? error.message : undefined);

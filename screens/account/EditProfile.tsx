@@ -37,6 +37,13 @@ type Sheet = 'title' | 'country' | 'state' | null;
 const asChoice = (name: string, id?: number | string): Choice | null =>
   name ? { CountryCRMID: id ?? name, CountryName: name } : null;
 
+// Each state has a number of its own here, so only the chosen row takes the highlight.
+const profileStates: Choice[] = stateOptions.map((entry, index) => ({ ...entry, CountryCRMID: index + 1 }));
+
+// The sheets colour the row whose number is the choice's: a saved name is looked up among the rows.
+const chosenAmong = (options: Choice[], name: string): Choice | null =>
+  options.find((entry) => entry.CountryName === name) ?? asChoice(name);
+
 export function EditProfile({ navigation }: ScreenProps<typeof routes.EditProfile>) {
   const { UserData, DeviceId } = useAppData();
   const { setUserData, showToast, showMessage } = useAppActions();
@@ -181,7 +188,7 @@ export function EditProfile({ navigation }: ScreenProps<typeof routes.EditProfil
         setIsVisible={() => setSheet(null)}
         title={copy.titleSheet}
         options={titleOptions}
-        chosen={asChoice(form.Title)}
+        chosen={chosenAmong(titleOptions, form.Title)}
         onChoose={(entry) => setForm((old) => ({ ...old, Title: entry.CountryName }))}
       />
       <ChoiceSheet
@@ -198,8 +205,8 @@ export function EditProfile({ navigation }: ScreenProps<typeof routes.EditProfil
         isVisible={sheet === 'state'}
         setIsVisible={() => setSheet(null)}
         title={copy.stateSheet}
-        options={stateOptions}
-        chosen={asChoice(form.selectitem)}
+        options={profileStates}
+        chosen={chosenAmong(profileStates, form.selectitem)}
         onChoose={(entry) => setForm((old) => ({ ...old, selectitem: entry.CountryName }))}
       />
     </Container>

@@ -6,6 +6,7 @@ import { routes } from '../../app/resources/routes';
 import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
+import { seededDonorUser } from '../../sandbox/fixtures/donor';
 import { captureLog, loggedLines } from '../../test/logs';
 import { service } from '../../test/renderWithProviders';
 import { accountScreens, accountStandIns } from '../../test/accountScreens';
@@ -81,7 +82,7 @@ describe('signing in', () => {
     expect(stored).toMatchObject({ status: 'success', Email: donorEmail, UserName: 'Amina Rahman', UserGUID: expect.any(String) });
     expect(JSON.stringify(stored)).not.toMatch(/password|hash|salt/i);
     expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
-    expect(OneSignal.login).toHaveBeenCalledWith(stored.UserGUID);
+    expect(OneSignal.login).toHaveBeenCalledWith(String(seededDonorUser.UserId));
     const tags = jest.mocked(OneSignal.User.addTags).mock.calls.at(-1)?.[0] as Record<string, string>;
     expect(Object.keys(tags)).toEqual(['UserName', 'LastKRVLogin', 'Email']);
     expect(tags).toMatchObject({ UserName: 'Amina Rahman', Email: donorEmail });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
 
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
@@ -29,7 +30,10 @@ const openTab = (others = menuScreens) =>
 const shownRows = () =>
   Object.values(rows).filter((label) => screen.queryByRole(label === rows.rateApp ? 'link' : 'button', { name: label }));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(OneSignal.logout).mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const guestRows = [
@@ -194,6 +198,7 @@ describe('signing out', () => {
     expect(appState().CartData).toEqual([]);
     expect(appState().SaveStripeCard).toEqual([]);
     expect(appState().PrimaryCard).toBeUndefined();
+    expect(OneSignal.logout).toHaveBeenCalledTimes(1);
     act(() => navigationRef.navigate(routes.Profile));
     expect(screen.getByRole('button', { name: copy.signIn })).toBeTruthy();
   });
@@ -205,6 +210,7 @@ describe('signing out', () => {
     expect(screen.getByTestId('message-title')).toHaveTextContent(texts.session.signOutFailedTitle);
     expect(screen.getByText(copy.confirmTitle)).toBeTruthy();
     expect(stackNames()).toEqual([routes.Home, routes.Profile]);
+    expect(OneSignal.logout).not.toHaveBeenCalled();
   });
 });
 

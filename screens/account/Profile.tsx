@@ -26,6 +26,7 @@ import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 import { CurrencySheet } from './CurrencySheet';
 import { fullName, initials } from './profileRules';
+import { usePushSignOut } from './signInHandOver';
 
 const copy = texts.profile;
 const afterSignOut = routes.Home;
@@ -104,6 +105,7 @@ type MenuRow = ListItemProps & { route?: string; shown: boolean };
 export function Profile({ navigation }: ScreenProps<typeof routes.Profile>) {
   const { UserData, AppContent, storeURL } = useAppData();
   const { handleRemoveAsynsItem, setCheckedDonationIDs } = useAppActions();
+  const pushSignOut = usePushSignOut();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const signedIn = !!UserData;
   const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
@@ -119,6 +121,7 @@ export function Profile({ navigation }: ScreenProps<typeof routes.Profile>) {
   const signOut = async () => {
     try {
       await handleRemoveAsynsItem();
+      pushSignOut();
       returnTo(navigation, afterSignOut);
       setConfirmOpen(false);
     } catch (error) {

@@ -11,6 +11,7 @@ import { service } from '../../test/renderWithProviders';
 import { successDelayMs } from './Success';
 import { accountScreens, accountStandIns } from '../../test/accountScreens';
 import { navigationRef, pressSystemBack, renderStack, stackNames } from '../../test/screenStack';
+import { answerWrongly } from '../../test/wrongReplies';
 
 const copy = texts.signup;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -170,7 +171,8 @@ describe('registering', () => {
     expect(stored).toMatchObject({ status: 'Success', Email: 'sara.idris@example.org', UserName: 'Sara Idris' });
     expect(JSON.stringify(stored)).not.toMatch(/Quiet#River9|Password/);
     expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
-    expect(OneSignal.login).toHaveBeenCalledWith(stored.UserGUID);
+    expect(stored.UserId).toEqual(expect.any(Number));
+    expect(OneSignal.login).toHaveBeenCalledWith(String(stored.UserId));
     const tags = jest.mocked(OneSignal.User.addTags).mock.calls.at(-1)?.[0] as Record<string, string>;
     expect(Object.keys(tags)).toEqual(['UserName', 'LastRegister', 'Email']);
     // The done step goes back to the habits step too.
@@ -178,8 +180,19 @@ describe('registering', () => {
     expect(await heading(copy.habitsHeading)).toBeOnTheScreen();
   });
 
-  it('without the habit list the habits step shows no chips and still registers', async () => {
-    service.setScenario('habits-fail');
+  it.each([
+    ['fails', () => service.setScenario('habits-fail')],
+    [
+      'holds a habit without its value',
+      () =>
+        answerWrongly(
+          'account/habits',
+          200,
+          '{"status":"success","result":[{"HabitList":[{"HabitName":"Friday Sadaqah","HabitValue":"FRIDAY_SADAQAH"},{"HabitName":"Monthly giving"}]}]}',
+        ),
+    ],
+  ])('when the habit list %s the habits step shows no chips and still registers', async (_case, stage) => {
+    stage();
     await openSignup();
     await fillToHabits();
     expect(screen.getByText(copy.noHabits)).toBeOnTheScreen();

@@ -52,8 +52,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Apple sign-in on iOS', () => {
-  it('a repeated sign-in without an e-mail sends the address from the identity token and signs in', async () => {
-    appleAnswers({ email: null });
+  it.each([
+    ['no e-mail', null],
+    ['an empty e-mail', ''],
+  ])('a repeated sign-in with %s sends the address from the identity token and signs in', async (_case, email) => {
+    appleAnswers({ email });
     await openLogin();
     pressApple();
     await waitFor(() => expect(stackNames()).toEqual([routes.Home]));
@@ -61,7 +64,9 @@ describe('Apple sign-in on iOS', () => {
     expect(Object.keys(body)).toEqual(['Email', 'Pwd', 'type', 'token', 'FirstName', 'LastName', 'id']);
     expect(body).toMatchObject({ Email: appleClaims.email, Pwd: '', type: 'Apple', FirstName: 'Maryam', LastName: 'Haddad', id: appleUser });
     expect(native.requestAsync).toHaveBeenCalledWith(expect.objectContaining({ requestedOperation: 1, requestedScopes: [1, 0] }));
-    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.user)) ?? 'null')).toMatchObject({ Email: appleClaims.email });
+    const stored = JSON.parse((await AsyncStorage.getItem(storageKeys.user)) ?? 'null') as Record<string, unknown>;
+    expect(stored).toMatchObject({ Email: appleClaims.email, UserId: expect.any(Number) });
+    expect(OneSignal.login).toHaveBeenLastCalledWith(String(stored.UserId));
     const tags = jest.mocked(OneSignal.User.addTags).mock.calls.at(-1)?.[0] as Record<string, string>;
     expect(Object.keys(tags)).toEqual(['UserName', 'LastAppleLogin', 'Email']);
   });

@@ -78,8 +78,9 @@ describe('Google sign-in', () => {
     expect(Object.keys(body)).toEqual(['Email', 'Pwd', 'type', 'token', 'FirstName', 'LastName', 'id']);
     expect(body).toMatchObject({ Email: googleIdentity.email, Pwd: '', type: 'Google', FirstName: 'Yusuf', LastName: 'Karim', id: googleIdentity.sub });
     const stored = JSON.parse((await AsyncStorage.getItem(storageKeys.user)) ?? 'null') as Record<string, unknown>;
-    expect(stored).toMatchObject({ status: 'success', Email: googleIdentity.email });
+    expect(stored).toMatchObject({ status: 'success', Email: googleIdentity.email, UserId: expect.any(Number) });
     expect(await AsyncStorage.getItem(storageKeys.cart)).toBeNull();
+    expect(OneSignal.login).toHaveBeenCalledWith(String(stored.UserId));
     const tags = jest.mocked(OneSignal.User.addTags).mock.calls.at(-1)?.[0] as Record<string, string>;
     expect(Object.keys(tags)).toEqual(['UserName', 'LastGoogleLogin', 'Email']);
   });

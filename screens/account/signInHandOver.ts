@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { pushTimeText } from '../../app/pushTime';
+import { logInPushUser, logOutPushUser } from '../../app/pushUser';
 import { routes } from '../../app/resources/routes';
 import { logger } from '../../app/logger';
 import { useAppActions } from '../../app/state/appContexts';
 import type { SignInReply } from '../../app/service/accountCalls';
-import * as push from '../../platform/push';
 import { leaveTo, type AccountNavigation } from './accountNavigation';
 
 export type SignInTimeTag = 'LastKRVLogin' | 'LastGoogleLogin' | 'LastAppleLogin' | 'LastRegister';
 
-// The push client knows the donor by the same id as at start-up.
 function tagPushUser(reply: SignInReply, timeTag: SignInTimeTag) {
-  push.login(reply.UserGUID);
-  push.addTags({
+  logInPushUser(reply, {
     UserName: String(reply.UserName ?? ''),
     [timeTag]: pushTimeText(),
     Email: String(reply.Email ?? ''),
@@ -48,5 +46,17 @@ export function useSignInHandOver() {
     const stored = await store(reply, timeTag);
     if (stored) leaveTo(navigation, routes.Home);
     return stored;
+  };
+}
+
+// After a sign-out or a closing has gone through: the push client forgets the donor.
+export function usePushSignOut() {
+  const { evtLog } = useAppActions();
+  return () => {
+    try {
+      logOutPushUser();
+    } catch (error) {
+      void evtLog('accounts.pushLogout', error);
+    }
   };
 }

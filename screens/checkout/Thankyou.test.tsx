@@ -49,6 +49,7 @@ const catalogue: Catalogue = [
 
 const user: UserRecord = {
   UserGUID: 'guid-amina',
+  UserId: 7001,
   FirstName: 'Amina',
   LastName: 'Khan',
   Email: 'amina@example.org',
@@ -100,7 +101,7 @@ beforeEach(() => {
 describe('Thankyou', () => {
   it('tags the signed-in donor with the amount and the date, and asks for a review', async () => {
     await openThankyou({ DonationAmount: 150 });
-    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('guid-amina'));
+    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('7001'));
     expect(OneSignal.User.addTags).toHaveBeenLastCalledWith({
       UserName: 'Amina Khan',
       DonationAmount: '150',

@@ -23,7 +23,7 @@ import { IconType } from '../../components/IconType';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
-import * as push from '../../platform/push';
+import { logInPushUser } from '../../app/pushUser';
 import { shareMessage } from '../../platform/share';
 import { requestReview } from '../../platform/storeReview';
 import { SuggestedCampaignCard } from './Thankyou/SuggestedCampaignCard';
@@ -47,8 +47,7 @@ export function Thankyou({ navigation, route }: ScreenProps<typeof routes.Thanky
 
   const arrive = useEffectEvent(() => {
     if (UserData) {
-      push.login(UserData.UserGUID);
-      push.addTags({
+      logInPushUser(UserData, {
         UserName: [UserData.FirstName, UserData.LastName].filter(Boolean).join(' '),
         DonationAmount: String(DonationAmount),
         Email: UserData.Email ?? '',

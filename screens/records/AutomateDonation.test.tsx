@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
@@ -15,7 +15,7 @@ import {
   savedPaypal,
   serviceList,
 } from '../../test/recurringScreens';
-import { stackNames } from '../../test/screenStack';
+import { appState, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { sheetInPlace } from '../../test/sheets';
 import { answerWrongly, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
@@ -155,6 +155,18 @@ describe('the status sheet', () => {
     }
   });
 
+  it('a guest pauses a schedule of this device with the guest user id', async () => {
+    await openAutomatedDonations({ guest: true });
+    fireEvent.press(statusIcon(90031));
+    await sheetInPlace();
+    fireEvent.press(screen.getByRole('button', { name: t.confirm }));
+    await screen.findByText(`Toast: ${t.statusChanged}`);
+    expect(requestBodies(servicePaths.recurringStatus)).toEqual([
+      expect.objectContaining({ Status: 'Pause', OrderID: 90031, userId: 208, deviceId: appState().DeviceId }),
+    ]);
+    expect(row(90031)).toBeNull();
+  });
+
   it('with only the cancel setting on offers cancel alone, chosen, and confirm cancels', async () => {
     await openAutomatedDonations({ scenario: 'recurring-cancel-only' });
     fireEvent.press(statusIcon(70011));
@@ -235,16 +247,34 @@ describe('the change of card', () => {
     expect(screen.queryByRole('button', { name: t.updateCard })).toBeNull();
   });
 
-  it('a refused card change empties the selection and keeps the modal open', async () => {
+  it('a refused card change keeps the selection and the modal open, and a retry sends the same donations', async () => {
     await openAutomatedDonations({ methods: [{ ...savedCard, id: 'card_not_a_method' }] });
     fireEvent.press(tickBox(70011)!);
     fireEvent.press(screen.getByRole('button', { name: t.changeCard }));
     await sheetInPlace();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Visa ending 5556' }));
     fireEvent.press(screen.getByRole('button', { name: t.updateCard }));
-    await screen.findByText('Message: error / PaymentMethodId must be a payment method id (pm_...), got "card_not_a_method"');
-    expect(screen.getByText(selectionText([]))).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: t.updateCard })).toBeOnTheScreen();
+    const refusal = 'Message: error / PaymentMethodId must be a payment method id (pm_...), got "card_not_a_method"';
+    await screen.findByText(refusal);
+    expect(screen.getByText(selectionText([70011]))).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: t.updateCard })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: t.updateCard }));
+    await waitFor(() => expect(requestBodies(servicePaths.recurringCardUpdate)).toHaveLength(2));
+    expect(requestBodies(servicePaths.recurringCardUpdate).map((body) => body.DonationID)).toEqual([[70011], [70011]]);
+  });
+
+  it('the update button is disabled while no donation is selected', async () => {
+    await openAutomatedDonations({ methods: [savedCard] });
+    fireEvent.press(tickBox(70011)!);
+    fireEvent.press(screen.getByRole('button', { name: t.changeCard }));
+    await sheetInPlace();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Visa ending 5556' }));
+    expect(screen.getByRole('button', { name: t.updateCard })).toBeEnabled();
+    // Emptied by another part of the app, such as the payment-method screens.
+    act(() => appState().setCheckedDonationIDs([]));
+    expect(screen.getByRole('button', { name: t.updateCard })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: t.updateCard }));
+    expect(requestBodies(servicePaths.recurringCardUpdate)).toEqual([]);
   });
 
   it('the add-card button leads to the payment methods and keeps the selection for them', async () => {

@@ -207,6 +207,7 @@ export function AutomateDonation({ navigation }: ScreenProps<'AutomatedDonations
         <RecurringCardPicker
           navigation={navigation}
           selectedCard={selectedCard}
+          nothingSelected={checkedDonationIDs.length === 0}
           setSelectedCard={setSelectedCard}
           onUpdate={updateCard}
           onAddCard={() => {

@@ -75,7 +75,7 @@ describe('what the details show', () => {
   it.each<[string, number, boolean, string | undefined, string[]]>([
     ['a running donation', 70011, false, undefined, [t.changeCard, t.pause, t.cancel]],
     ['a paused donation', 70012, true, undefined, [t.changeCard, t.resume, t.cancel]],
-    ['a paused and cancelled donation', 70015, true, undefined, [t.changeCard]],
+    ['a paused and cancelled donation', 70015, true, undefined, []],
     ['a website donation', 70013, false, undefined, [t.webChange, t.pause, t.cancel]],
     ['a donation with every setting off', 70011, false, 'recurring-actions-off', []],
     ['a donation with only the cancel setting', 70011, false, 'recurring-cancel-only', [t.changeCard, t.cancel]],

@@ -9,11 +9,13 @@ import { paymentStyles } from '../../components/paymentStyles';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 
+// On the active badge's tinted background the success green itself is too light to read; its
+// text takes a darker green.
 export function StateBadge({ paused }: { paused: boolean }) {
   const tint = paused ? colors.pused_green : colors.white;
   return (
-    <View style={[paymentStyles.statusIndicator, { backgroundColor: paused ? colors.pused_green_bg : `${colors.success}1F` }]}>
-      <Text heading centered font={12} style={{ color: paused ? tint : colors.success }}>
+    <View style={[paymentStyles.statusIndicator, { backgroundColor: paused ? colors.pused_green_bg : `${colors.success}60` }]}>
+      <Text heading centered font={12} style={{ color: paused ? tint : colors.green90 }}>
         {paused ? texts.recurring.paused : texts.recurring.active}
       </Text>
       <View style={[paymentStyles.dot, { backgroundColor: paused ? tint : colors.success }]} />

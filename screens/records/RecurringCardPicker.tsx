@@ -12,19 +12,21 @@ import { Text } from '../../components/Text';
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   selectedCard: SavedMethod | undefined;
+  // No donation chosen to move to the card.
+  nothingSelected?: boolean;
   setSelectedCard: (method: SavedMethod) => void;
   onUpdate: () => Promise<unknown>;
   onAddCard: () => void;
 };
 
-export function RecurringCardPicker({ navigation, selectedCard, setSelectedCard, onUpdate, onAddCard }: Props) {
+export function RecurringCardPicker({ navigation, selectedCard, nothingSelected, setSelectedCard, onUpdate, onAddCard }: Props) {
   return (
     <>
       <Text font={20} medium centered PB={10}>
         {texts.recurring.cardTitle}
       </Text>
       <SaveCardsPay navigation={navigation} hidePaypal selectedCard={selectedCard} setSelectedCard={setSelectedCard} />
-      <Button label={texts.recurring.updateCard} variant={!selectedCard} onPress={onUpdate} style={styles.update} />
+      <Button label={texts.recurring.updateCard} variant={!selectedCard || nothingSelected} onPress={onUpdate} style={styles.update} />
       <Button label={texts.recurring.addCard} transparent txtcolor="secondary" onPress={onAddCard} style={styles.button} />
     </>
   );

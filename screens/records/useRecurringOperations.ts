@@ -41,11 +41,13 @@ export function useRecurringOperations() {
     return false;
   };
 
-  // The selection is emptied whatever the outcome.
+  // The selection is emptied once the change has gone through; after a failure it stays for a retry.
   const updateRecurringCard = async (method: SavedMethod, ids: Id[]): Promise<boolean> => {
     const outcome = await sendSavedMethodUpdate(donor, ids, method);
-    setCheckedDonationIDs([]);
-    if (outcome.ok) return true;
+    if (outcome.ok) {
+      setCheckedDonationIDs([]);
+      return true;
+    }
     // A refusal always names its status; without one no reply came and the alert has been shown.
     if (outcome.title) showFailure(outcome.title, outcome.message);
     return false;

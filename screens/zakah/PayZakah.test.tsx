@@ -145,6 +145,14 @@ describe('PayZakah', () => {
     expect(screen.queryByRole('radio', { name: '32' })).toBeNull();
   });
 
+  it('rounds the monthly part to the nearest cent, in the foot and in the line', async () => {
+    await open('Monthly', 125);
+    expect(screen.getByText('AU$10.42')).toBeOnTheScreen();
+    await add();
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.PayZakah, routes.Cart]));
+    expect((await stored())[0]).toMatchObject({ BasicAmount: 10.42, Total: 10.42, NoOfRecurrings: 12 });
+  });
+
   it('shows the full amount with separators and offers the two payment modes', async () => {
     await open('Full', 10000);
     expect(screen.getByText('AU$10,000.00')).toBeOnTheScreen();

@@ -109,6 +109,25 @@ describe('QuickPayZakah', () => {
     ]);
   });
 
+  it('leaves out campaigns without their names or cart picture', async () => {
+    const full = { name: 'Clean Water', tileImage: 't.jpg', cartImage: 'water.jpg', donationTypeId: 2, donationTypeName: 'Zakah', programId: 11, programName: 'Water for Life', projectId: 103, projectName: 'Family Water Filters' };
+    const lacking = [{ ...full, name: 'Orphan Care', cartImage: undefined }, { ...full, name: 'Emergency Relief', programName: '' }, { ...full, name: undefined }];
+    answerWrongly('zakah/campaigns', 200, JSON.stringify({ status: 'success', data: [{ zakahCampaigns: [...lacking, full] }] }));
+    await open(zakahDonationTypes.oneTime, { waitForCampaigns: false });
+    expect(await screen.findByRole('radio', { name: 'Clean Water' })).toBeOnTheScreen();
+    for (const name of ['Orphan Care', 'Emergency Relief']) expect(screen.queryByRole('radio', { name })).toBeNull();
+    await add();
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.QuickPayZakah, routes.Cart]));
+    expect(await stored()).toEqual([
+      expect.objectContaining({
+        DtypeName: 'Zakah',
+        DprogramName: 'Water for Life',
+        DprojectName: 'Family Water Filters',
+        DprojectImage: 'http://sandbox.test/images/water.jpg',
+      }),
+    ]);
+  });
+
   it('a second one-time gift to the same campaign merges at two decimals', async () => {
     await open(zakahDonationTypes.oneTime);
     fireEvent.changeText(amountField(), '10.10');

@@ -4,9 +4,10 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { stackOf } from '../../test/navigationStack';
-import { navigationRef, StandIn, renderStack } from '../../test/screenStack';
+import { appState, navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, wrongReplies, type WrongReply } from '../../test/wrongReplies';
+import { PayZakah } from './PayZakah';
 import { ZakatCalculator } from './ZakatCalculator';
 
 const t = texts.zakahCalculator;
@@ -72,9 +73,12 @@ describe('ZakatCalculator', () => {
     if (monthly) {
       expect(screen.getByText(`${t.optionPrefix}AU$${zakah}`)).toBeOnTheScreen();
       expect(screen.getByText(`${t.optionPrefix}AU$${monthly}`)).toBeOnTheScreen();
+      // Each option is named with its amount.
+      expect(screen.getByRole('radio', { name: `${t.fullTitle}: AU$${zakah}` })).toBeChecked();
+      expect(screen.getByRole('radio', { name: `${t.monthlyTitle}: AU$${monthly}` })).not.toBeChecked();
       expect(screen.getByRole('button', { name: t.next })).toBeOnTheScreen();
     } else {
-      expect(screen.queryByRole('radio', { name: t.fullTitle })).toBeNull();
+      expect(screen.queryByRole('radio', { name: new RegExp(`^${t.fullTitle}`) })).toBeNull();
       expect(screen.queryByRole('button', { name: t.next })).toBeNull();
     }
   });
@@ -82,7 +86,7 @@ describe('ZakatCalculator', () => {
   it('hands the unrounded Zakah, the monthly type and the campaigns to the payment plan', async () => {
     await open();
     await compute({ [cash]: '12000.20' });
-    fireEvent.press(await screen.findByRole('radio', { name: t.monthlyTitle }));
+    fireEvent.press(await screen.findByRole('radio', { name: `${t.monthlyTitle}: AU$25.00` }));
     await press(t.next);
     const shown = await screen.findByText(/^PayZakah /);
     const params = JSON.parse(String(shown.props.children).slice('PayZakah '.length)) as Record<string, unknown>;
@@ -99,6 +103,33 @@ describe('ZakatCalculator', () => {
     systemBack();
     await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator]));
     expect(screen.getByText(`300.01${t.zakahSuffix}`)).toBeOnTheScreen();
+  });
+
+  it('hands on only the campaigns that carry their names and cart picture', async () => {
+    const full = { name: 'Food Packs', tileImage: 't.jpg', cartImage: 'c.jpg', donationTypeId: 2, donationTypeName: 'Zakah', programId: 14, programName: 'Food Security', projectId: 113, projectName: 'Family Food Packs' };
+    const lacking = (change: object) => ({ ...full, ...change });
+    answerWrongly(
+      'zakah/rates',
+      200,
+      JSON.stringify({
+        status: 'success',
+        data: [{
+          rates: [{ price: '130' }, { price: 119 }, { price: 1.5 }],
+          zakahCampaigns: [lacking({ name: undefined }), lacking({ cartImage: '' }), lacking({ projectName: null }), full, lacking({ donationTypeName: undefined, programName: undefined })],
+        }],
+      }),
+    );
+    await open();
+    await waitFor(() => expect(asked('zakah/rates')).toBe(true));
+    type(cash, '20000');
+    await press(t.next);
+    await waitFor(() => expect(screen.getByRole('button', { name: t.calculate })).toBeEnabled());
+    await press(t.calculate);
+    expect(await screen.findByText(`500.00${t.zakahSuffix}`)).toBeOnTheScreen();
+    await press(t.next);
+    const shown = await screen.findByText(/^PayZakah /);
+    const params = JSON.parse(String(shown.props.children).slice('PayZakah '.length)) as { zakahCampaigns: object[] };
+    expect(params.zakahCampaigns).toEqual([full]);
   });
 
   it('the intro modal can lead straight to the quick donation instead', async () => {
@@ -158,6 +189,21 @@ describe('ZakatCalculator', () => {
     expect(stack()).toEqual([routes.Home]);
   });
 
+  it.each([
+    ['the back arrow', () => press(texts.frame.back)],
+    ['the system back button', async () => systemBack()],
+  ])('%s from a 0.00 result brings the calculate button back', async (_, back) => {
+    await open();
+    await compute({ [cash]: '11050' });
+    expect(await screen.findByText(`0.00${t.zakahSuffix}`)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: t.next })).toBeNull();
+    await back();
+    expect(screen.getByRole('button', { name: t.calculate })).toBeEnabled();
+    expect(stack()).toEqual([routes.Home, routes.ZakatCalculator]);
+    await press(t.calculate);
+    expect(await screen.findByText(`0.00${t.zakahSuffix}`)).toBeOnTheScreen();
+  });
+
   it('when the rates fail it says so, does not compute, and computes after a retry', async () => {
     service.setScenario('zakah-rates-fails');
     await open();
@@ -205,6 +251,11 @@ describe('rates of the wrong shape', () => {
     ['prices that are not a list', 200, rates({ rates: { gold: 130 } })],
     ['a campaign name that is a number', 200, rates({ zakahCampaigns: [{ ...campaign, name: 7 }] })],
     ['campaigns that are a record', 200, rates({ zakahCampaigns: { first: campaign } })],
+    ['two prices', 200, rates({ rates: [{ price: 130 }, { price: 119 }] })],
+    ['a price of "n/a"', 200, rates({ rates: [{ price: 'n/a' }, { price: 119 }, { price: 1.5 }] })],
+    ['an empty price', 200, rates({ rates: [{ price: 130 }, { price: 119 }, { price: '' }] })],
+    ['a price of 0', 200, rates({ rates: [{ price: 0 }, { price: 119 }, { price: 1.5 }] })],
+    ['a price below 0', 200, rates({ rates: [{ price: 130 }, { price: 119 }, { price: -1.5 }] })],
   ])('%s: nothing is computed and a retry is offered', async (_name, status, body) => {
     answerWrongly('zakah/rates', status, body);
     await open();
@@ -215,5 +266,53 @@ describe('rates of the wrong shape', () => {
     expect(screen.getByRole('button', { name: t.calculate })).toBeDisabled();
     expect(screen.getByRole('button', { name: t.retry })).toBeOnTheScreen();
     expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
+  });
+});
+
+describe('a press that changes the screen', () => {
+  const plan = texts.payZakah;
+  async function openWithPlan() {
+    await renderStack({
+      screens: [
+        { name: routes.ZakatCalculator, component: ZakatCalculator },
+        { name: routes.PayZakah, component: PayZakah },
+        { name: routes.QuickDonation, component: StandIn },
+        { name: routes.Cart, component: StandIn },
+      ],
+      open: [routes.Home, { name: routes.ZakatCalculator }],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: t.start }));
+    await compute({ [cash]: '20000' });
+    expect(await screen.findByText(`500.00${t.zakahSuffix}`)).toBeOnTheScreen();
+  }
+  // A browser's click carries its place in a run of clicks (2 for the second of a double click).
+  const click = (name: string, detail: number) =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name }), { nativeEvent: { detail } }));
+  // The native screen reports the start and the end of its slide.
+  const topScreen = () => screen.UNSAFE_root!.findAll((node: { type: unknown }) => node.type === 'RNSScreen').at(-1)!;
+
+  it('a double click on Next opens the plan and leaves its Add to cart alone', async () => {
+    await openWithPlan();
+    await click(t.next, 1);
+    await screen.findByText(plan.campaignHeading);
+    await click(plan.add, 2);
+    expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.PayZakah]);
+    expect(appState().CartData).toEqual([]);
+    await click(plan.add, 1);
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.PayZakah, routes.Cart]));
+    expect(appState().CartData).toEqual([expect.objectContaining({ BasicAmount: 500, isRecurring: false })]);
+  });
+
+  it('a tap while the plan slides in is not taken; once it has appeared it is', async () => {
+    await openWithPlan();
+    await press(t.next);
+    await screen.findByText(plan.campaignHeading);
+    act(() => fireEvent(topScreen(), 'willAppear'));
+    await press(plan.add);
+    expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.PayZakah]);
+    expect(appState().CartData).toEqual([]);
+    act(() => fireEvent(topScreen(), 'appear'));
+    await press(plan.add);
+    await waitFor(() => expect(stack()).toEqual([routes.Home, routes.ZakatCalculator, routes.PayZakah, routes.Cart]));
   });
 });

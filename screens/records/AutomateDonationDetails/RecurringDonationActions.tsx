@@ -39,7 +39,7 @@ export function RecurringDonationActions({ item, navigation, onStatusChange, onC
   const [selectedCard, setSelectedCard] = useState<SavedMethod | undefined>(undefined);
   const content = AppContent || undefined;
   const isWeb = item.GatewayName === recurringGateways.web;
-  // A cancelled donation can be neither paused, resumed nor cancelled again.
+  // A cancelled donation can be neither paused, resumed nor cancelled again, nor moved to a card.
   const open = !item.CancelFlag;
 
   const show = (next: Mode) => {
@@ -60,7 +60,7 @@ export function RecurringDonationActions({ item, navigation, onStatusChange, onC
 
   return (
     <View style={styles.panel}>
-      {content?.cardUpdateEnabled ? (
+      {content?.cardUpdateEnabled && open ? (
         <>
           {isWeb ? (
             <Text medium font={12} LH={16} PB={8}>

@@ -11,19 +11,20 @@ const t = texts.zakahCalculator;
 
 type OptionProps = {
   title: string;
+  // The option's amount with the currency, named with the title.
+  shownAmount: string;
   subTitle: string;
-  amount: string;
   caption?: string;
   chosen: boolean;
   onPress: () => void;
 };
 
-function PaymentOption({ title, subTitle, amount, caption, chosen, onPress }: OptionProps) {
+function PaymentOption({ title, shownAmount, subTitle, caption, chosen, onPress }: OptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={chosen}
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}: ${shownAmount}`}
       onPress={onPress}
       style={[styles.option, chosen ? styles.activebtn : styles.btn]}
     >
@@ -35,7 +36,7 @@ function PaymentOption({ title, subTitle, amount, caption, chosen, onPress }: Op
           {subTitle}
         </Text>
         <Text heading font={16} PT={8} color="secondary">
-          {amount}
+          {`${t.optionPrefix}${shownAmount}`}
         </Text>
         {caption ? (
           <Text small font={12} color="gray_55">
@@ -59,6 +60,8 @@ type Props = {
 };
 
 export function ResultStep({ prefix, netWealth, ZakatAmount, type, setType }: Props) {
+  const full = `${prefix}${formatAmount(ZakatAmount)}`;
+  const monthly = `${prefix}${formatAmount(ZakatAmount / monthlyParts)}`;
   return (
     <View>
       <Text small color="gray_60">
@@ -81,14 +84,14 @@ export function ResultStep({ prefix, netWealth, ZakatAmount, type, setType }: Pr
           <PaymentOption
             title={t.fullTitle}
             subTitle={t.fullSubtitle}
-            amount={`${t.optionPrefix}${prefix}${formatAmount(ZakatAmount)}`}
+            shownAmount={full}
             chosen={type === paymentTypes.full}
             onPress={() => setType(paymentTypes.full)}
           />
           <PaymentOption
             title={t.monthlyTitle}
             subTitle={t.monthlySubtitle}
-            amount={`${t.optionPrefix}${prefix}${formatAmount(ZakatAmount / monthlyParts)}`}
+            shownAmount={monthly}
             caption={t.monthlyCaption}
             chosen={type === paymentTypes.monthly}
             onPress={() => setType(paymentTypes.monthly)}
