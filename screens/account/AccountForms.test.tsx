@@ -8,6 +8,7 @@ import { texts } from '../../app/resources/texts';
 import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
 import { profileRecord } from '../../sandbox/fixtures/accounts';
 import { fakePhotos, jpegBase64 } from '../../test/fakePhotos';
+import { answerWrongly } from '../../test/wrongReplies';
 import { service } from '../../test/renderWithProviders';
 import { accountScreens, accountStandIns } from '../../test/accountScreens';
 import { appState, renderStack, stackNames } from '../../test/screenStack';
@@ -135,6 +136,36 @@ describe('profile editing', () => {
     expect(appState().UserData).toMatchObject({ FirstName: 'Amina' });
     expect(screen.getByDisplayValue('Changed')).toBeTruthy();
     expect(screen.getByRole('button', { name: edit.save })).toBeTruthy();
+  });
+
+  const updated = (change: Record<string, unknown>) => JSON.stringify({ status: 'success', data: [{ ...donor(), FirstName: 'Changed', ...change }] });
+
+  it.each([
+    ['another donor', { UserGUID: '0f6e2a1c-3b4d-4e5f-8a9b-0c1d2e3f4a5b' }],
+    ['a GUID of 4 MB', { UserGUID: 'a'.repeat(4_000_000) }],
+    ['markup for a GUID', { UserGUID: '<img src=x onerror="alert(1)">' }],
+  ])('a success reply naming %s is refused: nothing is stored and the form stays', async (_case, change) => {
+    await open(routes.EditProfile);
+    const before = await AsyncStorage.getItem(storageKeys.user);
+    await press(edit.edit);
+    type(edit.firstName, 'Changed');
+    answerWrongly('account/profile', 200, updated(change));
+    await press(edit.save);
+    await waitFor(() => expect(screen.getByTestId('message-title')).toHaveTextContent(edit.failedTitle));
+    expect(await AsyncStorage.getItem(storageKeys.user)).toBe(before);
+    expect(appState().UserData).toMatchObject({ FirstName: 'Amina', UserGUID: donor().UserGUID });
+    expect(screen.getByRole('button', { name: edit.save })).toBeTruthy();
+  });
+
+  it('the own GUID in other letter case is taken, with every text of the reply cut to a sane length', async () => {
+    await open(routes.EditProfile);
+    await press(edit.edit);
+    answerWrongly('account/profile', 200, updated({ UserGUID: donor().UserGUID.toUpperCase(), LastName: 'R'.repeat(4_000_000), Suburb: '<b>Auburn</b>' }));
+    await press(edit.save);
+    await waitFor(() => expect(appState().toastMessage).toBe(edit.updated));
+    const stored = JSON.parse((await AsyncStorage.getItem(storageKeys.user)) ?? 'null') as Record<string, string>;
+    expect(stored).toMatchObject({ FirstName: 'Changed', LastName: `${'R'.repeat(499)}…`, Suburb: '<b>Auburn</b>' });
+    expect(appState().UserData).toEqual(stored);
   });
 
   it('cancel keeps what was typed, read-only, and the next save sends it', async () => {
