@@ -1,5 +1,5 @@
 // The signed-in donor's record as the app keeps it, whether it comes from the service or the device.
-import { cutText } from './textBounds';
+import { cutText } from '../platform/textBounds';
 import type { UserRecord } from './types';
 
 // The longest text of the record that is kept; a GUID longer than this names no donor.
