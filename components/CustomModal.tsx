@@ -19,9 +19,19 @@ type ModalTextProps = Omit<TextProps, 'children'> & { children: string | undefin
 // A text of a modal that may come from outside: cut to its limit, and scrolled inside its own
 // bounded area, so that the modal's buttons stay on the screen whatever the text.
 export function ModalText({ children, title = false, ...textProps }: ModalTextProps) {
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
   if (!children) return null;
+  // A text that scrolls can be reached and scrolled from the keyboard.
+  const scrolls = textHeight > areaHeight + 1;
   return (
-    <ScrollView style={title ? styles.titleArea : styles.textArea} nestedScrollEnabled>
+    <ScrollView
+      style={title ? styles.titleArea : styles.textArea}
+      nestedScrollEnabled
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setTextHeight(height)}
+      tabIndex={scrolls ? 0 : undefined}
+    >
       <Text {...textProps}>{cutText(children, title ? modalTitleLimit : modalTextLimit)}</Text>
     </ScrollView>
   );

@@ -72,6 +72,9 @@ function render(next: Pending) {
   dialog.appendChild(row);
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);
+  // A message that scrolls can be reached and scrolled from the keyboard.
+  const body = dialog.querySelector('p');
+  if (body && body.scrollHeight > body.clientHeight) body.tabIndex = 0;
   (row.lastElementChild as HTMLButtonElement | null)?.focus();
 }
 
