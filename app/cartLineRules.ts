@@ -1,6 +1,7 @@
 // The rules a cart line must meet to be paid for, and the bound on the number of payments that
 // every form taking that number keeps. The checkout tests each line again when it builds the
 // orders, whatever wrote the line.
+import { highestAmount, highestQuantity } from '../components/amountRules';
 import type { CartLine } from './types';
 
 export const maxPayments = 999;
@@ -20,7 +21,11 @@ export function paymentsCount(typed: string): number {
   return count > 0 ? count : 1;
 }
 
-export type LineFault = 'amount' | 'total' | 'count' | 'payments' | 'date';
+// The most a line can cost as the forms make it: the amount box's cap for each month of the
+// most years, times the most units. Beyond it a stored line was not made by the app.
+export const highestLineAmount = highestAmount * 12 * highestQuantity * highestQuantity;
+
+export type LineFault = 'amount' | 'large' | 'total' | 'count' | 'payments' | 'date';
 
 const positiveAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
@@ -54,6 +59,7 @@ export function lineFault(line: CartLine): LineFault | undefined {
   if (!positiveAmount(line.BasicAmount) || !positiveAmount(line.Total)) return 'amount';
   const yearsGiven = line.year !== undefined && line.year !== '';
   if (!wholeCount(line.unit, 1) || (yearsGiven && !wholeCount(line.year, 1))) return 'count';
+  if (line.BasicAmount > highestLineAmount || line.Total > highestLineAmount) return 'large';
   // Units at a fixed price cost that price times the units, also after merges; a line given as an
   // amount costs that amount (a merged add-on line holds one price per unit it adds).
   const perUnit = sameCents(line.Total, line.BasicAmount * line.unit);

@@ -25,6 +25,15 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Tax year 2024')).toBeNull();
   });
 
+  it('a title of 1 MB (a campaign name) is cut short and the sheet still closes from its back control', async () => {
+    render(<Harness title={'Water for Gaza '.repeat(70_000)} />);
+    await sheetInPlace();
+    const title = String(screen.getByText(/^Water for Gaza/).props.children);
+    expect([title.length, title.endsWith('…')]).toEqual([200, true]);
+    fireEvent.press(screen.getByRole('button', { name: texts.frame.back }));
+    expect(screen.queryByText('Tax year 2024')).toBeNull();
+  });
+
   it('without its title row still closes from the backdrop and the back button', async () => {
     render(<Harness Navbar={false} title="Periods" />);
     await sheetInPlace();

@@ -1,9 +1,41 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../app/logger';
 import { texts } from '../app/resources/texts';
+import { cutText } from '../platform/textBounds';
+import { getScreenHeight } from './sizes';
+import { Text, type TextProps } from './Text';
 import { colors } from './theme';
+
+// The longest title and message a modal shows; a longer one (a service text) is cut with "…".
+export const modalTitleLimit = 200;
+export const modalTextLimit = 2000;
+// The longest button label a modal takes from outside.
+export const modalLabelLimit = 60;
+
+type ModalTextProps = Omit<TextProps, 'children'> & { children: string | undefined; title?: boolean };
+
+// A text of a modal that may come from outside: cut to its limit, and scrolled inside its own
+// bounded area, so that the modal's buttons stay on the screen whatever the text.
+export function ModalText({ children, title = false, ...textProps }: ModalTextProps) {
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  if (!children) return null;
+  // A text that scrolls can be reached and scrolled from the keyboard.
+  const scrolls = textHeight > areaHeight + 1;
+  return (
+    <ScrollView
+      style={title ? styles.titleArea : styles.textArea}
+      nestedScrollEnabled
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setTextHeight(height)}
+      tabIndex={scrolls ? 0 : undefined}
+    >
+      <Text {...textProps}>{cutText(children, title ? modalTitleLimit : modalTextLimit)}</Text>
+    </ScrollView>
+  );
+}
 
 export type CustomModalProps = {
   isVisible: boolean;
@@ -65,10 +97,13 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   card: {
     width: '100%',
+    maxHeight: getScreenHeight() * 0.9,
     backgroundColor: colors.primaryBg,
     borderRadius: 15,
     elevation: 5,
     padding: '5%',
     overflow: 'hidden',
   },
+  titleArea: { flexGrow: 0, flexShrink: 0, maxHeight: getScreenHeight() * 0.2 },
+  textArea: { flexGrow: 0, flexShrink: 1, maxHeight: getScreenHeight() * 0.45 },
 });

@@ -18,8 +18,8 @@ import { texts } from '../app/resources/texts';
 import { authStyles } from './authStyles';
 import { useSlide } from './BottomSheet';
 import { Button } from './Button';
+import { ModalText } from './CustomModal';
 import { getScreenHeight } from './sizes';
-import { Text } from './Text';
 import { colors } from './theme';
 
 export type LPModalProps = {
@@ -83,9 +83,9 @@ export function LPModal({ navigation, isVisible, setIsVisible, style }: LPModalP
           <View style={styles.pictureBox}>
             <Image source={pictures[page]} style={styles.picture} resizeMode="contain" />
           </View>
-          <Text small color="gray_60" PT="5%" PB="5%" LH={20}>
+          <ModalText small color="gray_60" PT="5%" PB="5%" LH={20}>
             {texts.kit.promptPages[page]}
-          </Text>
+          </ModalText>
           <Button label={onLast ? texts.kit.promptDone : texts.kit.promptNext} onPress={next} />
           <Button
             label={onLast ? texts.kit.promptStart : texts.kit.promptLater}

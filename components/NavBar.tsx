@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { texts } from '../app/resources/texts';
+import { cutText } from '../platform/textBounds';
 import { Text } from './Text';
 import { colors, type ColorKey } from './theme';
 
@@ -10,6 +11,8 @@ export type NavBarProps = {
   onLeftIconPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+const titleLimit = 200;
 
 export function NavBar({ title = '', titleColor = 'head', onLeftIconPress, containerStyle }: NavBarProps) {
   return (
@@ -28,8 +31,9 @@ export function NavBar({ title = '', titleColor = 'head', onLeftIconPress, conta
             resizeMode="contain"
           />
         </Pressable>
-        <Text medium font={16} PL={16} color={titleColor}>
-          {title}
+        {/* A title from the service (a campaign's name) keeps to two lines. */}
+        <Text medium font={16} PL={16} color={titleColor} flex numberOfLines={2}>
+          {cutText(title, titleLimit)}
         </Text>
       </View>
     </View>

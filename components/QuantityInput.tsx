@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { isIOS } from '../platform/detection';
 import { texts } from '../app/resources/texts';
+import { highestQuantity } from './amountRules';
 import { colors } from './theme';
 
 export type QuantityInputProps = {
@@ -12,7 +13,7 @@ export type QuantityInputProps = {
 };
 
 const lowest = 1;
-const highest = 9999;
+const highest = highestQuantity;
 
 /** The leading whole number of a text, as a user would read it; NaN when there is none. */
 function leadingWholeNumber(value: number | string): number {

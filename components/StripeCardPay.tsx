@@ -12,7 +12,7 @@ import { CardField, createCardPaymentMethod, type CardEntry } from '../platform/
 import { Button } from './Button';
 import { brandKind } from './cardBrands';
 import { Checkbox } from './Checkbox';
-import { CustomModal } from './CustomModal';
+import { CustomModal, ModalText } from './CustomModal';
 import { getScreenHeight } from './sizes';
 import { RecurringCardRow } from './StripeCardPay/RecurringCardRow';
 import { Text } from './Text';
@@ -205,9 +205,9 @@ export function StripeCardPay({ navigation, type }: StripeCardPayProps) {
         <Text font={18} medium centered PB="5%">
           {texts.payments.messageTitle}
         </Text>
-        <Text font={14} LH={24} medium centered>
+        <ModalText font={14} LH={24} medium centered>
           {message}
-        </Text>
+        </ModalText>
         <Button label={texts.payments.messageOk} onPress={() => setMessageVisible(false)} style={styles.okButton} />
       </CustomModal>
     </View>

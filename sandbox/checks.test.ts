@@ -12,6 +12,7 @@ import {
   wholeNumber,
 } from './checks';
 import { accountSuccess, mainSuccess } from './replies';
+import { hugeMessage } from './scenarios';
 import { createSandbox, type SandboxRequest } from './service';
 import type { Route } from './types';
 
@@ -256,6 +257,7 @@ describe('faults staged on one path', () => {
       { status: 'error', message: 'The service failed on this request', data: [] },
     ],
     ['refusal-without-message', 200, { status: 'error', data: [] }],
+    ['huge-refusal', 200, { status: 'error', message: hugeMessage, result: hugeMessage, data: [] }],
   ])('%s answers %i on that path only', async (name, status, body) => {
     sandbox.setScenario(name, { path: 'pledges' });
     const reply = await post(good);

@@ -47,6 +47,9 @@ const errorPage =
   '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
   '<body><h1>Internal Server Error</h1><p>The server met an unexpected condition.</p></body></html>';
 
+// A refusal text of 1 MB: words, as a service's error page or stack trace would run on.
+export const hugeMessage = 'The request could not be completed. '.repeat(Math.ceil(2 ** 20 / 36)).slice(0, 2 ** 20);
+
 // Faults of any request, narrowed to one path by the scenario's `path`.
 const pathFaults: Record<string, Scenario> = {
   'server-error': {
@@ -68,6 +71,11 @@ const pathFaults: Record<string, Scenario> = {
     description: 'Requests answer the error status without any message',
     intercept: (_ctx, area) =>
       serviceArea(area) ? json(200, { status: 'error', [listName(area)]: [] }) : undefined,
+  },
+  'huge-refusal': {
+    description: 'Requests answer the error status with a message of 1 MB',
+    intercept: (_ctx, area) =>
+      serviceArea(area) ? json(200, { status: 'error', message: hugeMessage, result: hugeMessage, data: [] }) : undefined,
   },
   'no-reply': {
     description: 'Requests are never answered (the connection stays open)',

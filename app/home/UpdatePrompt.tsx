@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { CustomModal } from '../../components/CustomModal';
-import { Text } from '../../components/Text';
+import { CustomModal, modalLabelLimit, ModalText } from '../../components/CustomModal';
 import { exitApp } from '../../platform/device';
 import { texts } from '../resources/texts';
+import { cutText } from '../../platform/textBounds';
 import { openStore } from './linkRouting';
 
 export type UpdatePromptRecord = {
@@ -33,15 +33,15 @@ export function UpdatePrompt({ record, isVisible, setIsVisible }: UpdatePromptPr
     <CustomModal nonCancelable={record.isnoncancelable === true} isVisible={isVisible} setIsVisible={setIsVisible}>
       {/* The browser's dialog focus lands here, not as a ring around the store button. */}
       <View tabIndex={-1} style={styles.title}>
-        <Text font={20} medium centered PB="5%" color="head" accessibilityRole="header">
+        <ModalText title font={20} medium centered PB="5%" color="head" accessibilityRole="header">
           {record.forceUpdateTitle}
-        </Text>
+        </ModalText>
       </View>
-      <Text font={14} small centered LH={17} color="head">
+      <ModalText font={14} small centered LH={17} color="head">
         {record.forceUpdateMessage}
-      </Text>
+      </ModalText>
       <View style={styles.storeButton}>
-        <Button label={record.Btntext} onPress={goToStore} />
+        <Button label={record.Btntext && cutText(record.Btntext, modalLabelLimit)} onPress={goToStore} />
       </View>
       {record.isnoncancelable !== true ? (
         <Button transparent label={texts.updatePrompt.later} txtcolor="secondary" onPress={() => setIsVisible(false)} />

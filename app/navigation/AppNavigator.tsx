@@ -4,9 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Button } from '../../components/Button';
-import { CustomModal } from '../../components/CustomModal';
+import { CustomModal, ModalText } from '../../components/CustomModal';
 import { Loader } from '../../components/Loader';
-import { Text } from '../../components/Text';
 import { Toast } from '../../components/Toast';
 import { colors } from '../../components/theme';
 import { initPayments } from '../../platform/payments';
@@ -126,12 +125,12 @@ function AppOverlays() {
     <>
       {toastVisible ? <Toast message={replyText(toastMessage) ?? ''} /> : null}
       <CustomModal isVisible={ErrorModalShow} setIsVisible={setErrorModalShow}>
-        <Text font={20} medium centered PB="5%" color="head">
+        <ModalText title font={20} medium centered PB="5%" color="head">
           {replyText(ErrorMessage.title)}
-        </Text>
-        <Text font={14} small centered LH={17} color="head">
+        </ModalText>
+        <ModalText font={14} small centered LH={17} color="head">
           {replyText(ErrorMessage.Description)}
-        </Text>
+        </ModalText>
         <Button label={texts.modal.ok} onPress={() => setErrorModalShow(false)} />
       </CustomModal>
       {isLoading ? <Loader /> : null}

@@ -193,6 +193,7 @@ export const texts = {
     heldBackNote: 'These gifts stay in your cart, and nothing is charged for them. Change or remove them in your cart.',
     heldBackReasons: {
       amount: 'Its amount is not a valid amount.',
+      large: 'Its amount is more than one gift can be.',
       total: 'Its total does not match its price and number of units.',
       count: 'Its number of units or years is not a whole number.',
       payments: `Its number of payments is not a whole number from 1 to ${maxPayments}.`,

@@ -2,6 +2,7 @@
 // and its lists, password reset and change, the profile and closing the account.
 import { requestMethod, servicePaths } from '../resources/servicePaths';
 import type { Id, UserRecord } from '../types';
+import { boundedUser, isUserRecord, sameDonor } from '../userRecord';
 import { registrationAccepted, signInTypes, type SignInType } from './accountProtocol';
 import { apiRequest } from './apiRequest';
 import { authApiRequest } from './authApiRequest';
@@ -23,21 +24,12 @@ const optionalText = (value: unknown) => value === undefined || value === null |
 
 const isId = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
 
-// The donor's record as the app stores it; the texts shown of it are text.
-const shownUserTexts = ['FirstName', 'LastName', 'Email', 'UserName'];
-
-export const isUserRecord = (value: unknown): value is UserRecord =>
-  isRecord(value) &&
-  typeof value.UserGUID === 'string' &&
-  value.UserGUID !== '' &&
-  shownUserTexts.every((name) => optionalText(value[name]));
-
 // The account web API refuses with its message.
 const byMessage: ReadOptions['refusal'] = (record) => ({ message: text(record.message) });
 
 const post = (body: Record<string, unknown>, path: string) => authApiRequest(body, path, requestMethod.post, true);
 
-const signInReplyOf = (reply: unknown) => (isUserRecord(reply) ? (reply as SignInReply) : undefined);
+const signInReplyOf = (reply: unknown) => (isUserRecord(reply) ? boundedUser(reply as SignInReply) : undefined);
 
 const noteOf = (reply: unknown): ServiceNote => {
   const record = isRecord(reply) ? reply : {};
@@ -98,14 +90,15 @@ export async function fetchHabits(): Promise<ServiceOutcome<HabitRecord[]>> {
   });
 }
 
-// The updated donor comes back as the first record; a refusal explains itself in `result`.
-export async function updateProfile(record: Record<string, unknown>): Promise<ServiceOutcome<UserRecord>> {
+// The updated donor comes back as the first record, and must be the donor who sent the update; a
+// refusal explains itself in `result`.
+export async function updateProfile(record: Record<string, unknown> & { UserGUID: string }): Promise<ServiceOutcome<UserRecord>> {
   const reply = await apiRequest(record, servicePaths.profileUpdate, requestMethod.post, true);
   return outcomeOf(
     reply,
     (success) => {
       const first = Array.isArray(success.data) ? (success.data[0] as unknown) : undefined;
-      return isUserRecord(first) ? first : undefined;
+      return isUserRecord(first) && sameDonor(first.UserGUID, record.UserGUID) ? boundedUser(first) : undefined;
     },
     { refusal: (refused) => ({ message: text(refused.result) }) },
   );

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '../logger';
 import { storageKeys } from '../resources/storageKeys';
 import type { CartLine, CurrencyRecord, SavedMethod, UserRecord } from '../types';
+import { boundedUser, isUserRecord } from '../userRecord';
 
 export type Stored = {
   [storageKeys.savedMethods]: SavedMethod[];
@@ -61,13 +62,22 @@ const isSavedMethod = (value: unknown) =>
   textsOrAbsent(value, ['id', 'type', 'methodType', 'nameOnCard']) &&
   (value.Card === undefined || (isRecord(value.Card) && textsOrAbsent(value.Card, ['brand', 'last4'])));
 
+// The donor is read as the service's record is: its GUID and the texts it shows checked, its texts bounded.
+const user: Codec<UserRecord> = {
+  decode: (stored) => {
+    const value: unknown = JSON.parse(stored);
+    return isUserRecord(value) ? boundedUser(value) : undefined;
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 const text: Codec<string> = { decode: (stored) => stored, encode: (value) => value };
 
 const codecs: { [Key in StoreKey]: Codec<Stored[Key]> } = {
   [storageKeys.savedMethods]: jsonList(isSavedMethod, 'saved methods'),
   [storageKeys.primaryCard]: json(isSavedMethod),
   [storageKeys.cart]: jsonList(isCartLine, 'cart lines'),
-  [storageKeys.user]: json(isRecord),
+  [storageKeys.user]: user,
   [storageKeys.selectedCurrency]: json(isRecord),
   [storageKeys.firstRunMark]: text,
 };

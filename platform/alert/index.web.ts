@@ -1,4 +1,9 @@
+import { cutText } from '../textBounds';
 import type { AlertButton, AlertLayer } from './types';
+
+// The longest title and message the dialog shows; a longer one (a service text) is cut with "…".
+const titleLimit = 200;
+const messageLimit = 2000;
 
 // react-native-web's Alert.alert does nothing, so the browser gets a real in-page dialog.
 // Alerts queue: a second one opens when the first is dismissed, as on the phone.
@@ -20,22 +25,30 @@ function render(next: Pending) {
   dialog.setAttribute(
     'style',
     'background:#fff;border-radius:14px;min-width:260px;max-width:320px;padding:20px 20px 12px;' +
-      'box-shadow:0 12px 32px rgba(0,0,0,0.25);',
+      'box-shadow:0 12px 32px rgba(0,0,0,0.25);box-sizing:border-box;max-height:calc(100vh - 32px);' +
+      'display:flex;flex-direction:column;overflow-wrap:anywhere;',
   );
   const heading = document.createElement('h2');
   heading.id = `alert-title-${Date.now()}`;
-  heading.textContent = next.title;
-  heading.setAttribute('style', 'margin:0 0 8px;font-size:17px;font-weight:600;color:#111827;');
+  heading.textContent = cutText(next.title, titleLimit);
+  heading.setAttribute(
+    'style',
+    'margin:0 0 8px;font-size:17px;font-weight:600;color:#111827;flex:none;max-height:25vh;overflow-y:auto;',
+  );
   dialog.setAttribute('aria-labelledby', heading.id);
   dialog.appendChild(heading);
   if (next.message) {
     const body = document.createElement('p');
-    body.textContent = next.message;
-    body.setAttribute('style', 'margin:0 0 16px;font-size:14px;line-height:20px;color:#374151;');
+    body.textContent = cutText(next.message, messageLimit);
+    // The message scrolls inside the dialog; the buttons below it stay on the screen.
+    body.setAttribute(
+      'style',
+      'margin:0 0 16px;font-size:14px;line-height:20px;color:#374151;flex:0 1 auto;min-height:0;overflow-y:auto;',
+    );
     dialog.appendChild(body);
   }
   const row = document.createElement('div');
-  row.setAttribute('style', 'display:flex;justify-content:flex-end;gap:8px;');
+  row.setAttribute('style', 'display:flex;justify-content:flex-end;gap:8px;flex:none;');
   const buttons = next.buttons.length ? next.buttons : [{ text: 'OK' }];
   buttons.forEach((button) => {
     const el = document.createElement('button');
@@ -59,6 +72,9 @@ function render(next: Pending) {
   dialog.appendChild(row);
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);
+  // A message that scrolls can be reached and scrolled from the keyboard.
+  const body = dialog.querySelector('p');
+  if (body && body.scrollHeight > body.clientHeight) body.tabIndex = 0;
   (row.lastElementChild as HTMLButtonElement | null)?.focus();
 }
 

@@ -12,7 +12,7 @@ describe('the picture the donor picks', () => {
     ['taller than the limit', 1200, 4800, { width: 500, height: 2000 }],
     ['exactly at the limit', 2000, 2000, undefined],
     ['within the limit', 800, 600, undefined],
-  ])('a picture %s', async (_case, width, height, scaled) => {
+  ])('a picture %s is drawn again from its pixels, at full size or scaled to fit', async (_case, width, height, scaled) => {
     fakePhotos.choose(width, height);
     const outcome = await pickPhoto();
     const size = scaled ?? { width, height };
@@ -20,7 +20,7 @@ describe('the picture the donor picks', () => {
       status: 'picked',
       assets: [expect.objectContaining({ ...size, base64: jpegBase64(size.width, size.height) })],
     });
-    expect(fakePhotos.resized).toEqual(scaled ? [{ uri: `file:///photos/${width}x${height}.jpg`, ...scaled }] : []);
+    expect(fakePhotos.encoded).toEqual([{ uri: `file:///photos/${width}x${height}.jpg`, ...size, format: 'jpeg' }]);
   });
 
   it.each([

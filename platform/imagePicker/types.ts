@@ -7,8 +7,12 @@ export type PickedPhoto = {
   base64: string;
 };
 
+// Why a picked file is not used: it is no picture the platform reads, or too large once encoded.
+export type PhotoRefusal = 'notPicture' | 'tooLarge';
+
 export type PickOutcome =
   | { status: 'picked'; assets: PickedPhoto[] }
+  | { status: 'refused'; reason: PhotoRefusal }
   | { status: 'cancelled' }
   | { status: 'failed'; message: string };
 
@@ -17,6 +21,7 @@ export type PermissionOutcome = { granted: true } | { granted: false; answer: st
 export type ImagePickerLayer = {
   // Asks for the right to read the donor's pictures where the platform asks for it.
   requestPhotoPermission: () => Promise<PermissionOutcome>;
-  // Opens the photo library; a picture larger than the limit comes scaled down to fit it.
+  // Opens the photo library; the picture comes drawn again from its pixels, scaled down to fit the
+  // limit when it is larger; a file that is no picture, or too large, is refused.
   pickPhoto: () => Promise<PickOutcome>;
 };

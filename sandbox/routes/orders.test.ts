@@ -260,6 +260,18 @@ describe.each([
         'OrderItem[0]: Total must be a two-decimal text such as "10.00", got number 100',
       ],
       [
+        'a line total beyond what the donate forms make',
+        oneTime({ OneTimeTotal: 12000000000000, OrderItem: [line({ BasicAmount: '100.00', Total: '12000000000000.00', Frequency: '' })] }),
+        headers,
+        'OrderItem[0]: Total must be at most 11997600120000.00, got 12000000000000.00',
+      ],
+      [
+        'a line price of 21 digits',
+        oneTime({ OrderItem: [line({ BasicAmount: '1000000000000000000000.00', Frequency: '' })] }),
+        headers,
+        'OrderItem[0]: BasicAmount must be at most 11997600120000.00, got 1000000000000000000000.00',
+      ],
+      [
         'a count with a fraction',
         oneTime({ OrderItem: [line({ unit: 1.5, Frequency: '' })] }),
         headers,

@@ -166,6 +166,16 @@ const known = (() => {
   };
 })();
 
+// The service takes no line above what its donate forms make: 10,000 a month for 9,999 years,
+// 9,999 units.
+const highestLine = 10000 * 12 * 9999 * 9999;
+
+function lineAmount(line: Fields, name: string) {
+  const amount = amountText(line, name);
+  if (amount > highestLine) refuse(`${name} must be at most ${highestLine.toFixed(2)}, got ${String(line[name])}`);
+  return amount;
+}
+
 const email = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Money is kept in whole cents, half up: 10.10 + 20.20 is 30.30 and 5 % of it is 1.52.
 const round2 = (value: number) => Math.round(Number((value * 100).toPrecision(12))) / 100;
@@ -194,8 +204,8 @@ function orderLines(order: Fields, withFrequency: boolean): Line[] {
       const projectId = reference(line, 'Dproject', known.campaigns, 'campaign', false);
       flag(line, 'IsQuantity');
       wholeNumber(line, 'unit', { min: 1 });
-      amountText(line, 'BasicAmount');
-      const total = amountText(line, 'Total');
+      lineAmount(line, 'BasicAmount');
+      const total = lineAmount(line, 'Total');
       if (total <= 0) refuse('Total must be above 0');
       text(line, 'OnBehalfOf', { empty: true });
       if (withFrequency) {

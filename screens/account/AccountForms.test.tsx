@@ -10,10 +10,10 @@ import { defaultDonorPassword, donorEmail } from '../../sandbox/config';
 import { profileRecord } from '../../sandbox/fixtures/accounts';
 import { colors } from '../../components/theme';
 import { recordedEvents } from '../../platform/analytics';
-import { fakePhotos, jpegBase64 } from '../../test/fakePhotos';
+import { fakePhotos, jpegBase64, pngBase64 } from '../../test/fakePhotos';
 import { service } from '../../test/renderWithProviders';
 import { accountScreens, accountStandIns } from '../../test/accountScreens';
-import { appState, renderStack, stackNames } from '../../test/screenStack';
+import { appState, messageShown, renderStack, stackNames } from '../../test/screenStack';
 import { answerWrongly } from '../../test/wrongReplies';
 
 const edit = texts.editProfile;
@@ -161,6 +161,36 @@ describe('profile editing', () => {
     expect(screen.getByRole('button', { name: edit.save })).toBeTruthy();
   });
 
+  const updated = (change: Record<string, unknown>) => JSON.stringify({ status: 'success', data: [{ ...donor(), FirstName: 'Changed', ...change }] });
+
+  it.each([
+    ['another donor', { UserGUID: '0f6e2a1c-3b4d-4e5f-8a9b-0c1d2e3f4a5b' }],
+    ['a GUID of 4 MB', { UserGUID: 'a'.repeat(4_000_000) }],
+    ['markup for a GUID', { UserGUID: '<img src=x onerror="alert(1)">' }],
+  ])('a success reply naming %s is refused: nothing is stored and the form stays', async (_case, change) => {
+    await open(routes.EditProfile);
+    const before = await AsyncStorage.getItem(storageKeys.user);
+    await press(edit.edit);
+    type(edit.firstName, 'Changed');
+    answerWrongly('account/profile', 200, updated(change));
+    await press(edit.save);
+    await waitFor(() => expect(screen.getByTestId('message-title')).toHaveTextContent(edit.failedTitle));
+    expect(await AsyncStorage.getItem(storageKeys.user)).toBe(before);
+    expect(appState().UserData).toMatchObject({ FirstName: 'Amina', UserGUID: donor().UserGUID });
+    expect(screen.getByRole('button', { name: edit.save })).toBeTruthy();
+  });
+
+  it('the own GUID in other letter case is taken, with every text of the reply cut to a sane length', async () => {
+    await open(routes.EditProfile);
+    await press(edit.edit);
+    answerWrongly('account/profile', 200, updated({ UserGUID: donor().UserGUID.toUpperCase(), LastName: 'R'.repeat(4_000_000), Suburb: '<b>Auburn</b>' }));
+    await press(edit.save);
+    await waitFor(() => expect(appState().toastMessage).toBe(edit.updated));
+    const stored = JSON.parse((await AsyncStorage.getItem(storageKeys.user)) ?? 'null') as Record<string, string>;
+    expect(stored).toMatchObject({ FirstName: 'Changed', LastName: `${'R'.repeat(499)}…`, Suburb: '<b>Auburn</b>' });
+    expect(appState().UserData).toEqual(stored);
+  });
+
   it('cancel keeps what was typed, read-only, and the next save sends it', async () => {
     await open(routes.EditProfile);
     await press(edit.edit);
@@ -172,6 +202,62 @@ describe('profile editing', () => {
     await press(edit.save);
     await waitFor(() => expect(sent('account/profile')).toHaveLength(1));
     expect(sent('account/profile')[0].Suburb).toBe('Auburn');
+  });
+});
+
+describe('the profile photo', () => {
+  const photo = texts.profilePhoto;
+  const bytes = (text: string) => Buffer.from(text, 'latin1');
+  const picture = (base64: string) => Buffer.from(base64, 'base64');
+
+  const choosePhoto = async () => {
+    await open(routes.EditProfile);
+    await press(edit.edit);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    await press(edit.choosePhoto);
+  };
+  const save = async () => {
+    await press(edit.save);
+    await waitFor(() => expect(sent('account/profile')).toHaveLength(1));
+    return sent('account/profile')[0].ProfileImage;
+  };
+
+  it.each([
+    ['a text file named photo.png', 'photo.png', bytes('just some notes'), 0, 0, photo.notPicture],
+    ['an HTML page named photo.jpg', 'photo.jpg', bytes('<!DOCTYPE html><html><body><script>alert(1)</script></body></html>'), 0, 0, photo.notPicture],
+    ['an SVG drawing with a script', 'photo.svg', bytes('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><rect width="64" height="64"/></svg>'), 64, 64, photo.notPicture],
+    ['an empty file', 'photo.jpg', Buffer.alloc(0), 0, 0, photo.notPicture],
+    ['JPEG bytes the platform cannot draw', 'photo.jpg', picture(jpegBase64(0, 0)), 0, 0, photo.notPicture],
+  ])('%s is refused with a message and never sent', async (_case, name, content, width, height, message) => {
+    fakePhotos.pick(name, content, width, height);
+    await choosePhoto();
+    await waitFor(() => expect(messageShown()).toBe(`${photo.refusedTitle}: ${message}`));
+    expect(screen.queryByLabelText(edit.photo)).toBeNull();
+    expect(await save()).toBe('');
+  });
+
+  it('a picture that encodes above the size bound is refused with a message', async () => {
+    fakePhotos.choose(2000, 2000);
+    fakePhotos.encodedExtra = 8 * 1024 * 1024;
+    await choosePhoto();
+    await waitFor(() => expect(messageShown()).toBe(`${photo.refusedTitle}: ${photo.tooLarge}`));
+    expect(await save()).toBe('');
+  });
+
+  const heic = (width: number, height: number) => Buffer.concat([Buffer.from([0, 0, 0, 24]), bytes('ftypheic'), bytes(`${width}x${height}`)]);
+  const webp = Buffer.concat([bytes('RIFF'), Buffer.from([64, 0, 0, 0]), bytes('WEBPVP8 ')]);
+
+  it.each([
+    ['a 64×64 PNG carrying 15 MB after its end', 'photo.png', Buffer.concat([picture(pngBase64(64, 64)), Buffer.alloc(15 * 1024 * 1024, 7)]), 64, 64, pngBase64(64, 64)],
+    ['a JPEG that fits', 'photo.jpg', picture(jpegBase64(800, 600)), 800, 600, jpegBase64(800, 600)],
+    ['a WebP', 'photo.webp', webp, 640, 480, jpegBase64(640, 480)],
+    ['a HEIC larger than the limit', 'IMG_0001.heic', heic(4032, 3024), 4032, 3024, jpegBase64(2000, 1500)],
+  ])('%s is drawn again from its pixels and only the picture is sent', async (_case, name, content, width, height, expected) => {
+    fakePhotos.pick(name, content, width, height);
+    await choosePhoto();
+    expect(await screen.findByLabelText(edit.photo)).toBeTruthy();
+    expect(messageShown()).toBeUndefined();
+    expect(await save()).toBe(expected);
   });
 });
 

@@ -69,6 +69,7 @@ export function EditProfile({ navigation }: ScreenProps<typeof routes.EditProfil
   const openImagePicker = async () => {
     const outcome = await pickPhoto();
     if (outcome.status === 'picked') setPicked(outcome.assets);
+    else if (outcome.status === 'refused') showMessage(texts.profilePhoto.refusedTitle, texts.profilePhoto[outcome.reason]);
     else logger.info('profile', `no photo picked: ${outcome.status}`);
   };
 

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { CustomModal } from '../../components/CustomModal';
-import { Text } from '../../components/Text';
+import { CustomModal, ModalText } from '../../components/CustomModal';
 import { colors } from '../../components/theme';
 
 type Props = {
@@ -18,9 +17,9 @@ type Props = {
 export function MessageModal({ isVisible, setIsVisible, message, closeLabel, secondLabel, onSecond }: Props) {
   return (
     <CustomModal isVisible={isVisible} setIsVisible={setIsVisible}>
-      <Text font={20} medium centered color="head">
+      <ModalText font={20} medium centered color="head">
         {message}
-      </Text>
+      </ModalText>
       <Button label={closeLabel} onPress={() => setIsVisible(!isVisible)} style={styles.button} />
       <Button label={secondLabel} txtcolor="secondary" onPress={onSecond} style={[styles.button, styles.second]} />
     </CustomModal>

@@ -102,6 +102,26 @@ describe('what the tab shows', () => {
   });
 
   it.each([
+    ['first name is a record', { FirstName: { en: 'Amina' } }],
+    ['last name is a list', { LastName: ['Rahman'] }],
+    ['e-mail is a number', { Email: 5001 }],
+    ['GUID is a record', { UserGUID: { id: 'guid-1' } }],
+  ])('a stored donor whose %s opens the tab as a guest', async (_case, change) => {
+    await signIn({ ...donor, ...change });
+    await openTab();
+    expect(await screen.findByRole('button', { name: copy.signIn })).toBeTruthy();
+    expect(screen.queryByText(/object Object|Rahman|5001/)).toBeNull();
+    expect(appState().UserData).toBeFalsy();
+  });
+
+  it('a stored donor with a name of 4 MB shows it cut short', async () => {
+    await signIn({ ...donor, FirstName: 'A'.repeat(4_000_000) });
+    await openTab();
+    await screen.findByText(donorEmail);
+    expect(screen.getByText(/^A+… Rahman$/).props.children).toHaveLength(`${'A'.repeat(499)}… Rahman`.length);
+  });
+
+  it.each([
     ['with a country', donor, true],
     ['without a country', { ...donor, CountryName: '' }, false],
   ])('shows the place line only for a record %s', async (_case, user, shown) => {

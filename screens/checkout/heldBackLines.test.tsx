@@ -75,6 +75,8 @@ describe('a cart line that fails the line rules at checkout', () => {
     ['an infinite amount', amounts('1e999', '1e999'), 'amount'],
     ['a negative amount', amounts('-20', '-20'), 'amount'],
     ['a zero amount', amounts('0', '0'), 'amount'],
+    ['an amount of 22 digits', amounts('1e21', '1e21'), 'large'],
+    ['units whose total is beyond what the forms make', `${amounts('2000000000', '20000000000000', '10000')},"IsQuantity":true`, 'large'],
     ['a total that is not the price times the units', `${amounts('10', '35', '3')},"IsQuantity":true`, 'total'],
     ['an amount line whose total differs from its amount', amounts('40', '25'), 'total'],
     ['a fractional number of units', `${amounts('10', '15', '1.5')},"IsQuantity":true`, 'count'],

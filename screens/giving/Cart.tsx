@@ -11,7 +11,7 @@ import { useAppData, useCartState, useAppActions } from '../../app/state/appCont
 import type { CartLine } from '../../app/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
-import { CustomModal } from '../../components/CustomModal';
+import { CustomModal, ModalText } from '../../components/CustomModal';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 import { CartLineRow, cartRowLength } from './Cart/CartLineRow';
@@ -146,9 +146,9 @@ export function Cart({ navigation }: ScreenProps<typeof routes.Cart>) {
       )}
 
       <CustomModal isVisible={actionsVisible} setIsVisible={setActionsVisible}>
-        <Text heading medium font={18} centered PB={15}>
+        <ModalText title heading medium font={18} centered PB={15}>
           {selected?.DprojectName}
-        </Text>
+        </ModalText>
         <Button transparent txtcolor="secondary" label={texts.cart.edit} onPress={editLine} />
         <Button label={texts.cart.remove} onPress={askRemoval} style={styles.modalSecond} />
       </CustomModal>

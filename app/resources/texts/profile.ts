@@ -90,4 +90,9 @@ export const profileTexts = {
     failedTitle: 'Could not close your account',
     failedText: 'The service did not answer. Please try again.',
   },
+  profilePhoto: {
+    refusedTitle: 'Photo not used',
+    notPicture: 'This file is not a photo. Please choose a JPEG or PNG picture.',
+    tooLarge: 'This photo is too large. Please choose a smaller one.',
+  },
 };

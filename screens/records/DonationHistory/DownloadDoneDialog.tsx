@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { texts } from '../../../app/resources/texts';
+import { ModalText } from '../../../components/CustomModal';
 import { Button, CustomModal, Text } from '../../../components/uiKit';
 import { colors } from '../../../components/theme';
 import { openFile } from '../../../platform/files';
@@ -14,12 +15,12 @@ const t = texts.receipts;
 export function DownloadDoneDialog({ content, isVisible, setIsVisible }: Props) {
   return (
     <CustomModal isVisible={isVisible} setIsVisible={setIsVisible}>
-      <Text font={20} medium centered PB={12}>
+      <ModalText title font={20} medium centered PB={12}>
         {content?.title}
-      </Text>
-      <Text font={14} small centered LH={17}>
+      </ModalText>
+      <ModalText font={14} small centered LH={17}>
         {content?.Description}
-      </Text>
+      </ModalText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t.open}
