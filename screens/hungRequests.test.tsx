@@ -172,8 +172,11 @@ describe('a request the donor sends that is never answered', () => {
   it('Change password keeps its back arrow out from under the busy cover', async () => {
     service.setScenario('no-reply', { path: 'account-api/account/change-password' });
     await sends[0][2]();
-    const cover = screen.getByLabelText(change.busy);
-    expect(within(cover.parent as never).queryByRole('button', { name: texts.frame.back })).toBeNull();
+    // The view the cover fills holds the form, not the header.
+    let filled = screen.getByLabelText(change.busy).parent;
+    while (filled && typeof filled.type !== 'string') filled = filled.parent;
+    expect(within(filled as never).getByLabelText(change.oldPassword)).toBeOnTheScreen();
+    expect(within(filled as never).queryByRole('button', { name: texts.frame.back })).toBeNull();
     back();
     await waitFor(() => expect(stackNames()).toEqual([routes.Home, routes.Profile]));
   });

@@ -4,13 +4,13 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { routes } from '../app/resources/routes';
+import { routes, type RouteName } from '../app/resources/routes';
 import { texts } from '../app/resources/texts';
 import { googleClientIds, googleIdentity, issueToken, tokenIssuers } from '../sandbox/fixtures/accounts';
 import { accountScreens, accountStandIns } from '../test/accountScreens';
 import { cartLine, savedMethod } from '../test/builders';
 import { service } from '../test/renderWithProviders';
-import { appState, messageShown, renderStack, seededDonor, stackNames } from '../test/screenStack';
+import { appState, messageShown, renderStack, seededDonor, stackNames, type ScreenEntry } from '../test/screenStack';
 import { Payment } from './checkout/Payment';
 import { AutomateDonation } from './records/AutomateDonation';
 import { MyOrphan } from './records/MyOrphan';
@@ -33,6 +33,10 @@ const openAccount = (route: string, below: string) =>
     open: [routes.Home, below, route] as never,
     device: { firstRunDone: true, user: seededDonor },
   });
+
+const openSigned = async (name: RouteName, component: ScreenEntry['component']) => {
+  await renderStack({ screens: [{ name, component }], open: [routes.Home, name], device: { firstRunDone: true, user: seededDonor } });
+};
 
 // [what is refused, the scenario and its path, how the donor gets there, what the donor reads]
 const cases: [string, string, string, () => Promise<void>, () => unknown][] = [
@@ -76,24 +80,14 @@ const cases: [string, string, string, () => Promise<void>, () => unknown][] = [
     'the automated donations',
     'refusal-without-message',
     'recurring/list',
-    () =>
-      renderStack({
-        screens: [{ name: routes.AutomateDonation, component: AutomateDonation }],
-        open: [routes.Home, routes.AutomateDonation],
-        device: { firstRunDone: true, user: seededDonor },
-      }).then(() => undefined),
+    () => openSigned(routes.AutomateDonation, AutomateDonation),
     () => waitFor(() => expect(messageShown()).toBe(`${refusals.recurring.title}: ${refusals.recurring.text}`)),
   ],
   [
     'the orphan sponsorships, in a reply of the wrong shape',
     'list-as-record',
     `records/orphans/${seededDonor.UserGUID}`,
-    () =>
-      renderStack({
-        screens: [{ name: routes.MyOrphan, component: MyOrphan }],
-        open: [routes.Home, routes.MyOrphan],
-        device: { firstRunDone: true, user: seededDonor },
-      }).then(() => undefined),
+    () => openSigned(routes.MyOrphan, MyOrphan),
     () =>
       waitFor(() =>
         expect(alert).toHaveBeenCalledWith(refusals.sponsorships.title, texts.service.unreadableReply, [{ text: texts.service.alertButton }]),
