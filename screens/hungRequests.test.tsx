@@ -9,6 +9,7 @@ import { texts } from '../app/resources/texts';
 import { accountScreens, accountStandIns } from '../test/accountScreens';
 import { service } from '../test/renderWithProviders';
 import { settle } from '../test/settle';
+import { answerWrongly } from '../test/wrongReplies';
 import { messageShown, renderStack, seededDonor, stackNames, type ScreenEntry } from '../test/screenStack';
 import { Dashboard } from './impact/Dashboard';
 import { YourReports } from './impact/YourReports';
@@ -179,5 +180,32 @@ describe('a request the donor sends that is never answered', () => {
     expect(within(filled as never).queryByRole('button', { name: texts.frame.back })).toBeNull();
     back();
     await waitFor(() => expect(stackNames()).toEqual([routes.Home, routes.Profile]));
+  });
+});
+
+// [what the screen loads, its entry, how the reply goes wrong, the failure title]
+const unreadable: [string, ScreenEntry, () => void, string][] = [
+  ['the news, as a record', { name: routes.News, component: News }, () => service.setScenario('list-as-record', { path: 'info/news' }), titles.news],
+  ['the questions, refused', { name: routes.Faq, component: Faq }, () => service.setScenario('server-error', { path: 'info/faq' }), titles.faq],
+  ['the about text, refused without a message', { name: routes.AboutUs, component: AboutUs }, () => service.setScenario('refusal-without-message', { path: 'info/about' }), titles.about],
+  ['the prayer times, down', { name: routes.PrayerTime, component: PrayerTime }, () => service.setScenario('prayer-times-down'), titles.prayerTimes],
+  ['the sponsorships, as a record', { name: routes.MyOrphan, component: MyOrphan }, () => service.setScenario('list-as-record', { path: `records/orphans/${seededDonor.UserGUID}` }), titles.sponsorships],
+  [
+    'the reports, without any of their lists',
+    { name: routes.YourReports, component: YourReports },
+    () => answerWrongly(`reports/${seededDonor.UserGUID}`, 200, JSON.stringify({ status: 'success', data: {} })),
+    titles.reports,
+  ],
+];
+
+describe('a screen whose reply cannot be read', () => {
+  it.each(unreadable)('%s shows its failure line; Try again asks again', async (_name, entry, goWrong, title) => {
+    goWrong();
+    await renderStack({ screens: [entry], open: [routes.Home, entry.name], device: { firstRunDone: true, user: seededDonor } });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const asked = service.fetch.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: texts.loadFailure.retry }));
+    await waitFor(() => expect(service.fetch.mock.calls.length).toBeGreaterThan(asked));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 });
