@@ -174,8 +174,12 @@ describe('a request the donor sends that is never answered', () => {
     service.setScenario('no-reply', { path: 'account-api/account/change-password' });
     await sends[0][2]();
     // The view the cover fills holds the form, not the header.
-    let filled = screen.getByLabelText(change.busy).parent;
-    while (filled && typeof filled.type !== 'string') filled = filled.parent;
+    const hostAbove = (node: ReturnType<typeof screen.getByLabelText> | null) => {
+      let above = node?.parent ?? null;
+      while (above && typeof above.type !== 'string') above = above.parent;
+      return above;
+    };
+    const filled = hostAbove(hostAbove(screen.getByLabelText(change.busy)));
     expect(within(filled as never).getByLabelText(change.oldPassword)).toBeOnTheScreen();
     expect(within(filled as never).queryByRole('button', { name: texts.frame.back })).toBeNull();
     back();

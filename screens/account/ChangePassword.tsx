@@ -82,8 +82,8 @@ export function ChangePassword({ navigation }: ScreenProps<typeof routes.ChangeP
           </View>
         </ScrollView>
         {busy ? (
-          <View style={styles.cover} accessibilityLabel={copy.busy}>
-            <ActivityIndicator size="large" color={colors.secondary} />
+          <View style={styles.cover}>
+            <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={copy.busy} />
           </View>
         ) : null}
       </View>
