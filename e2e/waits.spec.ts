@@ -61,7 +61,7 @@ test('the donation history never answered: the failure line shows, and the way b
   await backHome(page);
 });
 
-test('a password change never answered: the back arrow stays usable under the busy cover, and the donor is told', async ({ page }) => {
+test('a password change never answered: the back arrow works under the busy cover, and the donor is still told', async ({ page }) => {
   const change = texts.changePassword;
   await openAsDonor(page);
   await hang('account-api/account/change-password');
@@ -71,12 +71,12 @@ test('a password change never answered: the back arrow stays usable under the bu
   await page.getByLabel(change.confirmPassword, { exact: true }).fill('Changed#2026');
   await page.getByRole('button', { name: change.title }).last().click();
   await expect(page.getByLabel(change.busy)).toBeVisible();
-  // A trial click checks that the arrow, not the cover, would take the press.
-  await back(page).click({ trial: true, timeout: 3000 });
   await shoot(page, 'waits-password-busy');
+  // The press lands on the arrow, not on the cover, while the request still hangs.
+  await back(page).click({ timeout: 5000 });
+  await expect(visible(page, 'Campaigns')).toBeVisible();
   await waitOut(page, 'account-api/account/change-password');
   await dismissAlert(page, texts.service.unreachable, texts.service.alertButton);
   await dismissAlert(page, change.failedText, 'OK');
-  await expect(page.getByLabel(change.busy)).toHaveCount(0);
-  await backHome(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
