@@ -3,7 +3,7 @@ import { createSandbox, type Sandbox } from '../sandbox/service';
 
 export const sandboxOrigin = 'http://sandbox.test';
 
-type FetchInit = { method?: string; headers?: unknown; body?: unknown };
+type FetchInit = { method?: string; headers?: unknown; body?: unknown; signal?: AbortSignal | null };
 
 export type FakeResponse = {
   status: number;
@@ -68,10 +68,22 @@ export function createFakeFetch(sandbox: Sandbox) {
     const sentIn = generation;
     inFlight += 1;
     try {
-      return await answer(sandbox, input, init);
+      return await abortable(answer(sandbox, input, init), init.signal);
     } finally {
       if (sentIn === generation) inFlight -= 1;
     }
+  });
+}
+
+// As a real client does, an aborted request rejects at once with an AbortError.
+function abortable<T>(reply: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) return reply;
+  const aborted = () => new DOMException('The operation was aborted.', 'AbortError');
+  if (signal.aborted) return Promise.reject(aborted());
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(aborted());
+    signal.addEventListener('abort', onAbort, { once: true });
+    reply.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
   });
 }
 

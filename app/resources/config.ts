@@ -55,6 +55,8 @@ export const config = {
   },
   // The prayer-times service's timings address; the date and the position follow it.
   prayerTimesUrl: env.prayerTimesUrl ?? `${devBase}prayer-api/v1/timings/`,
+  // How long any request may wait for its whole reply before it is given up as failed.
+  requestTimeoutMs: 30_000,
   contactMail: env.contactMail ?? 'mailto:support@kelvaro.org',
   contactPhone: env.contactPhone ?? 'tel:+442071234567',
 };

@@ -8,6 +8,8 @@ import { accountTexts } from './texts/accounts';
 import { impactTexts } from './texts/impact';
 import { profileTexts } from './texts/profile';
 import { recurringTexts } from './texts/recurring';
+import { loadFailureTitles } from './texts/loadFailures';
+import { refusalTexts } from './texts/refusals';
 
 export const texts = {
   ...accountTexts,
@@ -63,7 +65,9 @@ export const texts = {
     title: 'This could not be loaded',
     description: 'The service did not answer as expected. Check your connection, then try again.',
     retry: 'Try again',
+    titles: loadFailureTitles,
   },
+  refusals: refusalTexts,
   renderFailure: {
     title: 'This screen could not be shown',
     screen: 'Something on it did not load as it should. Try again, or go back to Home.',

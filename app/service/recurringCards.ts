@@ -74,7 +74,12 @@ export async function loadRecurringDonations(donor: Donor): Promise<RecurringLis
   if (reply === undefined) return { ok: false, title: '', message: '', noReply: true };
   const unreadable = { ok: false, title: texts.service.alertTitle, message: texts.service.unreadableReply } as const;
   if (!isRecord(reply)) return unreadable;
-  if (!isSuccess<RecurringDonation[]>(reply)) return { ok: false, title: replyStatus(reply), message: replyMessage(reply) };
+  if (!isSuccess<RecurringDonation[]>(reply)) {
+    const message = replyMessage(reply);
+    // A status alone ("error") tells the donor nothing.
+    if (!message) return { ok: false, ...texts.refusals.recurring, message: texts.refusals.recurring.text };
+    return { ok: false, title: replyStatus(reply) || texts.refusals.recurring.title, message };
+  }
   if (Array.isArray(reply.data) && reply.data.every(isRecurringDonation)) return { ok: true, donations: reply.data };
   return unreadable;
 }

@@ -1,6 +1,8 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installFakeService, sandboxOrigin } from '../../test/fakeService';
+import { config } from '../resources/config';
 import { texts } from '../resources/texts';
 import { apiRequest, authApiRequest, setAuthWebAPIURL } from '.';
 
@@ -16,7 +18,10 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const requestFunctions = { apiRequest, authApiRequest };
 
@@ -88,6 +93,23 @@ describe('reply handling', () => {
       { text: texts.service.alertButton },
     ]);
   });
+
+  it.each(['apiRequest', 'authApiRequest'] as const)(
+    '%s gives up a request not answered within the time-out: aborted, the alert, nothing yielded',
+    async (name) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+      service.setScenario('no-reply');
+      let reply: unknown = 'waiting';
+      void requestFunctions[name](null, 'account/currencies', 'GET', true).then((value) => (reply = value));
+      await waitFor(() => expect(service.fetch).toHaveBeenCalledTimes(1));
+      const { signal } = service.fetch.mock.calls[0][1] as { signal: AbortSignal };
+      await act(async () => jest.advanceTimersByTime(config.requestTimeoutMs - 1));
+      expect([reply, signal.aborted, alert.mock.calls.length]).toEqual(['waiting', false, 0]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect([reply, signal.aborted]).toEqual([undefined, true]);
+      expect(alert).toHaveBeenCalledWith(texts.service.alertTitle, texts.service.unreachable, [{ text: texts.service.alertButton }]);
+    },
+  );
 
   it('an account request before the address is known fails with the alert and is not sent', async () => {
     setAuthWebAPIURL('');

@@ -1,5 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import { logger } from '../logger';
+import { config } from '../resources/config';
 import { texts } from '../resources/texts';
 
 export type RequestBody = Record<string, unknown> | unknown[] | null | undefined;
@@ -16,16 +17,44 @@ const json = 'application/json';
 
 export const jsonHeaders = { Accept: json, 'Content-Type': json };
 
+export class RequestTimeout extends Error {
+  constructor(url: string) {
+    super(`no reply within ${config.requestTimeoutMs} ms from ${url}`);
+    this.name = 'RequestTimeout';
+  }
+}
+
+// Sends one request and reads its reply, both within the time-out; past it the request is
+// aborted and rejects as a lost connection would, whether or not the client honours the abort.
+export async function fetchWithin<T>(
+  url: string,
+  init: RequestInit,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeout(url));
+    }, config.requestTimeoutMs);
+  });
+  try {
+    return await Promise.race([fetch(url, { ...init, signal: controller.signal }).then(read), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // Parses the reply whatever its HTTP status; the caller reads the reply's own status field.
 // Any failure (no connection, a reply that is not JSON) raises the alert and yields nothing.
 export async function sendRequest({ url, body, method, headers, onFailure }: SendOptions): Promise<unknown> {
   try {
-    const response = await fetch(url, {
-      method,
-      headers,
-      body: method === 'GET' ? undefined : JSON.stringify(body ?? null),
-    });
-    const text = await response.text();
+    const text = await fetchWithin(
+      url,
+      { method, headers, body: method === 'GET' ? undefined : JSON.stringify(body ?? null) },
+      (response) => response.text(),
+    );
     return JSON.parse(text) as unknown;
   } catch (error) {
     onFailure?.();

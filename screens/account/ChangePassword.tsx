@@ -58,31 +58,34 @@ export function ChangePassword({ navigation }: ScreenProps<typeof routes.ChangeP
 
   return (
     <Container NavBar title={copy.title} onLeftIconPress={() => navigation.goBack()}>
-      <ScrollView contentContainerStyle={authStyles.container} showsVerticalScrollIndicator={false}>
-        <Text heading font={28} centered PT={16} PB={8} accessibilityRole="header">
-          {copy.title}
-        </Text>
-        {fields.map((field) => (
-          <TextField
-            key={field.name}
-            value={values[field.name]}
-            isCustom
-            customSet={(value: string) => handlePasswordFieldChange(field.name, value)}
-            secureTextEntry
-            placeholder={field.placeholder}
-            accessibilityLabel={field.placeholder}
-            error={errors[field.name] ?? undefined}
-          />
-        ))}
-        <View style={styles.submit}>
-          <Button label={copy.title} variant={busy} onPress={submitPasswordChange} />
-        </View>
-      </ScrollView>
-      {busy ? (
-        <View style={styles.cover} accessibilityLabel={copy.busy}>
-          <ActivityIndicator size="large" color={colors.secondary} />
-        </View>
-      ) : null}
+      {/* The busy cover lies over the form only, so the header's back stays usable. */}
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={authStyles.container} showsVerticalScrollIndicator={false}>
+          <Text heading font={28} centered PT={16} PB={8} accessibilityRole="header">
+            {copy.title}
+          </Text>
+          {fields.map((field) => (
+            <TextField
+              key={field.name}
+              value={values[field.name]}
+              isCustom
+              customSet={(value: string) => handlePasswordFieldChange(field.name, value)}
+              secureTextEntry
+              placeholder={field.placeholder}
+              accessibilityLabel={field.placeholder}
+              error={errors[field.name] ?? undefined}
+            />
+          ))}
+          <View style={styles.submit}>
+            <Button label={copy.title} variant={busy} onPress={submitPasswordChange} />
+          </View>
+        </ScrollView>
+        {busy ? (
+          <View style={styles.cover}>
+            <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={copy.busy} />
+          </View>
+        ) : null}
+      </View>
     </Container>
   );
 }
@@ -90,6 +93,7 @@ export function ChangePassword({ navigation }: ScreenProps<typeof routes.ChangeP
 export default ChangePassword;
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   submit: { marginTop: 24 },
   cover: {
     ...StyleSheet.absoluteFill,

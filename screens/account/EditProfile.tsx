@@ -91,7 +91,8 @@ export function EditProfile({ navigation }: ScreenProps<typeof routes.EditProfil
       const photoData = picked ? picked[0].base64 : '';
       const outcome = await updateProfile(profileBody(form, user, DeviceId ?? '', platformName(), photoData));
       if (outcome.kind !== 'ok') {
-        showMessage(copy.failedTitle, (outcome.kind === 'refused' && outcome.message) || copy.noReply);
+        const refusal = texts.refusals.profileSave.text;
+        showMessage(copy.failedTitle, outcome.kind === 'refused' ? outcome.message || refusal : copy.noReply);
         return;
       }
       const updated = outcome.data;

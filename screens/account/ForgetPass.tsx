@@ -37,7 +37,7 @@ export function ForgetPass({ navigation }: ScreenProps<typeof routes.ForgetPass>
     const outcome = await requestPasswordReset(Email);
     if (outcome.kind === 'no-reply') return;
     if (outcome.kind === 'ok') setEmail('');
-    setMessage(outcome.kind === 'ok' ? outcome.data.message : outcome.message);
+    setMessage(outcome.kind === 'ok' ? outcome.data.message : outcome.message || texts.refusals.passwordReset.text);
     setModalShown(true);
   };
 

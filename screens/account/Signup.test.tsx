@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+import { config } from '../../app/resources/config';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
@@ -211,6 +212,31 @@ describe('registering', () => {
     expect(screen.getByRole('button', { name: copy.registerButton })).toBeEnabled();
     expect(await AsyncStorage.getItem(storageKeys.user)).toBeNull();
     expect(OneSignal.login).not.toHaveBeenCalled();
+  });
+
+  it('a refusal without a message or description shows the fixed ones', async () => {
+    service.setScenario('refusal-without-message', { path: 'account-api/account/register' });
+    await openSignup();
+    await fillToHabits();
+    press(copy.registerButton);
+    expect(await screen.findByTestId('message-title')).toHaveTextContent(texts.refusals.signup.title);
+    expect(screen.getByTestId('message-description')).toHaveTextContent(texts.refusals.signup.text);
+  });
+
+  it('a registration never answered ends after the time-out with the service alert, on the habits step', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    service.setScenario('no-reply', { path: 'account-api/account/register' });
+    await openSignup();
+    await fillToHabits();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+    press(copy.registerButton);
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(config.requestTimeoutMs - 1));
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(alert).toHaveBeenCalledWith(texts.service.alertTitle, texts.service.unreachable, [{ text: texts.service.alertButton }]);
+    expect(screen.getByRole('header', { name: copy.habitsHeading })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: copy.registerButton })).toBeEnabled();
   });
 
   it('a new donor who cannot be stored is told, stays on the habits step, and the push client is untouched', async () => {

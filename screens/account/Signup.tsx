@@ -63,7 +63,8 @@ export function Signup({ navigation }: ScreenProps<typeof routes.Signup>) {
       if (await storeSignedIn(outcome.data, 'LastRegister')) setStep(4);
       return;
     }
-    showMessage(outcome.message, outcome.detail);
+    const fallback = texts.refusals.signup;
+    showMessage(outcome.message || fallback.title, outcome.detail || fallback.text);
   };
 
   const back = () => {

@@ -42,7 +42,7 @@ export function SocialLogins() {
       await handOver(outcome.data, timeTag);
       return;
     }
-    if (outcome.kind === 'refused') showMessage(copy.refusedTitle, outcome.message);
+    if (outcome.kind === 'refused') showMessage(copy.refusedTitle, outcome.message || texts.refusals.googleSignIn.text);
   };
 
   const signInWithGoogle = async () => {

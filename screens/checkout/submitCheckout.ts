@@ -88,6 +88,9 @@ export function createCheckout(deps: SubmitDeps) {
     App_Version: order.App_Version,
   });
 
+  // Until the first order goes out nothing can have been charged.
+  let orderSent = false;
+
   const refuse = (title: string, Description: string) => {
     deps.showMessage(title, Description);
     deps.setIsVisible(false);
@@ -165,6 +168,7 @@ export function createCheckout(deps: SubmitDeps) {
     hasOneTime = false,
   ) {
     const order = buildRecurringOrder(ctx, orderLines, settings, hasOneTime);
+    orderSent = true;
     const reply = answered(await sendRecurringOrder(order));
     if (reply.kind === 'refused') {
       if (hasOneTime)
@@ -251,6 +255,7 @@ export function createCheckout(deps: SubmitDeps) {
       const { oneTimeLines, recurringLines, recurringSettings } = splitCart(ctx.cart);
       if (oneTimeLines.length > 0) {
         const order = buildOneTimeOrder(ctx, oneTimeLines);
+        orderSent = true;
         const reply = answered(await sendOneTimeOrder(order));
         if (reply.kind === 'refused') {
           refuse(texts.checkout.failedTitle, reply.message);
@@ -270,6 +275,7 @@ export function createCheckout(deps: SubmitDeps) {
       }
     } catch (error) {
       deps.evtLog(logSources.submitOrder, error);
+      if (!orderSent) refuse(texts.refusals.checkout.title, texts.refusals.checkout.text);
     }
   }
 

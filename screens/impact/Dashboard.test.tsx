@@ -322,14 +322,17 @@ describe('Dashboard', () => {
   });
 
   it.each([
-    ['impact-personal-fails', t.personalView],
-    ['impact-global-fails', t.globalView],
-  ])('with %s the message modal opens and the %s keeps its activity indicator', async (scenario, view) => {
+    ['impact-personal-fails', t.personalView, texts.loadFailure.titles.personalImpact],
+    ['impact-global-fails', t.globalView, undefined],
+  ])('with %s the message modal opens and the %s shows what it has in place of its figures', async (scenario, view, failure) => {
     service.setScenario(scenario);
     await open();
     expect(await screen.findByTestId('message-title')).toHaveTextContent('error');
     fireEvent.press(screen.getByRole('tab', { name: view }));
-    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    if (failure) {
+      expect(screen.getByText(failure)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(t.loading)).toBeNull();
+    } else expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
   });
 
   it('before any figures came the type sheet offers all types only; a type picked under the custom range asks for that type', async () => {
@@ -376,21 +379,22 @@ describe('impact replies of the wrong shape', () => {
   const personal = (change: object) =>
     JSON.stringify({ status: 'success', data: { ...personalRecord(thisYear, 0, 'Monthly', (file) => file), ...change } });
   const global = (change: object) => JSON.stringify({ status: 'success', data: [{ ...globalRegions[0], ...change }] });
-  const views: [string, string, string, WrongReply[]][] = [
-    ['impact/personal', 'default', t.personalView, [
+  // The personal view shows its failure line in place of the figures; the global one keeps its indicator.
+  const views: [string, string, string, string | undefined, WrongReply[]][] = [
+    ['impact/personal', 'default', t.personalView, texts.loadFailure.titles.personalImpact, [
       ['a stat label that is a record', 200, personal({ statItems: [{ label: { text: 'Meals' }, value: 3 }] })],
       ['chart values that are records', 200, personal({ chartItems: [{ label: 'Jan', value: { amount: 5 } }] })],
       ['donation types that are a record', 200, personal({ donationTypes: { first: { id: 1, name: 'Sadaqah' } } })],
       ['a member-since that is a number', 200, personal({ memberSince: 2019 })],
     ]],
-    ['impact/global', 'impact-personal-off', t.globalView, [
+    ['impact/global', 'impact-personal-off', t.globalView, undefined, [
       ['a region name that is a number', 200, global({ name: 7 })],
       ['a region without its coordinates', 200, global({ longitude: undefined })],
       ['categories that are a record', 200, global({ tab1Categories: { food: {} } })],
     ]],
   ];
-  describe.each(views)('%s', (path, scenario, view, special) => {
-    it.each<WrongReply>([...wrongReplies, ...special])('%s: no figures, the view keeps its activity indicator', async (_name, status, body) => {
+  describe.each(views)('%s', (path, scenario, view, failure, special) => {
+    it.each<WrongReply>([...wrongReplies, ...special])('%s: no figures, and the view says so or keeps its indicator', async (_name, status, body) => {
       service.setScenario(scenario);
       answerWrongly(path, status, body);
       await open();
@@ -402,7 +406,8 @@ describe('impact replies of the wrong shape', () => {
       // With one view there are no tabs.
       const tab = screen.queryByRole('tab', { name: view });
       if (tab) fireEvent.press(tab);
-      expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+      if (failure) expect(await screen.findByText(failure)).toBeOnTheScreen();
+      else expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
       expect(screen.queryByText('March 2019')).toBeNull();
       expect(screen.queryByRole('button', { name: globalRegions[0].name })).toBeNull();
       expect(screen.queryByText(texts.renderFailure.title)).toBeNull();

@@ -13,6 +13,7 @@ import { Calendar } from '../../components/Calendar';
 import { Card } from '../../components/Card';
 import { Container } from '../../components/Container';
 import { CustomModal } from '../../components/CustomModal';
+import { LoadFailure } from '../../components/LoadFailure';
 import { getScreenHeight } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { GlobalView } from './Dashboard/GlobalView';
@@ -66,6 +67,8 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
   const [sheetMode, setSheetMode] = useState<SheetMode>('period');
   const [sheetShown, setSheetShown] = useState(false);
   const [figures, setFigures] = useState(noFigures);
+  // The first personal load ended without figures: the failure line shows in their place.
+  const [personalFailed, setPersonalFailed] = useState(false);
   const [chartItems, setChartItems] = useState<ChartItem[]>([]);
   const [selectedBar, setSelectedBar] = useState<number | undefined>(undefined);
   const [breakdownTab, setBreakdownTab] = useState<0 | 1>(0);
@@ -101,6 +104,7 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
   };
 
   const applyPersonal = (record: PersonalRecord, form: AxisForm) => {
+    setPersonalFailed(false);
     setFigures(figuresOf(record, form));
     const items = record.chartItems ?? [];
     setChartItems((shown) => (JSON.stringify(shown) === JSON.stringify(items) ? shown : items));
@@ -138,24 +142,35 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
     applyGlobal(reply.data);
   };
 
-  const loadImpactData = async () => {
-    if (AppContent && personalFlag) {
-      await attemptAsync(
-        async () => {
-          const outcome = await askPersonal(initialPeriod, selectedType.id);
-          const reply = outcome?.reply;
-          if (reply) {
-            if (reply.kind === 'no-reply') throw new Error('no personal reply');
-            if (reply.kind === 'ok') applyPersonal(reply.data, 'firstLoad');
-            else showFailure(reply);
+  const loadPersonal = async () => {
+    await attemptAsync(
+      async () => {
+        const outcome = await askPersonal(initialPeriod, selectedType.id);
+        const reply = outcome?.reply;
+        if (reply) {
+          if (reply.kind === 'no-reply') throw new Error('no personal reply');
+          if (reply.kind === 'ok') applyPersonal(reply.data, 'firstLoad');
+          else {
+            setPersonalFailed(true);
+            showFailure(reply);
           }
-        },
-        (error: unknown) => {
-          // The global figures do not depend on the personal ones, so they still load.
-          logger.warn('impact', 'the first load stopped', error);
-        },
-      );
-    }
+        }
+      },
+      (error: unknown) => {
+        // The global figures do not depend on the personal ones, so they still load.
+        setPersonalFailed(true);
+        logger.warn('impact', 'the first load stopped', error);
+      },
+    );
+  };
+
+  const retryPersonal = () => {
+    setPersonalFailed(false);
+    void loadPersonal();
+  };
+
+  const loadImpactData = async () => {
+    if (AppContent && personalFlag) await loadPersonal();
     if (!open.current || !AppContent || !globalFlag) return;
     await attemptAsync(
       async () => {
@@ -256,6 +271,9 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
       ) : null}
       {activeView === views[0] && personalFlag ? (
         <PersonalView
+          failure={
+            personalFailed ? <LoadFailure title={texts.loadFailure.titles.personalImpact} onRetry={retryPersonal} /> : undefined
+          }
           figures={figures}
           chartItems={chartItems}
           selectedPeriod={selectedPeriod}

@@ -75,11 +75,12 @@ describe('the reports list', () => {
     expect(screen.getByRole('button', { name: /^Rahman Family Well/ })).toBeEnabled();
   });
 
-  it('a refusal opens the message with the service’s text and leaves the lists unset', async () => {
+  it('a refusal opens the message with the service’s text, leaves the lists unset and shows the failure line', async () => {
     service.setScenario('reports-refused');
     await openReports();
     await waitFor(() => expect(messageShown()).toBe(`${t.failedTitle}: Reports are being prepared. Please check again tomorrow.`));
-    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    expect(await screen.findByText(texts.loadFailure.titles.reports)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(t.loading)).toBeNull();
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 });
@@ -94,14 +95,15 @@ describe('a reports reply of the wrong shape', () => {
     ['a title that is a record', 200, reports({ Title: { text: 'Ramadan food packs' } })],
     ['a date that is a number', 200, reports({ ReportDate: 20260301 })],
     ['a list that is a record', 200, JSON.stringify({ status: 'success', data: { GroceryReports: { first: report } } })],
-  ])('%s: no card, the busy indicator stays', async (_name, status, body) => {
+  ])('%s: no card, the failure line takes the busy indicator\'s place', async (_name, status, body) => {
     answerWrongly(path, status, body);
     await openReports();
     await waitFor(() => expect(asked(path)).toBe(true));
     const told = body.includes('Down for upkeep') ? 'Down for upkeep' : texts.service.unreadableReply;
     if (isJson(body)) await waitFor(() => expect(messageShown()).toBe(`${t.failedTitle}: ${told}`));
     expect(cardTitles()).toEqual([]);
-    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    expect(await screen.findByText(texts.loadFailure.titles.reports)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(t.loading)).toBeNull();
     expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
-import { logger } from '../../app/logger';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
+import { useContentLoad } from '../../app/state/useContentLoad';
 import type { ReportRecord } from '../../app/types';
 import { colors } from '../../components/theme';
-import { Container, Text } from '../../components/uiKit';
+import { Container, LoadFailure, Text } from '../../components/uiKit';
 import { newestFirst } from './reportRules';
 import { fetchReports, type ReportLists } from '../../app/service/impactCalls';
 import type { ServiceOutcome } from '../../app/service/outcome';
@@ -25,35 +25,27 @@ export function YourReports({ navigation }: ScreenProps<typeof routes.YourReport
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [shown, setShown] = useState<ReportRecord[] | undefined>(undefined);
 
-  const signedInDonor = useEffectEvent(() => UserData);
-
-  const showReports = useEffectEvent((reply: ServiceOutcome<ReportLists>) => {
+  // True when the reply could be shown; a reply without any of the lists shows nothing to read.
+  const showReports = (reply: ServiceOutcome<ReportLists>) => {
     if (reply.kind === 'refused') showMessage(t.failedTitle, reply.message || texts.service.unreadableReply);
-    if (reply.kind !== 'ok') return;
+    if (reply.kind !== 'ok') return false;
     const combined = newestFirst(reply.data.flatMap((list) => list ?? []));
     setLoaded({ lists: reply.data.map((list) => (list ? newestFirst(list) : undefined)), combined });
     setShown(combined);
-  });
+    return reply.data.some((list) => list !== undefined);
+  };
 
   // Loaded once, when the screen opens; coming back from a report does not load again.
-  useEffect(() => {
-    const loadReports = async () => {
-      try {
-        const user = signedInDonor();
-        if (!user) return;
-        showReports(await fetchReports(user));
-      } catch (error) {
-        logger.warn('reports', 'the reports could not be shown', error);
-      }
-    };
-    void loadReports();
-  }, []);
+  const { state, retry } = useContentLoad('reports', async () => {
+    if (!UserData) return true;
+    return showReports(await fetchReports(UserData));
+  });
 
   const lists = loaded?.lists ?? [undefined, undefined, undefined, undefined];
   const tabs = [loaded?.combined, ...lists]
     .map((list, index) => ({ list, label: tabLabels[index] }))
     .filter((tab): tab is { list: ReportRecord[]; label: string } => Boolean(tab.list && tab.list.length > 0));
-  const loading = lists[0] === undefined && lists[1] === undefined && lists[2] === undefined;
+  const loading = state !== 'failed' && lists[0] === undefined && lists[1] === undefined && lists[2] === undefined;
   const noReports = lists.every((list) => list !== undefined && list.length === 0);
 
   return (
@@ -80,6 +72,7 @@ export function YourReports({ navigation }: ScreenProps<typeof routes.YourReport
         </ScrollView>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.cards}>
           {shown && shown.length > 0 ? shown.map((item, index) => <ReportCard key={index} item={item} />) : null}
+          {state === 'failed' ? <LoadFailure title={texts.loadFailure.titles.reports} onRetry={retry} /> : null}
           {loading ? <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={t.loading} style={styles.loading} /> : null}
           {noReports ? (
             <Text medium font={14} centered PT={40}>

@@ -99,11 +99,11 @@ describe('PrivacyPolicy', () => {
     expect(screen.getByText(privacySections[1].content)).toBeOnTheScreen();
   });
 
-  it('shows an empty body for a policy that is not a JSON document', async () => {
+  it('says the policy could not be loaded when it is not a JSON document', async () => {
     service.setScenario('privacy-malformed');
     await renderStack({ screens: [{ name: routes.PrivacyPolicy, component: PrivacyPolicy }], open: [routes.Home, routes.PrivacyPolicy] });
     await settle();
-    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([texts.loadFailure.titles.privacy]);
     expect(screen.getByText(texts.privacy.title)).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -150,14 +150,12 @@ describe('Alert', () => {
     expect(screen.getByText(notificationTimeText(0))).toBeOnTheScreen();
   });
 
-  it('keeps the indicator when the history cannot be read, and never shows the key', async () => {
+  it('says the history could not be loaded when it cannot be read, and never shows the key', async () => {
     const log = captureLog();
     service.setScenario('push-history-down');
     await renderStack({ screens: [{ name: routes.Alert, component: Alert }], open: [routes.Home, routes.Alert] });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.getByLabelText(texts.notifications.loading)).toBeOnTheScreen();
+    expect(await screen.findByText(texts.loadFailure.titles.notifications)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(texts.notifications.loading)).toBeNull();
     expect(service.sandbox.state.events).toHaveLength(0);
     expect(JSON.stringify(log.mock.calls)).not.toContain('test-push-key');
   });

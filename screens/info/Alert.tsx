@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import { config } from '../../app/resources/config';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
+import { fetchWithin } from '../../app/service/request';
+import { useContentLoad } from '../../app/state/useContentLoad';
+import { LoadFailure } from '../../components/LoadFailure';
+import { attempt } from '../../app/guards';
 import { useAppActions } from '../../app/state/appContexts';
 import { Container } from '../../components/Container';
 import { getScreenHeight } from '../../components/sizes';
@@ -24,8 +27,10 @@ export const notificationsEventSource = 'Notifications';
 // service, so the app's request functions and their alert do not apply.
 async function loadNotifications(): Promise<NotificationRecord[]> {
   const { url, method, headers, redirect } = config.notifications;
-  const response = await fetch(url, { method, headers: Object.fromEntries(headers), redirect });
-  return notificationList(JSON.parse(await response.text()));
+  const text = await fetchWithin(url, { method, headers: Object.fromEntries(headers), redirect }, (response) =>
+    response.text(),
+  );
+  return notificationList(JSON.parse(text));
 }
 
 type Row = { record: NotificationRecord; timeText: string | undefined };
@@ -63,29 +68,25 @@ export function Alert({ navigation }: ScreenProps<typeof routes.Alert>) {
   const { evtLog } = useAppActions();
   const [shown, setShown] = useState<Row[] | undefined>(undefined);
 
-  useEffect(() => {
-    const formatNotificationTime = (seconds: number) => {
-      try {
-        return notificationTimeText(seconds);
-      } catch (error) {
+  const formatNotificationTime = (seconds: number) =>
+    attempt(
+      () => notificationTimeText(seconds),
+      (error: unknown) => {
         void evtLog(notificationsEventSource, error);
         return undefined;
-      }
-    };
-    loadNotifications()
-      .then((records) =>
-        setShown(
-          records.map((record) => ({ record, timeText: formatNotificationTime(record.time) })),
-        ),
-      )
-      .catch((error: unknown) =>
-        logger.warn('notifications', 'the history could not be loaded', error),
-      );
-  }, [evtLog]);
+      },
+    );
+  const { state, retry } = useContentLoad('notifications', async () => {
+    const records = await loadNotifications();
+    setShown(records.map((record) => ({ record, timeText: formatNotificationTime(record.time) })));
+    return true;
+  });
 
   return (
     <Container NavBar title={t.title} onLeftIconPress={() => navigation.goBack()}>
-      {shown === undefined ? (
+      {state === 'failed' ? (
+        <LoadFailure title={texts.loadFailure.titles.notifications} onRetry={retry} />
+      ) : state === 'loading' || shown === undefined ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={t.loading} />
         </View>

@@ -5,7 +5,9 @@ import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { fetchFaq } from '../../app/service/infoCalls';
+import { useContentLoad } from '../../app/state/useContentLoad';
 import { Container } from '../../components/Container';
+import { LoadFailure } from '../../components/LoadFailure';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
 import { FaqCategoryRow, FaqQuestionRow, FaqSubRow } from './Faq/FaqRows';
@@ -21,14 +23,12 @@ export function Faq({ navigation }: ScreenProps<typeof routes.Faq>) {
   const [lists, setLists] = useState<[Lists, Lists, Lists]>([emptyLists, emptyLists, emptyLists]);
   const [openPosition, setOpenPosition] = useState<number | null>(null);
 
-  useEffect(() => {
-    const loadFaq = async () => {
-      const outcome = await fetchFaq();
-      const categories = outcome.kind === 'ok' ? outcome.data : [];
-      setLists((current) => [{ full: categories, shown: categories }, current[1], current[2]]);
-    };
-    void loadFaq();
-  }, []);
+  const { state, retry } = useContentLoad('faq', async () => {
+    const outcome = await fetchFaq();
+    const categories = outcome.kind === 'ok' ? outcome.data : [];
+    setLists((current) => [{ full: categories, shown: categories }, current[1], current[2]]);
+    return outcome.kind === 'ok';
+  });
 
   // An answer belongs to its level: a new level starts with every answer closed.
   const changeLevel = (next: FaqLevel) => {
@@ -98,6 +98,7 @@ export function Faq({ navigation }: ScreenProps<typeof routes.Faq>) {
             {caption}
           </Text>
         ) : null}
+        {state === 'failed' ? <LoadFailure title={texts.loadFailure.titles.faq} onRetry={retry} /> : null}
         {lists[level].shown.map((entry, position) => (
           <Row
             key={position}

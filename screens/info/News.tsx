@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { fetchNews } from '../../app/service/infoCalls';
+import { useContentLoad } from '../../app/state/useContentLoad';
 import { Container } from '../../components/Container';
+import { LoadFailure } from '../../components/LoadFailure';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
@@ -27,20 +28,14 @@ export function News({ navigation }: ScreenProps<typeof routes.News>) {
   const [categories, setCategories] = useState<string[]>([]);
   const [selected, setSelected] = useState(0);
 
-  useEffect(() => {
-    const loadNews = async () => {
-      try {
-        const outcome = await fetchNews();
-        const list = outcome.kind === 'ok' ? outcome.data : [];
-        setNews(list);
-        setShown(list);
-        setCategories(newsCategories(list, t.allCategories));
-      } catch (error) {
-        logger.warn('news', 'the articles could not be loaded', error);
-      }
-    };
-    void loadNews();
-  }, []);
+  const { state, retry } = useContentLoad('news', async () => {
+    const outcome = await fetchNews();
+    const list = outcome.kind === 'ok' ? outcome.data : [];
+    setNews(list);
+    setShown(list);
+    setCategories(newsCategories(list, t.allCategories));
+    return outcome.kind === 'ok';
+  });
 
   const cards = byCategory(shown, categories, selected);
 
@@ -80,6 +75,7 @@ export function News({ navigation }: ScreenProps<typeof routes.News>) {
           ))}
         </ScrollView>
       </View>
+      {state === 'failed' ? <LoadFailure title={texts.loadFailure.titles.news} onRetry={retry} /> : null}
       <FlatList
         data={cards}
         keyExtractor={(_record, index) => String(index)}

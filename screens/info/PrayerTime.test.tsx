@@ -83,12 +83,6 @@ describe('PrayerTime', () => {
       ['permission', 'position'],
       0,
     ],
-    [
-      'the service is down',
-      () => service.setScenario('prayer-times-down'),
-      ['permission', 'position'],
-      1,
-    ],
   ])('keeps the labels with empty times when %s', async (_case, arrange, calls, requests) => {
     arrange();
     await renderStack({ screens: [{ name: routes.PrayerTime, component: PrayerTime }], open: [routes.Home, routes.PrayerTime] });

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../app/logger';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
+import { fetchWithin } from '../../app/service/request';
+import { useContentLoad } from '../../app/state/useContentLoad';
+import { LoadFailure } from '../../components/LoadFailure';
 import { NavBar } from '../../components/NavBar';
 import { getHeaderHeight, getScreenHeight } from '../../components/sizes';
 import { Text } from '../../components/Text';
@@ -23,25 +25,23 @@ const room = getScreenHeight() - getHeaderHeight();
 
 // The outside prayer-times service, called with the platform's own HTTP client.
 async function fetchPrayerTimes(latitude: number, longitude: number): Promise<Timings | undefined> {
-  const response = await fetch(timingsAddress(new Date(), latitude, longitude), { method: 'GET' });
-  return timingsOf(JSON.parse(await response.text()));
+  const text = await fetchWithin(timingsAddress(new Date(), latitude, longitude), { method: 'GET' }, (response) =>
+    response.text(),
+  );
+  return timingsOf(JSON.parse(text));
 }
 
 export function PrayerTime({ navigation }: ScreenProps<typeof routes.PrayerTime>) {
   const [timings, setTimings] = useState<Timings | undefined>(undefined);
 
-  useEffect(() => {
-    const start = async () => {
-      const position = await locateDevice('prayer');
-      if (!position) return;
-      try {
-        setTimings(await fetchPrayerTimes(position.latitude, position.longitude));
-      } catch (error) {
-        logger.warn('prayer', 'the prayer times could not be loaded', error);
-      }
-    };
-    void start();
-  }, []);
+  // Without the device's position the rows stay empty: the position prompt has said why.
+  const { state, retry } = useContentLoad('prayer', async () => {
+    const position = await locateDevice('prayer');
+    if (!position) return true;
+    const read = await fetchPrayerTimes(position.latitude, position.longitude);
+    setTimings(read);
+    return read !== undefined && Object.keys(read).length > 0;
+  });
 
   return (
     <View style={styles.screen}>
@@ -59,7 +59,8 @@ export function PrayerTime({ navigation }: ScreenProps<typeof routes.PrayerTime>
         <Text font={30} color="head" accessibilityRole="header" PB={12}>
           {t.heading}
         </Text>
-        {prayerNames.map((name) => {
+        {state === 'failed' ? <LoadFailure title={texts.loadFailure.titles.prayerTimes} onRetry={retry} /> : null}
+        {state === 'failed' ? null : prayerNames.map((name) => {
           const time = timings?.[name];
           return (
             <View key={name} style={styles.row}>

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
+import { useContentLoad } from '../../app/state/useContentLoad';
 import { Container } from '../../components/Container';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Text } from '../../components/Text';
 import { policySections, type PolicySection } from './infoReplies';
 import { fetchPrivacyPolicy } from '../../app/service/infoCalls';
@@ -12,16 +14,16 @@ import { fetchPrivacyPolicy } from '../../app/service/infoCalls';
 export function PrivacyPolicy({ navigation }: ScreenProps<typeof routes.PrivacyPolicy>) {
   const [sections, setSections] = useState<PolicySection[]>([]);
 
-  useEffect(() => {
-    const load = async () => {
-      const outcome = await fetchPrivacyPolicy();
-      if (outcome.kind === 'ok') setSections(policySections(outcome.data));
-    };
-    void load();
-  }, []);
+  const { state, retry } = useContentLoad('privacy', async () => {
+    const outcome = await fetchPrivacyPolicy();
+    const read = outcome.kind === 'ok' ? policySections(outcome.data) : [];
+    setSections(read);
+    return read.length > 0;
+  });
 
   return (
     <Container NavBar title={texts.privacy.title} onLeftIconPress={() => navigation.goBack()}>
+      {state === 'failed' ? <LoadFailure title={texts.loadFailure.titles.privacy} onRetry={retry} /> : null}
       <FlatList
         data={sections}
         keyExtractor={(_section, index) => String(index)}

@@ -102,7 +102,7 @@ describe('a list reply of the wrong shape', () => {
     ['an amount that is a record', 200, list({ ChargeAmount: { value: 30 } })],
     ['a pause flag that is text', 200, list({ PauseFlag: 'yes' })],
     ['a card brand that is a number', 200, list({ CardBrand: 4 })],
-  ])('%s: no rows, the busy indicator stays, the donor is told', async (_name, status, body) => {
+  ])('%s: no rows, the donor is told and the failure line takes the busy indicator\'s place', async (_name, status, body) => {
     await openAutomatedDonations();
     answerWrongly(servicePaths.recurringList, status, body);
     await navigationRefFocusAgain();
@@ -111,7 +111,8 @@ describe('a list reply of the wrong shape', () => {
       expect(await screen.findByTestId('message-title')).toHaveTextContent(title);
     }
     expect(row(70011)).toBeNull();
-    expect(screen.getByLabelText(texts.kit.loading)).toBeOnTheScreen();
+    expect(await screen.findByText(texts.loadFailure.titles.recurring)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(texts.kit.loading)).toBeNull();
     expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
   });
 });

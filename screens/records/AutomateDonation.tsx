@@ -19,6 +19,7 @@ import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { Container } from '../../components/Container';
 import { CustomModal } from '../../components/CustomModal';
+import { LoadFailure } from '../../components/LoadFailure';
 import { paymentStyles } from '../../components/paymentStyles';
 import { getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
@@ -47,6 +48,7 @@ export function AutomateDonation({ navigation }: ScreenProps<'AutomatedDonations
   const [statusSheetVisible, setStatusSheetVisible] = useState(false);
   const [cardModalVisible, setCardModalVisible] = useState(false);
   const [selectedCard, setSelectedCard] = useState<SavedMethod | undefined>(undefined);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const cardUpdate = !!AppContent && !!AppContent.cardUpdateEnabled;
   const statusChange = !!AppContent && (!!AppContent.recurringPauseEnabled || !!AppContent.recurringCancelEnabled);
@@ -58,10 +60,11 @@ export function AutomateDonation({ navigation }: ScreenProps<'AutomatedDonations
   const chosen = shownChoice(offered, chosenStatus);
 
   const reload = async () => {
+    setLoadFailed(false);
     if (await fetchRecurringDonations()) {
       setActiveTab('active');
       setChosenStatus(tabChoice('active'));
-    }
+    } else setLoadFailed(true);
   };
   // The focus listener reaches the latest donor through this ref.
   const reloadRef = useRef(reload);
@@ -152,7 +155,9 @@ export function AutomateDonation({ navigation }: ScreenProps<'AutomatedDonations
           style={styles.selectAll}
         />
       ) : null}
-      {ShowDonationList === undefined ? (
+      {ShowDonationList === undefined && loadFailed ? (
+        <LoadFailure title={texts.loadFailure.titles.recurring} onRetry={() => void reload()} />
+      ) : ShowDonationList === undefined ? (
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={texts.kit.loading} />
         </View>

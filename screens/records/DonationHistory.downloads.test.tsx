@@ -148,6 +148,13 @@ describe('a tax summary', () => {
     expect(fakeFiles.saved()).toEqual([]);
   });
 
+  it('refused without a title or message: the fixed tax-summary title shows, not the receipt\'s', async () => {
+    service.setScenario('refusal-without-message', { path: 'account-api/donations/tax-summary' });
+    await openSheet();
+    pressSheetDownload();
+    await waitFor(() => expect(messageShown()).toBe(`${texts.refusals.taxSummary.title}: ${texts.service.unreadableReply}`));
+  });
+
   it('that cannot be saved leaves the sheet open with the failure shown', async () => {
     fakeFiles.failures.move = 'Storage is full';
     await openSheet();

@@ -165,13 +165,14 @@ describe('when the history cannot be shown', () => {
     ['the service refuses', 'history-refused', `${t.failedTitle}: The donation history is being updated. Please try again in a few minutes.`, 1],
     ['the history path is empty', 'history-path-empty', `${t.failedTitle}: ${t.notAvailable}`, 0],
     ['there is no history path', 'history-path-missing', undefined, 0],
-  ])('%s: the busy indicator stays', async (_case, scenario, message, requests) => {
+  ])('%s: the failure line takes the busy indicator\'s place', async (_case, scenario, message, requests) => {
     service.setScenario(scenario);
     await openHistory();
     await act(async () => undefined);
     await waitFor(() => expect(messageShown()).toBe(message));
     expect(historyBodies()).toHaveLength(requests);
-    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    expect(await screen.findByText(texts.loadFailure.titles.history)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(t.loading)).toBeNull();
   });
 
   const donation = { DonationID: '48213', DonationDate: '2026-03-02', Amount: '75.00', CurrencyCode: 'AUD', Description: 'Gaza' };
@@ -187,13 +188,14 @@ describe('when the history cannot be shown', () => {
     ['a donation id that is a record', 200, history({ DonationID: { id: 48213 } })],
     ['a description that is a number', 200, history({ Description: 17 })],
     ['donations that are texts', 200, JSON.stringify({ status: 'success', data: ['48213'] })],
-  ])('%s: no row is drawn, the busy indicator stays', async (_case, status, body) => {
+  ])('%s: no row is drawn, the failure line takes the busy indicator\'s place', async (_case, status, body) => {
     answerWrongly('records/history', status, body);
     await openHistory();
     await waitFor(() => expect(asked('records/history')).toBe(true));
     await waitFor(() => expect(messageShown()).toBe(told(body)));
     expect(screen.queryByText('48213')).toBeNull();
-    expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    expect(await screen.findByText(texts.loadFailure.titles.history)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(t.loading)).toBeNull();
     expect(screen.queryByText(texts.renderFailure.title)).toBeNull();
   });
 

@@ -8,7 +8,7 @@ import { texts } from '../../app/resources/texts';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
 import { getScreenHeight } from '../../components/sizes';
 import { colors } from '../../components/theme';
-import { BottomSheet, Button, Calendar, Container, CustomModal, ListItemCard, Text } from '../../components/uiKit';
+import { BottomSheet, Button, Calendar, Container, CustomModal, ListItemCard, LoadFailure, Text } from '../../components/uiKit';
 import { HistoryDonationRow } from './DonationHistory/HistoryDonationRow';
 import { HistoryFilterOption } from './DonationHistory/HistoryFilterOption';
 import { RangeFields, type CalendarTarget } from './DonationHistory/RangeFields';
@@ -45,7 +45,7 @@ export function DonationHistory({ navigation }: ScreenProps<typeof routes.Donati
   const [selectedDonation, setSelectedDonation] = useState<HistoryRecord | undefined>(undefined);
   const [receiptShown, setReceiptShown] = useState(false);
   const [receiptBusy, setReceiptBusy] = useState(false);
-  const { history, dateError, clearHistory } = useHistoryList(range);
+  const { history, failed, dateError, clearHistory, retryHistory } = useHistoryList(range);
   const downloads = useRecordDownloads({
     closeReceipt: () => setReceiptShown(false),
     closeTaxSheet: () => setTaxSheetShown(false),
@@ -117,7 +117,9 @@ export function DonationHistory({ navigation }: ScreenProps<typeof routes.Donati
         </Pressable>
         <RangeFields range={range} onPick={openCalendar} dateError={dateError} />
         <View style={styles.list}>
-          {history === undefined ? (
+          {history === undefined && failed ? (
+            <LoadFailure title={texts.loadFailure.titles.history} onRetry={retryHistory} />
+          ) : history === undefined ? (
             <View style={[styles.busy, { height: getScreenHeight() / 2.5 }]}>
               <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={t.loading} />
             </View>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,8 +6,9 @@ import { texts } from '../../app/resources/texts';
 import type { ServiceOutcome } from '../../app/service/outcome';
 import { fetchSponsorships, signedIn, type SponsorshipKind, type SponsorshipRecord } from '../../app/service/recordCalls';
 import { useAppData } from '../../app/state/appContexts';
+import { useContentLoad } from '../../app/state/useContentLoad';
 import { colors } from '../../components/theme';
-import { NavBar, Text } from '../../components/uiKit';
+import { LoadFailure, NavBar, Text } from '../../components/uiKit';
 import { showAlert } from '../../platform/alert';
 
 export type { SponsorshipRecord };
@@ -27,26 +28,23 @@ export const shown = (value: unknown) => (value === undefined || value === null 
 export function SponsorshipList({ title, heading, kind, onBack, SponsorshipRecordCard }: Props) {
   const { UserData } = useAppData();
   const [records, setRecords] = useState<SponsorshipRecord[]>([]);
-  const donor = useEffectEvent(() => UserData);
-  const showReply = useEffectEvent((outcome: ServiceOutcome<SponsorshipRecord[]>) => {
-    if (outcome.kind === 'no-reply') return;
+  const showReply = (outcome: ServiceOutcome<SponsorshipRecord[]>) => {
+    if (outcome.kind === 'no-reply') return false;
     if (outcome.kind === 'ok') {
       setRecords(outcome.data);
-      return;
+      return true;
     }
-    const title = outcome.status || texts.service.alertTitle;
+    // A reply of the wrong shape carries a success status, which is no title for a failure.
+    const title = (!outcome.wrongShape && outcome.status) || texts.refusals.sponsorships.title;
     showAlert(title, outcome.message || texts.service.unreadableReply, [{ text: texts.service.alertButton }]);
-  });
+    return false;
+  };
 
-  useEffect(() => {
-    const load = async () => {
-      const user = donor();
-      // Without a signed-in donor there is no identifier to ask with.
-      if (!signedIn(user)) return;
-      showReply(await fetchSponsorships(kind, user));
-    };
-    void load();
-  }, [kind]);
+  const { state, retry } = useContentLoad('sponsorships', async () => {
+    // Without a signed-in donor there is no identifier to ask with.
+    if (!signedIn(UserData)) return true;
+    return showReply(await fetchSponsorships(kind, UserData));
+  });
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -56,6 +54,7 @@ export function SponsorshipList({ title, heading, kind, onBack, SponsorshipRecor
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
+      {state === 'failed' ? <LoadFailure title={texts.loadFailure.titles.sponsorships} onRetry={retry} /> : null}
       <FlatList
         data={records}
         keyExtractor={(record, index) => String(record.id ?? index)}

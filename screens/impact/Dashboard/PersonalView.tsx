@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../app/logger';
@@ -30,6 +30,8 @@ export type PersonalViewProps = {
   onButton: () => void;
   // The carousel's step counter; the screen sets it back to 0 whenever it redraws.
   stepRef: RefObject<number>;
+  // Shown in place of the busy indicator when the figures could not be loaded.
+  failure?: ReactNode;
 };
 
 export function ImpactStatCard({ item }: { item: StatItem }) {
@@ -140,7 +142,8 @@ export function PersonalView(props: PersonalViewProps) {
       onButton={props.onButton}
     />,
   );
-  if (!record) {
+  if (!record && props.failure) sections.push(<View key="failure">{props.failure}</View>);
+  else if (!record) {
     sections.push(
       <View key="loading" style={styles.loading}>
         <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={texts.impact.loading} />

@@ -12,6 +12,9 @@ export function useHistoryList(range: DateRange) {
   const { AppContent, UserData, DeviceId } = useAppData();
   const { showMessage } = useAppActions();
   const [history, setHistory] = useState<HistoryRecord[] | undefined>(undefined);
+  // The latest fetch ended without a list: the failure line shows instead of the busy indicator.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
 
   async function fetchDonationHistory(current: DateRange): Promise<HistoryRecord[] | undefined> {
@@ -31,17 +34,27 @@ export function useHistoryList(range: DateRange) {
     latest.current += 1;
     const mine = latest.current;
     const result = await fetchDonationHistory(current);
-    if (mine === latest.current) setHistory(result);
+    if (mine !== latest.current) return;
+    setHistory(result);
+    setFailed(result === undefined);
   });
 
   // A start after the end shows the order message and sends nothing; the list keeps what it has.
   const dateError = startsAfterEnd(range);
   useEffect(() => {
     if (!startsAfterEnd(range)) void fetchFor(range);
-  }, [range]);
+  }, [range, attempt]);
 
   // A new range that passes the check shows the busy indicator until its reply.
-  const clearHistory = () => setHistory(undefined);
+  const clearHistory = () => {
+    setHistory(undefined);
+    setFailed(false);
+  };
 
-  return { history, dateError, clearHistory };
+  const retryHistory = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+
+  return { history, failed, dateError, clearHistory, retryHistory };
 }

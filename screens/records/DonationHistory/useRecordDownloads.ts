@@ -49,7 +49,7 @@ export function useRecordDownloads({ closeReceipt, closeTaxSheet }: Dialogs) {
     }
     if (outcome.kind === 'refused') {
       closeTaxSheet();
-      showMessage(outcome.detail || t.receiptFailedTitle, outcome.message || texts.service.unreadableReply);
+      showMessage(outcome.detail || texts.refusals.taxSummary.title, outcome.message || texts.service.unreadableReply);
       return;
     }
     const saved = await savePdf(outcome.data, taxSummaryFileName(taxYear, new Date()));
