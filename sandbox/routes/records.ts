@@ -6,7 +6,7 @@ import { sponsorshipRecords, type SponsorshipKind } from '../fixtures/sponsorshi
 import { json, mainSuccess } from '../replies';
 import type { Route, RouteContext } from '../types';
 import { appContentReply } from './startup';
-import { checked, exactFields, flag, refuse, text, type Fields } from '../checks';
+import { checked, fieldsInOrder, flag, refuse, text, type Fields } from '../checks';
 import { accountRefusal, dateTextPattern, escapeHtml, isCalendarDay, mainRefusal } from './recordChecks';
 
 export const recordPaths = {
@@ -36,7 +36,7 @@ const dateText = (fields: Fields, name: string) => {
 };
 
 const historyReply = checked((fields) => {
-  exactFields(fields, ['isAnonymous', 'UserGUID', 'StartDate', 'EndDate', 'DeviceID'], 'The history request');
+  fieldsInOrder(fields, ['isAnonymous', 'UserGUID', 'StartDate', 'EndDate', 'DeviceID'], 'The history request');
   const isAnonymous = flag(fields, 'isAnonymous');
   const guid = text(fields, 'UserGUID', { empty: true });
   const startDate = dateText(fields, 'StartDate');
@@ -66,7 +66,7 @@ const page = (title: string, content: string) =>
   '<p>Thank you for your generosity. May Allah reward you.</p></body></html>';
 
 const receiptReply = checked((fields) => {
-  exactFields(fields, ['donationId', 'crmDonationGuid'], 'The receipt request');
+  fieldsInOrder(fields, ['donationId', 'crmDonationGuid'], 'The receipt request');
   const body = { donationId: text(fields, 'donationId'), crmDonationGuid: text(fields, 'crmDonationGuid') };
   const donation = seededDonations().find((entry) => entry.DonationID === body.donationId);
   if (!donation || donation.CrmDonationGuid !== body.crmDonationGuid)
@@ -82,7 +82,7 @@ const receiptReply = checked((fields) => {
 }, documentRefusal);
 
 const taxSummaryReply = checked((fields) => {
-  exactFields(fields, ['TaxYearFrom', 'TaxYearTo', 'email'], 'The tax-summary request');
+  fieldsInOrder(fields, ['TaxYearFrom', 'TaxYearTo', 'email'], 'The tax-summary request');
   const year = (name: string) => text(fields, name, { pattern: /^\d{4}$/, patternName: 'a four-digit year as text' });
   const body = { TaxYearFrom: year('TaxYearFrom'), TaxYearTo: year('TaxYearTo'), email: text(fields, 'email') };
   if (Number(body.TaxYearTo) !== Number(body.TaxYearFrom) + 1) refuse('TaxYearTo must be the year after TaxYearFrom');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
+import { Alert } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -8,6 +9,7 @@ import { listsCaughtUp } from '../../test/lists';
 import { holdNextReply, messageShown, renderStack, seededDonor } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { sheetInPlace } from '../../test/sheets';
+import { answerWrongly } from '../../test/wrongReplies';
 import { DonationHistory } from './DonationHistory';
 
 const t = texts.receipts;
@@ -146,6 +148,19 @@ describe('a tax summary', () => {
     await waitFor(() => expect(messageShown()).toBe('No donations in 2022-2023: We found no donations between 1 July 2022 and 30 June 2023.'));
     expect(screen.queryByRole('radio', { name: 'Tax year 2023' })).toBeNull();
     expect(fakeFiles.saved()).toEqual([]);
+  });
+
+  it('without a reply: the sheet closes, only the request’s alert shows and nothing is saved', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    answerWrongly('donations/tax-summary', 500, '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>');
+    await openSheet();
+    pressSheetDownload();
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Tax year 2026' })).toBeNull());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(messageShown()).toBeUndefined();
+    expect(screen.queryByText(t.doneTitle)).toBeNull();
+    expect(fakeFiles.saved()).toEqual([]);
+    alert.mockRestore();
   });
 
   it('that cannot be saved leaves the sheet open with the failure shown', async () => {
