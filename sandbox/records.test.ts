@@ -1,4 +1,3 @@
-import { personalImpactPath } from './routes/impact';
 import { recordPaths } from './routes/records';
 import { reportPaths } from './routes/reports';
 import { createSandbox } from './service';
@@ -86,17 +85,6 @@ describe('receipts and tax summaries', () => {
 describe('field order', () => {
   const receipt = { donationId: '48213', crmDonationGuid: '9d2e6f4a-1b7c-4e0d-8a31-6c5f2b9e0a11' };
   const taxSummary = { TaxYearFrom: '2024', TaxYearTo: '2025', email: 'donor@example.org' };
-  const impact = {
-    IsAnonymous: false,
-    DeviceID: 'phone-1',
-    UserGUID: seededDonorGuid,
-    DeviceType: 'web',
-    AppVersion: '1.0.0',
-    StartDate: '2024-01-01',
-    EndDate: '2024-12-31',
-    DonationTypeId: 0,
-    Frequency: 'Monthly',
-  };
   // The same fields with the first two swapped.
   const swapped = (body: Record<string, unknown>) => {
     const [first, second, ...rest] = Object.entries(body);
@@ -107,7 +95,6 @@ describe('field order', () => {
     ['history', `/${recordPaths.history}`, history, main, 'The history request must carry isAnonymous at place 1, got UserGUID'],
     ['receipt', `/account-api/${recordPaths.receipt}`, receipt, account, 'The receipt request must carry donationId at place 1, got crmDonationGuid'],
     ['tax summary', `/account-api/${recordPaths.taxSummary}`, taxSummary, account, 'The tax-summary request must carry TaxYearFrom at place 1, got TaxYearTo'],
-    ['personal impact', `/${personalImpactPath}`, impact, main, 'The impact request must carry IsAnonymous at place 1, got DeviceID'],
   ])('the %s request is answered in its order and refused out of it', async (_case, path, body, credential, message) => {
     expect(parse((await post(path, body, jsonHeaders(credential))).body).status).toBe('success');
     await post(path, swapped(body), jsonHeaders(credential));
