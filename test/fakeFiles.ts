@@ -69,22 +69,40 @@ export const legacyFileSystemMock: Partial<typeof LegacyFileSystem> = {
     fakeFiles.files.delete(from);
   }),
   getContentUriAsync: jest.fn(async (uri: string) => `content://org.kelvaro.app.files/${uri.split('/').pop() ?? ''}`),
-  createDownloadResumable: jest.fn(
-    (url: string, fileUri: string, _options?: unknown, callback?: (progress: Progress) => void) => ({
-      downloadAsync: async () => {
-        const response = await fetch(url);
-        const body = await response.text();
-        const total = Number(response.headers.get('content-length') ?? -1);
-        // A quarter first, then the rest, as the length header counts them.
-        const size = total > 0 ? total : body.length;
-        callback?.({ totalBytesWritten: Math.floor(size / 4), totalBytesExpectedToWrite: total });
-        if (fakeFiles.gate) await fakeFiles.gate;
-        callback?.({ totalBytesWritten: size, totalBytesExpectedToWrite: total });
-        fakeFiles.files.set(fileUri, body);
-        return { uri: fileUri, status: response.status, headers: {}, md5: undefined, mimeType: null };
-      },
-    }),
-  ) as unknown as typeof LegacyFileSystem.createDownloadResumable,
+  EncodingType: { UTF8: 'utf8', Base64: 'base64' } as typeof LegacyFileSystem.EncodingType,
+  readAsStringAsync: jest.fn(async (uri: string, options?: { encoding?: string; position?: number; length?: number }) => {
+    const content = fakeFiles.files.get(uri);
+    if (content === undefined) throw new Error(`No file at ${uri}`);
+    const position = options?.position ?? 0;
+    const part = options?.length === undefined ? content.slice(position) : content.slice(position, position + options.length);
+    return options?.encoding === 'base64' ? Buffer.from(part, 'latin1').toString('base64') : part;
+  }) as unknown as typeof LegacyFileSystem.readAsStringAsync,
+  deleteAsync: jest.fn(async (uri: string) => {
+    fakeFiles.files.delete(uri);
+  }),
+  createDownloadResumable: jest.fn((url: string, fileUri: string, _options?: unknown, callback?: (progress: Progress) => void) => {
+    let cancel: () => void = () => undefined;
+    const cancelled = new Promise<undefined>((resolve) => {
+      cancel = () => resolve(undefined);
+    });
+    const download = async () => {
+      const response = await fetch(url);
+      const body = await response.text();
+      const total = Number(response.headers.get('content-length') ?? -1);
+      // A quarter first, then the rest, as the length header counts them.
+      const size = total > 0 ? total : body.length;
+      callback?.({ totalBytesWritten: Math.floor(size / 4), totalBytesExpectedToWrite: total });
+      if (fakeFiles.gate) await fakeFiles.gate;
+      callback?.({ totalBytesWritten: size, totalBytesExpectedToWrite: total });
+      fakeFiles.files.set(fileUri, body);
+      return { uri: fileUri, status: response.status, headers: {}, md5: undefined, mimeType: null };
+    };
+    return {
+      // A cancelled download ends without a result, as the real one does.
+      downloadAsync: () => Promise.race([download(), cancelled]),
+      cancelAsync: jest.fn(async () => cancel()),
+    };
+  }) as unknown as typeof LegacyFileSystem.createDownloadResumable,
 };
 
 export const intentLauncherMock = {

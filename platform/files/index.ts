@@ -53,19 +53,46 @@ export const saveToDownloads: FilesLayer['saveToDownloads'] = async (sourcePath,
   }
 };
 
-export const downloadToWorkingFile: FilesLayer['downloadToWorkingFile'] = async (address, fileName, onProgress) => {
+const silenceMessage = (silenceMs: number) => `The download stopped: nothing arrived for ${Math.round(silenceMs / 1000)} seconds.`;
+
+async function startsWith(path: string, start: string) {
+  const head = await FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64, position: 0, length: start.length });
+  return atob(head) === start;
+}
+
+export const downloadToWorkingFile: FilesLayer['downloadToWorkingFile'] = async (address, fileName, onProgress, { start, silenceMs }) => {
   let target = '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     target = await reserve(workingDirectory, fileName);
-    const task = FileSystem.createDownloadResumable(address, target, {}, (data) =>
-      onProgress({ bytesWritten: data.totalBytesWritten, totalBytes: data.totalBytesExpectedToWrite }),
-    );
-    const result = await task.downloadAsync();
+    let giveUp: (error: Error) => void = () => undefined;
+    const silence = new Promise<never>((_, reject) => {
+      giveUp = reject;
+    });
+    // Every piece that arrives starts the wait again; a server that falls silent is left.
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        void task.cancelAsync().catch(() => undefined);
+        giveUp(new Error(silenceMessage(silenceMs)));
+      }, silenceMs);
+    };
+    const task = FileSystem.createDownloadResumable(address, target, {}, (data) => {
+      wait();
+      onProgress({ bytesWritten: data.totalBytesWritten, totalBytes: data.totalBytesExpectedToWrite });
+    });
+    wait();
+    const result = await Promise.race([task.downloadAsync(), silence]);
     if (!result) return { status: 'failed', message: 'The download stopped before it ended.' };
+    if (result.status === 200 && !(await startsWith(result.uri, start))) {
+      await FileSystem.deleteAsync(result.uri, { idempotent: true });
+      return { status: 'unexpected-content' };
+    }
     return { status: 'completed', statusCode: result.status, path: result.uri };
   } catch (error) {
     return { status: 'failed', message: failureText(error) };
   } finally {
+    clearTimeout(timer);
     reserved.delete(target);
   }
 };
