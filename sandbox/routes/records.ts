@@ -156,6 +156,21 @@ export const recordScenarios = {
     description: 'The receipt service refuses every receipt',
     handlers: { receipt: () => accountRefusal('Receipts are not available for this donation yet.') },
   },
+  'receipt-unicode': {
+    description: 'The receipt names the donor in Arabic and the gift with diacritics and the euro sign',
+    handlers: {
+      receipt: () =>
+        json(200, {
+          status: 'success',
+          result: page(
+            'Receipt 48213',
+            '<h2>Donation receipt 48213</h2><p>Received from أمينة رحمن on 1 March 2026</p>' +
+              '<table><tr><th>Donation</th><th>Amount</th></tr><tr><td>Zakāh al-Māl for أمينة – €50</td><td>EUR €50.00</td></tr>' +
+              '<tr><td>Ṣadaqah Jāriyah</td><td>EUR €25.00</td></tr></table>',
+          ),
+        }),
+    },
+  },
   'sponsorships-empty': {
     description: 'The donor has no orphan, Aqeeqah or water-well records',
     handlers: Object.fromEntries(
