@@ -1,5 +1,8 @@
 // Names and progress of the files the donor saves (receipts, tax summaries, report files).
+import type { FolderMemory } from '../platform/files';
+import { storageKeys } from './resources/storageKeys';
 import { apiBaseURL, environmentFlag } from './service';
+import { readStored, removeStored, writeStored } from './state/deviceStore';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -78,3 +81,10 @@ export function isAllowedFileAddress(address: string, testService = environmentF
     return false;
   }
 }
+
+// The shared folder the donor chose once for saved files, kept on the device.
+export const downloadFolderMemory: FolderMemory = {
+  read: () => readStored(storageKeys.downloadFolder),
+  keep: (folder) => writeStored(storageKeys.downloadFolder, folder),
+  forget: () => removeStored(storageKeys.downloadFolder),
+};

@@ -15,6 +15,7 @@ export type Stored = {
   [storageKeys.selectedCurrency]: CurrencyRecord;
   // Plain text, not JSON: only its presence counts.
   [storageKeys.firstRunMark]: string;
+  [storageKeys.downloadFolder]: string;
 };
 
 export type StoreKey = keyof Stored;
@@ -70,6 +71,7 @@ const codecs: { [Key in StoreKey]: Codec<Stored[Key]> } = {
   [storageKeys.user]: json(isRecord),
   [storageKeys.selectedCurrency]: json(isRecord),
   [storageKeys.firstRunMark]: text,
+  [storageKeys.downloadFolder]: text,
 };
 
 // Whether anything is stored under the key, readable or not.

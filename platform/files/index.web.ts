@@ -41,7 +41,7 @@ export const saveToDownloads: FilesLayer['saveToDownloads'] = async (sourcePath,
     link.remove();
     files.set(path, blob);
     files.delete(sourcePath);
-    return { status: 'done', path };
+    return { status: 'done', path, place: { kind: 'downloads' } };
   } catch (error) {
     files.delete(path);
     return { status: 'failed', message: failureText(error) };

@@ -80,6 +80,17 @@ export const reportScenarios = {
       reportFile: () => html(500, '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>'),
     },
   },
+  'report-file-html-page': {
+    description: 'Report file addresses answer an HTML page whose script marks the stored data',
+    handlers: {
+      reportFile: () =>
+        html(
+          200,
+          '<!DOCTYPE html><html><body><h1>Report</h1><script>localStorage.setItem("kelvaro.scriptRan", "yes");' +
+            'localStorage.removeItem("kelvaro.user");</script></body></html>',
+        ),
+    },
+  },
   'reports-refused': {
     description: 'The reports service answers with a failure status',
     handlers: { reports: () => mainRefusal('Reports are being prepared. Please check again tomorrow.') },

@@ -14,7 +14,7 @@ import { answerWrongly } from '../../test/wrongReplies';
 import { ReportDetail } from './ReportDetail';
 
 const t = texts.reports;
-const downloads = `${fakeFiles.documentDirectory}Download/`;
+const downloads = fakeFiles.sharedDownloads;
 const reports = seededReports((file) => `${sandboxOrigin}/images/${file}`, (file) => `${sandboxOrigin}/files/reports/${file}`);
 const [well] = reports.WaterWellReports;
 const [food] = reports.GroceryReports;
@@ -96,8 +96,8 @@ describe('the report file', () => {
 
     expect(fileRequests().map((request) => request.path)).toEqual(['/files/reports/well-completion-kpalisogu.pdf']);
     expect(fakeFiles.saved()).toEqual([`${downloads}Rahman Family Well_2025-06-20.pdf`]);
-    expect(fakeFiles.files.get(`${downloads}Rahman Family Well_2025-06-20.pdf`)).toMatch(/^%PDF-/);
-    await waitFor(() => expect(fakeFiles.opened).toEqual([expect.objectContaining({ how: 'intent', target: 'content://org.kelvaro.app.files/Rahman Family Well_2025-06-20.pdf' })]));
+    expect(fakeFiles.files.get(fakeFiles.sharedAddress('Rahman Family Well_2025-06-20.pdf'))).toMatch(/^%PDF-/);
+    await waitFor(() => expect(fakeFiles.opened).toEqual([expect.objectContaining({ how: 'intent', target: fakeFiles.sharedAddress('Rahman Family Well_2025-06-20.pdf') })]));
     expect(screen.getByRole('button', { name: t.download })).toBeEnabled();
     expect(alert).not.toHaveBeenCalled();
 

@@ -13,7 +13,7 @@ import { answerWrongly } from '../../test/wrongReplies';
 import { DonationHistory } from './DonationHistory';
 
 const t = texts.receipts;
-const downloads = `${fakeFiles.documentDirectory}Download/`;
+const downloads = fakeFiles.sharedDownloads;
 
 // The clock stands still at 10 March 2026, 10:00:00, so every save falls in the same second.
 const onlyTheDate = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
@@ -55,14 +55,14 @@ describe('a receipt', () => {
     expect(screen.queryByText(t.dialogTitle)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: t.open }));
-    await waitFor(() => expect(fakeFiles.opened).toEqual([{ how: 'intent', target: 'content://org.kelvaro.app.files/Kelvaro-Receipt-48213_20260310100000.pdf', type: 'application/pdf' }]));
+    await waitFor(() => expect(fakeFiles.opened).toEqual([{ how: 'intent', target: fakeFiles.sharedAddress('Kelvaro-Receipt-48213_20260310100000.pdf'), type: 'application/pdf' }]));
     expect(screen.queryByText(t.doneTitle)).toBeNull();
   });
 
-  it('saved twice in the same second gives two files with different names', async () => {
+  it('saved twice in the same second gives two files with different names, in the shared folder chosen once', async () => {
     await openReceipt();
     pressDownload();
-    await screen.findByText(t.doneTitle);
+    expect(await screen.findByText(t.doneInFolder('Download'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: t.ok }));
     fireEvent.press(screen.getByRole('button', { name: /^48213/ }));
     pressDownload();
@@ -71,6 +71,18 @@ describe('a receipt', () => {
       `${downloads}Kelvaro-Receipt-48213_20260310100000.pdf`,
       `${downloads}Kelvaro-Receipt-48213_20260310100000 (2).pdf`,
     ]);
+    expect(fakeFiles.folderAsked).toBe(1);
+  });
+
+  it('kept in the app when the donor chooses no folder, and the dialog says so', async () => {
+    fakeFiles.folderAnswer = 'refuse';
+    await openReceipt();
+    pressDownload();
+    expect(await screen.findByText(t.doneInApp)).toBeOnTheScreen();
+    expect(screen.queryByText(t.doneMessage)).toBeNull();
+    expect(fakeFiles.saved()).toEqual([`${fakeFiles.documentDirectory}Download/Kelvaro-Receipt-48213_20260310100000.pdf`]);
+    fireEvent.press(screen.getByRole('button', { name: t.open }));
+    await waitFor(() => expect(fakeFiles.opened).toEqual([{ how: 'intent', target: 'content://org.kelvaro.app.files/Kelvaro-Receipt-48213_20260310100000.pdf', type: 'application/pdf' }]));
   });
 
   it.each([

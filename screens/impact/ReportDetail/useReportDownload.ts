@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { texts } from '../../../app/resources/texts';
 import { config } from '../../../app/resources/config';
-import { isAllowedFileAddress, progressText, reportFileStart, reportSavedName, reportWorkingName } from '../../../app/savedFiles';
+import { downloadFolderMemory, isAllowedFileAddress, progressText, reportFileStart, reportSavedName, reportWorkingName } from '../../../app/savedFiles';
 import type { ReportRecord } from '../../../app/types';
 import { showAlert } from '../../../platform/alert';
 import { downloadToWorkingFile, openFile, saveToDownloads } from '../../../platform/files';
@@ -44,7 +44,7 @@ export function useReportDownload(item: ReportRecord) {
       fail(t.downloadFailedMessage);
       return;
     }
-    const saved = await saveToDownloads(result.path, reportSavedName(item.Title, item.ReportDate));
+    const saved = await saveToDownloads(result.path, reportSavedName(item.Title, item.ReportDate), downloadFolderMemory);
     if (saved.status === 'failed') {
       fail(`${t.saveFailed} ${saved.message}`);
       return;
