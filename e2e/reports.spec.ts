@@ -105,6 +105,21 @@ test.describe('a failing download', () => {
   });
 });
 
+test('a report file that falls silent midway is given up: the donor is told and may try again', async ({ page }) => {
+  await sandbox.scenario('report-file-stalls');
+  await openWell(page);
+  const downloads: unknown[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await page.getByRole('button', { name: 'Download report' }).click();
+  await expect(page.getByText(/^\d{1,2}\.\d\d%$/)).toBeVisible();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Download failed', { timeout: 10000 });
+  await expect(dialog).toContainText('nothing arrived for 2 seconds');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Download report' })).toBeEnabled();
+  expect(downloads).toEqual([]);
+});
+
 test('a report address answering an HTML page with a script: nothing runs or opens, the donor is told, the stored donor is kept', async ({ page }) => {
   await sandbox.scenario('report-file-html-page');
   await openWell(page);

@@ -55,8 +55,9 @@ function withinSilence<T>(step: Promise<T>, silenceMs: number, abort: AbortContr
   let timer: ReturnType<typeof setTimeout> | undefined;
   const silence = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      abort.abort();
-      reject(new Error(silenceMessage(silenceMs)));
+      const error = new Error(silenceMessage(silenceMs));
+      reject(error);
+      abort.abort(error);
     }, silenceMs);
   });
   return Promise.race([step, silence]).finally(() => clearTimeout(timer));

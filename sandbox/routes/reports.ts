@@ -70,6 +70,10 @@ export const reportScenarios = {
     description: 'Report files arrive in 20 pieces over about 3 seconds',
     handlers: { reportFile: (ctx: RouteContext) => fileReply(ctx, { pace: { chunks: 20, intervalMs: 150 } }) },
   },
+  'report-file-stalls': {
+    description: 'Report files send their first half, then nothing for 20 seconds',
+    handlers: { reportFile: (ctx: RouteContext) => fileReply(ctx, { pace: { chunks: 2, intervalMs: 20000 } }) },
+  },
   'report-file-no-length': {
     description: 'Report files come without a Content-Length header',
     handlers: { reportFile: (ctx: RouteContext) => fileReply(ctx, { withLength: false, pace: { chunks: 10, intervalMs: 100 } }) },
