@@ -28,10 +28,12 @@ describe('file names', () => {
     ['nothing', '', 'file'],
     ['a number', 48213, '48213'],
     ['a very long title', 'W'.repeat(200), 'W'.repeat(80)],
+    ['a direction override', 'receipt\u202efdp.exe', 'receiptfdp.exe'],
+    ['every invisible format character', 'a\u200bb\u200cc\u200dd\u200ee\u200ff\u202ag\u202bh\u202ci\u202dj\u2060k\u2066l\u2069m\ufeffn', 'abcdefghijklmn'],
   ])('reduces %s to a safe base name', (_case, value, expected) => {
     const name = safeBaseName(value);
     expect(name).toBe(expected);
-    expect(name).not.toMatch(/[\\/]|\.\.|[\u0000-\u001f]/);
+    expect(name).not.toMatch(/[\\/]|\.\.|[\u0000-\u001f\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/);
   });
 
   it.each([
@@ -44,7 +46,7 @@ describe('file names', () => {
   });
 
   it('names a saved report by its safe title and its date', () => {
-    expect(reportSavedName('Well / Kpalisogu', '2025-06-20T10:00:00', '.pdf')).toBe('Well - Kpalisogu_2025-06-20.pdf');
+    expect(reportSavedName('Well / Kpalisogu', '2025-06-20T10:00:00')).toBe('Well - Kpalisogu_2025-06-20.pdf');
   });
 });
 

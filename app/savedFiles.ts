@@ -1,5 +1,8 @@
 // Names and progress of the files the donor saves (receipts, tax summaries, report files).
+import type { FolderMemory } from '../platform/files';
+import { storageKeys } from './resources/storageKeys';
 import { apiBaseURL, environmentFlag } from './service';
+import { readStored, removeStored, writeStored } from './state/deviceStore';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -11,11 +14,12 @@ export function fileTimestamp(now: Date): string {
   );
 }
 
-// Service text reduced to a safe base name: no path separators, no "..", no control or
-// reserved characters, no leading or trailing dots or blanks.
+// Service text reduced to a safe base name: no path separators, no "..", no control,
+// invisible format or direction characters, no reserved characters, no leading or trailing
+// dots or blanks.
 export function safeBaseName(value: unknown, fallback = 'file'): string {
   const cleaned = String(value ?? '')
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[\u0000-\u001f\u007f\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g, '')
     .replace(/[\\/:*?"<>|]/g, '-')
     .replace(/\.{2,}/g, '.')
     .replace(/\s+/g, ' ')
@@ -45,17 +49,13 @@ export const receiptFileName = (donationId: unknown, now: Date) =>
 export const taxSummaryFileName = (taxYear: number, now: Date) =>
   `${taxSummaryPrefix}_${taxYear}_${fileTimestamp(now)}${pdfSuffix}`;
 
-// Report files keep the extension of their address when it is a plain one, else PDF.
-export function reportExtension(address: string): string {
-  const match = /\.([a-z0-9]{2,5})(?:[?#]|$)/i.exec(address.split('/').pop() ?? '');
-  return match ? `.${match[1].toLowerCase()}` : pdfSuffix;
-}
+// Report files are PDF files whatever their address or the server says: a body that does not
+// start as a PDF does is not kept.
+export const reportFileStart = '%PDF-';
 
-export const reportWorkingName = (title: unknown, now: Date, extension: string) =>
-  `${safeBaseName(title, 'report')}_${fileTimestamp(now)}${extension}`;
+export const reportWorkingName = (title: unknown, now: Date) => `${safeBaseName(title, 'report')}_${fileTimestamp(now)}${pdfSuffix}`;
 
-export const reportSavedName = (title: unknown, reportDate: unknown, extension: string) =>
-  `${safeBaseName(title, 'report')}_${fileDate(reportDate)}${extension}`;
+export const reportSavedName = (title: unknown, reportDate: unknown) => `${safeBaseName(title, 'report')}_${fileDate(reportDate)}${pdfSuffix}`;
 
 // Percentage text of a download, or null while the length is unknown (no or zero total).
 export function progressText(bytesWritten: number, totalBytes: number): string | null {
@@ -81,3 +81,10 @@ export function isAllowedFileAddress(address: string, testService = environmentF
     return false;
   }
 }
+
+// The shared folder the donor chose once for saved files, kept on the device.
+export const downloadFolderMemory: FolderMemory = {
+  read: () => readStored(storageKeys.downloadFolder),
+  keep: (folder) => writeStored(storageKeys.downloadFolder, folder),
+  forget: () => removeStored(storageKeys.downloadFolder),
+};

@@ -19,7 +19,13 @@ export const iconSets = {
   MaterialCommunityIcons: 'MaterialCommunityIcons',
 } as const;
 
-type Glyph = ComponentType<{ name: string; size?: number; color?: ColorValue }>;
+type Glyph = ComponentType<{
+  name: string;
+  size?: number;
+  color?: ColorValue;
+  'aria-hidden'?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
+}>;
 
 // Each family's glyph map is large: a family's module runs only when a glyph of it is first drawn.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -57,7 +63,8 @@ export type IconTypeProps = {
 };
 
 export function IconType({ iconSet, name, size, color }: IconTypeProps) {
-  return createElement(iconFont(iconSet), { name, size, color });
+  // A glyph is drawing, not text: it stays out of every accessible name.
+  return createElement(iconFont(iconSet), { name, size, color, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
 }
 
 export default IconType;

@@ -86,7 +86,7 @@ export function ListItemCard({
           ) : null}
         </View>
       </View>
-      {iconRight ? <AntDesign name={iconRight as AntName} size={16} color={iconColor} /> : null}
+      {iconRight ? <AntDesign name={iconRight as AntName} size={16} color={iconColor} aria-hidden importantForAccessibility="no-hide-descendants" /> : null}
     </TouchableOpacity>
   );
 }

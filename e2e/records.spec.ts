@@ -104,6 +104,36 @@ test('a donor saves a receipt twice and a tax summary: real PDFs with the amount
   await expect(page.getByText('File saved')).toBeVisible();
 });
 
+test('a receipt in Arabic, with diacritics and the euro sign, keeps its letters and its table rows', async ({ page }) => {
+  await sandbox.scenario('receipt-unicode');
+  await start(page);
+  await page.getByRole('button', { name: /^48213/ }).click();
+  const arriving = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download receipt' }).click();
+  const download = await arriving;
+  await download.saveAs('e2e/artifacts/records-receipt-unicode.pdf');
+  const pdf = await pdfText(download);
+  expect(pdf.head).toBe('%PDF-');
+  // Arabic comes back in its contextual letter forms, and the reader sets a blank after a letter
+  // that does not join the next one.
+  const text = pdf.text.normalize('NFKC');
+  expect(text).toContain('Zakāh al-Māl for');
+  expect(text).toContain('– €50');
+  expect(text.replace(/\s+/g, '')).toContain('أمينةرحمن');
+  expect(text).not.toContain('?');
+  // Each cell is its own piece of text, a row's cells side by side.
+  expect(pdf.text).toMatch(/Ṣadaqah Jāriyah\s+EUR €25\.00/);
+  await expect(page.getByText('File saved')).toBeVisible();
+});
+
+test('month headers are second-level headings and no icon glyph reaches a name', async ({ page }) => {
+  await start(page);
+  await expect(page.getByText('48213')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['March 2026', 'February 2026', 'January 2026']);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(/[\ue000-\uf8ff]/);
+});
+
 test('a guest sees the donations of this browser, no tax-summary card, and cannot open a receipt', async ({ page }) => {
   await start(page, { signedIn: false });
   await expect(page.getByText('48150')).toBeVisible();

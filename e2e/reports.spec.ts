@@ -25,6 +25,16 @@ async function openWell(page: Page) {
   await expect(page.getByText('The well is open')).toBeVisible();
 }
 
+// Presses the download; the donor is told it failed and closes the alert.
+async function downloadFails(page: Page, shot: string) {
+  await page.getByRole('button', { name: 'Download report' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Download failed');
+  await expect(dialog).toContainText('The report file could not be downloaded. Please try again later.');
+  await shoot(page, shot);
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+}
+
 test('the tabs narrow the cards, and a report type switched off disables its cards', async ({ page }) => {
   await sandbox.scenario('reports-aqeeqah-off');
   await openReports(page);
@@ -89,13 +99,48 @@ test.describe('a failing download', () => {
   test('tells the donor and ends the busy state', async ({ page }) => {
     await sandbox.scenario('report-file-fails');
     await openWell(page);
-    await page.getByRole('button', { name: 'Download report' }).click();
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText('Download failed');
-    await expect(dialog).toContainText('The report file could not be downloaded. Please try again later.');
-    await shoot(page, 'reports-download-failed');
-    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await downloadFails(page, 'reports-download-failed');
     await expect(page.getByText('Downloading the report')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Download report' })).toBeEnabled();
   });
 });
+
+test('a report file that falls silent midway is given up: the donor is told and may try again', async ({ page }) => {
+  await sandbox.scenario('report-file-stalls');
+  await openWell(page);
+  const downloads: unknown[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await page.getByRole('button', { name: 'Download report' }).click();
+  await expect(page.getByText(/^\d{1,2}\.\d\d%$/)).toBeVisible();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Download failed', { timeout: 10000 });
+  await expect(dialog).toContainText('nothing arrived for 2 seconds');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Download report' })).toBeEnabled();
+  expect(downloads).toEqual([]);
+});
+
+test('a report address answering an HTML page with a script: nothing runs or opens, the donor is told, the stored donor is kept', async ({ page }) => {
+  await sandbox.scenario('report-file-html-page');
+  await openWell(page);
+  const storedBefore = await page.evaluate(() => window.localStorage.getItem('kelvaro.user'));
+  expect(storedBefore).not.toBeNull();
+  const popups: unknown[] = [];
+  const downloads: unknown[] = [];
+  page.on('popup', (popup) => popups.push(popup));
+  page.on('download', (download) => downloads.push(download));
+  await downloadFails(page, 'reports-download-not-a-pdf');
+  await expect(page.getByRole('button', { name: 'Download report' })).toBeEnabled();
+  expect(popups).toEqual([]);
+  expect(downloads).toEqual([]);
+  expect(await page.evaluate(() => window.localStorage.getItem('kelvaro.scriptRan'))).toBeNull();
+  expect(await page.evaluate(() => window.localStorage.getItem('kelvaro.user'))).toBe(storedBefore);
+});
+
+test('a report card names its title and caption without the arrow glyph', async ({ page }) => {
+  await openReports(page);
+  const snapshot = await page.locator('body').ariaSnapshot();
+  expect(snapshot).toMatch(/button "Rahman Family Well View/);
+  expect(snapshot).not.toMatch(/[\ue000-\uf8ff]/);
+});
+

@@ -32,7 +32,8 @@ async function main() {
   const webPort = await freePort();
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
-  const env = { ...process.env, EXPO_PUBLIC_API_URL: `${sandboxUrl}/`, EXPO_PUBLIC_ENVIRONMENT: 'test', EXPO_PUBLIC_RENDER_FAULTS: 'on' };
+  // A report file that falls silent is given up after 2 s here, while a slow one (3 s in all) still arrives.
+  const env = { ...process.env, EXPO_PUBLIC_API_URL: `${sandboxUrl}/`, EXPO_PUBLIC_ENVIRONMENT: 'test', EXPO_PUBLIC_RENDER_FAULTS: 'on', EXPO_PUBLIC_FILE_SILENCE_MS: '2000' };
 
   if (!reuse) {
     // Metro caches in the system's temp folder; builds run side by side from other checkouts

@@ -82,6 +82,26 @@ describe('receipts and tax summaries', () => {
   });
 });
 
+describe('field order', () => {
+  const receipt = { donationId: '48213', crmDonationGuid: '9d2e6f4a-1b7c-4e0d-8a31-6c5f2b9e0a11' };
+  const taxSummary = { TaxYearFrom: '2024', TaxYearTo: '2025', email: 'donor@example.org' };
+  // The same fields with the first two swapped.
+  const swapped = (body: Record<string, unknown>) => {
+    const [first, second, ...rest] = Object.entries(body);
+    return Object.fromEntries([second, first, ...rest]);
+  };
+
+  it.each([
+    ['history', `/${recordPaths.history}`, history, main, 'The history request must carry isAnonymous at place 1, got UserGUID'],
+    ['receipt', `/account-api/${recordPaths.receipt}`, receipt, account, 'The receipt request must carry donationId at place 1, got crmDonationGuid'],
+    ['tax summary', `/account-api/${recordPaths.taxSummary}`, taxSummary, account, 'The tax-summary request must carry TaxYearFrom at place 1, got TaxYearTo'],
+  ])('the %s request is answered in its order and refused out of it', async (_case, path, body, credential, message) => {
+    expect(parse((await post(path, body, jsonHeaders(credential))).body).status).toBe('success');
+    await post(path, swapped(body), jsonHeaders(credential));
+    expect(sandbox.state.requests.at(-1)?.refusal).toBe(message);
+  });
+});
+
 describe('sponsorships and reports', () => {
   it.each([recordPaths.orphans, recordPaths.aqeeqah, recordPaths.waterWells, reportPaths.list])('%s refuses a path ending in undefined', async (path) => {
     expect((await get(`/${path}undefined`)).status).toBe(400);

@@ -18,6 +18,7 @@ const env = {
   contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   googleWebSignInPage: process.env.EXPO_PUBLIC_GOOGLE_WEB_SIGNIN_PAGE,
+  fileSilenceMs: process.env.EXPO_PUBLIC_FILE_SILENCE_MS,
 };
 
 const devBase = env.testApiUrl ?? 'http://localhost:4010/';
@@ -59,4 +60,7 @@ export const config = {
   requestTimeoutMs: 30_000,
   contactMail: env.contactMail ?? 'mailto:support@kelvaro.org',
   contactPhone: env.contactPhone ?? 'tel:+442071234567',
+  // A report file's transfer is given up after this long without a byte (not a bound on the
+  // whole file, which may take longer on a slow line).
+  fileSilenceMs: Number(env.fileSilenceMs) > 0 ? Number(env.fileSilenceMs) : 30000,
 };

@@ -5,6 +5,8 @@ export const storageKeys = {
   user: 'kelvaro.user',
   selectedCurrency: 'kelvaro.selectedCurrency',
   firstRunMark: 'kelvaro.firstRunDone',
+  // The shared folder the donor chose for saved files (Android).
+  downloadFolder: 'kelvaro.downloadFolder',
 } as const;
 
 // Only the presence of the first-run mark counts.

@@ -16,6 +16,7 @@ export type Stored = {
   [storageKeys.selectedCurrency]: CurrencyRecord;
   // Plain text, not JSON: only its presence counts.
   [storageKeys.firstRunMark]: string;
+  [storageKeys.downloadFolder]: string;
 };
 
 export type StoreKey = keyof Stored;
@@ -80,6 +81,7 @@ const codecs: { [Key in StoreKey]: Codec<Stored[Key]> } = {
   [storageKeys.user]: user,
   [storageKeys.selectedCurrency]: json(isRecord),
   [storageKeys.firstRunMark]: text,
+  [storageKeys.downloadFolder]: text,
 };
 
 // Whether anything is stored under the key, readable or not.

@@ -41,19 +41,38 @@ export const saveToDownloads: FilesLayer['saveToDownloads'] = async (sourcePath,
     link.remove();
     files.set(path, blob);
     files.delete(sourcePath);
-    return { status: 'done', path };
+    return { status: 'done', path, place: { kind: 'downloads' } };
   } catch (error) {
     files.delete(path);
     return { status: 'failed', message: failureText(error) };
   }
 };
 
-export const downloadToWorkingFile: FilesLayer['downloadToWorkingFile'] = async (address, fileName, onProgress) => {
+const silenceMessage = (silenceMs: number) => `The download stopped: nothing arrived for ${Math.round(silenceMs / 1000)} seconds.`;
+
+// What the server sends next, or a failure once it has sent nothing for silenceMs.
+function withinSilence<T>(step: Promise<T>, silenceMs: number, abort: AbortController): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silence = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error(silenceMessage(silenceMs));
+      reject(error);
+      abort.abort(error);
+    }, silenceMs);
+  });
+  return Promise.race([step, silence]).finally(() => clearTimeout(timer));
+}
+
+const startsWith = async (blob: Blob, start: string) => (await blob.slice(0, start.length).text()) === start;
+
+export const downloadToWorkingFile: FilesLayer['downloadToWorkingFile'] = async (address, fileName, onProgress, { start, silenceMs }) => {
   const path = await claim(workingDirectory, fileName);
+  const abort = new AbortController();
   try {
-    const response = await fetch(address);
+    const response = await withinSilence(fetch(address, { signal: abort.signal }), silenceMs, abort);
     if (!response.ok || !response.body) {
       files.delete(path);
+      void response.body?.cancel().catch(() => undefined);
       return { status: 'completed', statusCode: response.status, path };
     }
     const totalBytes = Number(response.headers.get('Content-Length') ?? -1);
@@ -61,13 +80,19 @@ export const downloadToWorkingFile: FilesLayer['downloadToWorkingFile'] = async 
     const chunks: Uint8Array[] = [];
     let bytesWritten = 0;
     for (;;) {
-      const { done, value } = await reader.read();
+      const { done, value } = await withinSilence(reader.read(), silenceMs, abort);
       if (done) break;
       chunks.push(value);
       bytesWritten += value.length;
       onProgress({ bytesWritten, totalBytes: Number.isFinite(totalBytes) ? totalBytes : -1 });
     }
-    files.set(path, new Blob(chunks as BlobPart[], { type: response.headers.get('Content-Type') ?? mimeTypeOf(fileName) }));
+    // The type follows the name: what the server calls the body never decides how it is shown.
+    const blob = new Blob(chunks as BlobPart[], { type: mimeTypeOf(fileName) });
+    if (!(await startsWith(blob, start))) {
+      files.delete(path);
+      return { status: 'unexpected-content' };
+    }
+    files.set(path, blob);
     return { status: 'completed', statusCode: response.status, path };
   } catch (error) {
     files.delete(path);
@@ -75,9 +100,15 @@ export const downloadToWorkingFile: FilesLayer['downloadToWorkingFile'] = async 
   }
 };
 
+const pdfStart = '%PDF-';
+
 export const openFile: FilesLayer['openFile'] = async (path) => {
   const blob = files.get(path);
   if (!blob) return { status: 'failed', message: `The file ${path} is gone.` };
+  // A blob address belongs to the app's own origin: only a PDF, typed as one, is ever shown there,
+  // so the browser hands it to its PDF viewer and never lays it out as a page.
+  if (blob.type !== 'application/pdf' || !(await startsWith(blob, pdfStart)))
+    return { status: 'failed', message: 'Only PDF files are opened.' };
   const opened = window.open(URL.createObjectURL(blob), '_blank', 'noopener');
   // With noopener the browser returns null even when the tab opened.
   void opened;

@@ -44,6 +44,7 @@ describe('personal impact', () => {
   it.each([
     [{ ...goodBody, DeviceType: undefined }, 'The impact request lacks DeviceType'],
     [{ ...goodBody, Extra: 1 }, 'The impact request has unknown fields Extra'],
+    [(({ IsAnonymous, ...rest }) => ({ ...rest, IsAnonymous }))(goodBody), 'The impact request must carry IsAnonymous at place 1, got DeviceID'],
     [{ ...goodBody, IsAnonymous: 'false' }, 'IsAnonymous must be true or false, got string "false"'],
     [{ ...goodBody, IsAnonymous: true }, 'UserGUID must be empty for an anonymous request'],
     [{ ...goodBody, UserGUID: 'someone' }, 'UserGUID names no donor: "someone"'],

@@ -1,5 +1,5 @@
 // The impact dashboard: a donor's figures for a date range, and the charity's work by region.
-import { checked, exactFields, flag, oneOf, refuse, text, wholeNumber, type Fields } from '../checks';
+import { checked, fieldsInOrder, flag, oneOf, refuse, text, wholeNumber, type Fields } from '../checks';
 import { anonymousRecord, globalRegions, impactTypes, personalRecord } from '../fixtures/impact';
 import { dropped, json } from '../replies';
 import type { Scenario } from '../scenarios';
@@ -40,7 +40,7 @@ function isoDate(fields: Fields, name: string): Date {
 }
 
 function personalRequest(fields: Fields) {
-  exactFields(fields, bodyFields, 'The impact request');
+  fieldsInOrder(fields, bodyFields, 'The impact request');
   const anonymous = flag(fields, 'IsAnonymous');
   // A device that has not reported its id yet sends the empty text.
   text(fields, 'DeviceID', { empty: true });

@@ -6,7 +6,7 @@ import { sponsorshipRecords, type SponsorshipKind } from '../fixtures/sponsorshi
 import { json, mainSuccess } from '../replies';
 import type { Route, RouteContext } from '../types';
 import { appContentReply } from './startup';
-import { checked, exactFields, flag, refuse, text, type Fields } from '../checks';
+import { checked, fieldsInOrder, flag, refuse, text, type Fields } from '../checks';
 import { accountRefusal, dateTextPattern, escapeHtml, isCalendarDay, mainRefusal } from './recordChecks';
 
 export const recordPaths = {
@@ -36,7 +36,7 @@ const dateText = (fields: Fields, name: string) => {
 };
 
 const historyReply = checked((fields) => {
-  exactFields(fields, ['isAnonymous', 'UserGUID', 'StartDate', 'EndDate', 'DeviceID'], 'The history request');
+  fieldsInOrder(fields, ['isAnonymous', 'UserGUID', 'StartDate', 'EndDate', 'DeviceID'], 'The history request');
   const isAnonymous = flag(fields, 'isAnonymous');
   const guid = text(fields, 'UserGUID', { empty: true });
   const startDate = dateText(fields, 'StartDate');
@@ -66,7 +66,7 @@ const page = (title: string, content: string) =>
   '<p>Thank you for your generosity. May Allah reward you.</p></body></html>';
 
 const receiptReply = checked((fields) => {
-  exactFields(fields, ['donationId', 'crmDonationGuid'], 'The receipt request');
+  fieldsInOrder(fields, ['donationId', 'crmDonationGuid'], 'The receipt request');
   const body = { donationId: text(fields, 'donationId'), crmDonationGuid: text(fields, 'crmDonationGuid') };
   const donation = seededDonations().find((entry) => entry.DonationID === body.donationId);
   if (!donation || donation.CrmDonationGuid !== body.crmDonationGuid)
@@ -82,7 +82,7 @@ const receiptReply = checked((fields) => {
 }, documentRefusal);
 
 const taxSummaryReply = checked((fields) => {
-  exactFields(fields, ['TaxYearFrom', 'TaxYearTo', 'email'], 'The tax-summary request');
+  fieldsInOrder(fields, ['TaxYearFrom', 'TaxYearTo', 'email'], 'The tax-summary request');
   const year = (name: string) => text(fields, name, { pattern: /^\d{4}$/, patternName: 'a four-digit year as text' });
   const body = { TaxYearFrom: year('TaxYearFrom'), TaxYearTo: year('TaxYearTo'), email: text(fields, 'email') };
   if (Number(body.TaxYearTo) !== Number(body.TaxYearFrom) + 1) refuse('TaxYearTo must be the year after TaxYearFrom');
@@ -155,6 +155,21 @@ export const recordScenarios = {
   'receipt-refused': {
     description: 'The receipt service refuses every receipt',
     handlers: { receipt: () => accountRefusal('Receipts are not available for this donation yet.') },
+  },
+  'receipt-unicode': {
+    description: 'The receipt names the donor in Arabic and the gift with diacritics and the euro sign',
+    handlers: {
+      receipt: () =>
+        json(200, {
+          status: 'success',
+          result: page(
+            'Receipt 48213',
+            '<h2>Donation receipt 48213</h2><p>Received from أمينة رحمن on 1 March 2026</p>' +
+              '<table><tr><th>Donation</th><th>Amount</th></tr><tr><td>Zakāh al-Māl for أمينة – €50</td><td>EUR €50.00</td></tr>' +
+              '<tr><td>Ṣadaqah Jāriyah</td><td>EUR €25.00</td></tr></table>',
+          ),
+        }),
+    },
   },
   'sponsorships-empty': {
     description: 'The donor has no orphan, Aqeeqah or water-well records',

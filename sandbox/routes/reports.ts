@@ -70,6 +70,10 @@ export const reportScenarios = {
     description: 'Report files arrive in 20 pieces over about 3 seconds',
     handlers: { reportFile: (ctx: RouteContext) => fileReply(ctx, { pace: { chunks: 20, intervalMs: 150 } }) },
   },
+  'report-file-stalls': {
+    description: 'Report files send their first half, then nothing for 20 seconds',
+    handlers: { reportFile: (ctx: RouteContext) => fileReply(ctx, { pace: { chunks: 2, intervalMs: 20000 } }) },
+  },
   'report-file-no-length': {
     description: 'Report files come without a Content-Length header',
     handlers: { reportFile: (ctx: RouteContext) => fileReply(ctx, { withLength: false, pace: { chunks: 10, intervalMs: 100 } }) },
@@ -78,6 +82,17 @@ export const reportScenarios = {
     description: 'Report files answer with HTTP 500',
     handlers: {
       reportFile: () => html(500, '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>'),
+    },
+  },
+  'report-file-html-page': {
+    description: 'Report file addresses answer an HTML page whose script marks the stored data',
+    handlers: {
+      reportFile: () =>
+        html(
+          200,
+          '<!DOCTYPE html><html><body><h1>Report</h1><script>localStorage.setItem("kelvaro.scriptRan", "yes");' +
+            'localStorage.removeItem("kelvaro.user");</script></body></html>',
+        ),
     },
   },
   'reports-refused': {

@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { config } from '../../app/resources/config';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import type { ReportRecord } from '../../app/types';
 import { seededReports } from '../../sandbox/fixtures/reports';
 import { fakeFiles } from '../../test/fakeFiles';
-import { renderStack, seededDonor, stackNames } from '../../test/screenStack';
+import { holdNextReply, renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { sandboxOrigin } from '../../test/fakeService';
+import { answerWrongly } from '../../test/wrongReplies';
 import { ReportDetail } from './ReportDetail';
 
 const t = texts.reports;
-const downloads = `${fakeFiles.documentDirectory}Download/`;
+const downloads = fakeFiles.sharedDownloads;
 const reports = seededReports((file) => `${sandboxOrigin}/images/${file}`, (file) => `${sandboxOrigin}/files/reports/${file}`);
 const [well] = reports.WaterWellReports;
 const [food] = reports.GroceryReports;
@@ -94,8 +96,8 @@ describe('the report file', () => {
 
     expect(fileRequests().map((request) => request.path)).toEqual(['/files/reports/well-completion-kpalisogu.pdf']);
     expect(fakeFiles.saved()).toEqual([`${downloads}Rahman Family Well_2025-06-20.pdf`]);
-    expect(fakeFiles.files.get(`${downloads}Rahman Family Well_2025-06-20.pdf`)).toMatch(/^%PDF-/);
-    await waitFor(() => expect(fakeFiles.opened).toEqual([expect.objectContaining({ how: 'intent', target: 'content://org.kelvaro.app.files/Rahman Family Well_2025-06-20.pdf' })]));
+    expect(fakeFiles.files.get(fakeFiles.sharedAddress('Rahman Family Well_2025-06-20.pdf'))).toMatch(/^%PDF-/);
+    await waitFor(() => expect(fakeFiles.opened).toEqual([expect.objectContaining({ how: 'intent', target: fakeFiles.sharedAddress('Rahman Family Well_2025-06-20.pdf') })]));
     expect(screen.getByRole('button', { name: t.download })).toBeEnabled();
     expect(alert).not.toHaveBeenCalled();
 
@@ -141,5 +143,58 @@ describe('the report file', () => {
     expect(screen.queryByText(t.progressTitle)).toBeNull();
     expect(fakeFiles.opened).toEqual([]);
     expect(screen.getByRole('button', { name: t.download })).toBeEnabled();
+  });
+
+  const withFile = (file: string, fields: Partial<ReportRecord> = {}) => ({ ...well, ...fields, Body: JSON.stringify({ Files: [{ Url: `${sandboxOrigin}/files/reports/${file}` }] }) });
+  const script = '<script>localStorage.clear()</script>';
+
+  it.each([
+    ['an HTML page with a script behind a .pdf address', 'well.pdf', `<!DOCTYPE html><html><body>${script}</body></html>`],
+    ['an SVG with a script', 'well.svg', `<svg xmlns="http://www.w3.org/2000/svg">${script}</svg>`],
+    ['an HTML file', 'well.html', `<html>${script}</html>`],
+    ['an empty body', 'well.pdf', ''],
+  ])('answered with %s: nothing is saved or opened and the donor is told', async (_case, file, body) => {
+    answerWrongly(`files/reports/${file}`, 200, body);
+    await openReport(withFile(file));
+    fireEvent.press(screen.getByRole('button', { name: t.download }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(t.downloadFailedTitle, t.downloadFailedMessage, expect.any(Array)));
+    expect(fakeFiles.saved()).toEqual([]);
+    expect(fakeFiles.files.size).toBe(0);
+    expect(fakeFiles.opened).toEqual([]);
+    expect(screen.getByRole('button', { name: t.download })).toBeEnabled();
+  });
+
+  it('saves a PDF under the fixed extension, whatever its address ends in, and without invisible direction marks', async () => {
+    answerWrongly('files/reports/well.html', 200, '%PDF-1.7 report');
+    await openReport(withFile('well.html', { Title: 'Well\u202Elmth.exe\u200B' }));
+    fireEvent.press(screen.getByRole('button', { name: t.download }));
+    await waitFor(() => expect(fakeFiles.opened).toHaveLength(1));
+    expect(fakeFiles.saved()).toEqual([`${downloads}Welllmth.exe_2025-06-20.pdf`]);
+    expect(fakeFiles.opened[0].type).toBe('application/pdf');
+  });
+
+  it('gives up a transfer once it has sent nothing for the bound, counted from its last byte', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let release = () => {};
+    fakeFiles.gate = new Promise<void>((resolve) => (release = resolve));
+    await openReport(well);
+    const answer = holdNextReply();
+    fireEvent.press(screen.getByRole('button', { name: t.download }));
+    // The transfer has asked for the file; the server has not answered yet.
+    await act(() => new Promise(setImmediate));
+    expect(service.fetch).toHaveBeenLastCalledWith(well.Body && JSON.parse(well.Body).Files[0].Url);
+    await act(async () => jest.advanceTimersByTime(config.fileSilenceMs - 1));
+    await act(async () => answer());
+    await screen.findByText('25.00%');
+    // Longer than the bound since the start, but not since the last byte.
+    await act(async () => jest.advanceTimersByTime(config.fileSilenceMs - 1));
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(t.downloadFailedTitle, expect.stringMatching(/nothing arrived/), expect.any(Array)));
+    expect(screen.queryByText(t.progressTitle)).toBeNull();
+    expect(fakeFiles.saved()).toEqual([]);
+    expect(fakeFiles.opened).toEqual([]);
+    release();
+    jest.useRealTimers();
   });
 });

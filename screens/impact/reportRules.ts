@@ -20,10 +20,14 @@ export const newestFirst = (reports: readonly ReportRecord[]) => [...reports].so
 
 // A report type whose flag is off (or absent, or without app content) cannot be opened.
 export function reportEnabled(report: ReportRecord, content: AppContentRecord | ''): boolean {
-  const type = report.ReportType;
-  if (!Object.values(reportTypes).includes(type as never)) return true;
-  return Boolean(content && content[type as string] === true);
+  return !isKnownType(report.ReportType) || reportFlagOn(report, content);
 }
+
+const isKnownType = (type: unknown) => Object.values(reportTypes).includes(type as never);
+
+// Only a known type whose flag is on draws its card's caption in the open colours.
+export const reportFlagOn = (report: ReportRecord, content: AppContentRecord | '') =>
+  isKnownType(report.ReportType) && Boolean(content && content[report.ReportType as string] === true);
 
 export const hasValue = (value: unknown) =>
   value !== undefined && value !== null && String(value).trim() !== '' && value !== 0 && value !== '0';
@@ -88,7 +92,9 @@ function rowsOf(rules: RowRule[], report: ReportRecord, formatDate: (date: strin
       label: typeof rule.label === 'function' ? rule.label(type) : rule.label,
       secondLine: rule.secondLine,
       value: rule.date ? formatDate(String(report[rule.member])) : String(report[rule.member]),
-    }));
+    }))
+    // A date that cannot be read shows no row.
+    .filter((shown) => shown.value !== '');
 }
 
 export const cardRows = (report: ReportRecord, formatDate: (date: string) => string) => rowsOf(cardRules, report, formatDate);

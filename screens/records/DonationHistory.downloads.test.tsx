@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
+import { Alert } from 'react-native';
 
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
@@ -8,10 +9,11 @@ import { listsCaughtUp } from '../../test/lists';
 import { holdNextReply, messageShown, renderStack, seededDonor } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { sheetInPlace } from '../../test/sheets';
+import { answerWrongly } from '../../test/wrongReplies';
 import { DonationHistory } from './DonationHistory';
 
 const t = texts.receipts;
-const downloads = `${fakeFiles.documentDirectory}Download/`;
+const downloads = fakeFiles.sharedDownloads;
 
 // The clock stands still at 10 March 2026, 10:00:00, so every save falls in the same second.
 const onlyTheDate = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
@@ -53,14 +55,14 @@ describe('a receipt', () => {
     expect(screen.queryByText(t.dialogTitle)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: t.open }));
-    await waitFor(() => expect(fakeFiles.opened).toEqual([{ how: 'intent', target: 'content://org.kelvaro.app.files/Kelvaro-Receipt-48213_20260310100000.pdf', type: 'application/pdf' }]));
+    await waitFor(() => expect(fakeFiles.opened).toEqual([{ how: 'intent', target: fakeFiles.sharedAddress('Kelvaro-Receipt-48213_20260310100000.pdf'), type: 'application/pdf' }]));
     expect(screen.queryByText(t.doneTitle)).toBeNull();
   });
 
-  it('saved twice in the same second gives two files with different names', async () => {
+  it('saved twice in the same second gives two files with different names, in the shared folder chosen once', async () => {
     await openReceipt();
     pressDownload();
-    await screen.findByText(t.doneTitle);
+    expect(await screen.findByText(t.doneInFolder('Download'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: t.ok }));
     fireEvent.press(screen.getByRole('button', { name: /^48213/ }));
     pressDownload();
@@ -69,6 +71,18 @@ describe('a receipt', () => {
       `${downloads}Kelvaro-Receipt-48213_20260310100000.pdf`,
       `${downloads}Kelvaro-Receipt-48213_20260310100000 (2).pdf`,
     ]);
+    expect(fakeFiles.folderAsked).toBe(1);
+  });
+
+  it('kept in the app when the donor chooses no folder, and the dialog says so', async () => {
+    fakeFiles.folderAnswer = 'refuse';
+    await openReceipt();
+    pressDownload();
+    expect(await screen.findByText(t.doneInApp)).toBeOnTheScreen();
+    expect(screen.queryByText(t.doneMessage)).toBeNull();
+    expect(fakeFiles.saved()).toEqual([`${fakeFiles.documentDirectory}Download/Kelvaro-Receipt-48213_20260310100000.pdf`]);
+    fireEvent.press(screen.getByRole('button', { name: t.open }));
+    await waitFor(() => expect(fakeFiles.opened).toEqual([{ how: 'intent', target: 'content://org.kelvaro.app.files/Kelvaro-Receipt-48213_20260310100000.pdf', type: 'application/pdf' }]));
   });
 
   it.each([
@@ -153,6 +167,19 @@ describe('a tax summary', () => {
     await openSheet();
     pressSheetDownload();
     await waitFor(() => expect(messageShown()).toBe(`${texts.refusals.taxSummary.title}: ${texts.service.unreadableReply}`));
+  });
+
+  it('without a reply: the sheet closes, only the request’s alert shows and nothing is saved', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    answerWrongly('donations/tax-summary', 500, '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>');
+    await openSheet();
+    pressSheetDownload();
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Tax year 2026' })).toBeNull());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(messageShown()).toBeUndefined();
+    expect(screen.queryByText(t.doneTitle)).toBeNull();
+    expect(fakeFiles.saved()).toEqual([]);
+    alert.mockRestore();
   });
 
   it('that cannot be saved leaves the sheet open with the failure shown', async () => {

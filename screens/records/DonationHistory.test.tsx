@@ -142,6 +142,28 @@ describe('the history of a signed-in donor', () => {
   });
 });
 
+describe('dates as the service writes them', () => {
+  const donation = (DonationID: string, DonationDate: string) => ({ DonationID, DonationDate, CurrencyCode: 'AUD', Amount: '10.00', Description: 'Sadaqah', CrmDonationGuid: `g-${DonationID}` });
+
+  it('shows a date-only text as that calendar day and an unreadable one as nothing, under second-level month headers', async () => {
+    answerWrongly(
+      'records/history',
+      200,
+      JSON.stringify({ status: 'success', data: [donation('48301', '2026-03-01'), donation('48302', 'soon'), donation('48303', '2026-02-01T00:30:00')] }),
+    );
+    await openHistory();
+    await screen.findByText('48301');
+    expect(drawn()).toEqual(['March 2026', '48301', '48302', 'February 2026', '48303']);
+    expect(screen.getByText('1 March 2026')).toBeOnTheScreen();
+    expect(screen.getByText('1 February 2026')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
+    expect(screen.getAllByRole('header').map((header) => [header.props.children, header.props['aria-level']])).toEqual([
+      ['March 2026', 2],
+      ['February 2026', 2],
+    ]);
+  });
+});
+
 describe('a guest', () => {
   it('sees the donations of this device with no tax-summary card, and rows that open nothing', async () => {
     jest.spyOn(Application, 'getAndroidId').mockReturnValue(guestDeviceId);

@@ -113,7 +113,7 @@ export function DonationHistory({ navigation }: ScreenProps<typeof routes.Donati
           <Text medium font={14}>
             {t.presets[preset]}
           </Text>
-          <Feather name="chevron-down" size={20} color={colors.head} />
+          <Feather name="chevron-down" size={20} color={colors.head} aria-hidden importantForAccessibility="no-hide-descendants" />
         </Pressable>
         <RangeFields range={range} onPick={openCalendar} dateError={dateError} />
         <View style={styles.list}>

@@ -1,4 +1,5 @@
 // Date ranges, month headers and tax years of the donation history.
+import { readDate } from '../../app/state/dateFormatter';
 import type { CalendarDate } from '../../components/calendarRules';
 
 export type DateRange = { startDate: string; endDate: string };
@@ -38,8 +39,8 @@ export function textToCalendarDate(text: string): CalendarDate {
 export const startsAfterEnd = ({ startDate, endDate }: DateRange) => startDate > endDate;
 
 export function monthLabel(value: string): string {
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = readDate(value);
+  if (!date) return '';
   return `${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
 }
 

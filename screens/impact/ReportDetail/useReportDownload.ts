@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { texts } from '../../../app/resources/texts';
-import { isAllowedFileAddress, progressText, reportExtension, reportSavedName, reportWorkingName } from '../../../app/savedFiles';
+import { config } from '../../../app/resources/config';
+import { downloadFolderMemory, isAllowedFileAddress, progressText, reportFileStart, reportSavedName, reportWorkingName } from '../../../app/savedFiles';
 import type { ReportRecord } from '../../../app/types';
 import { showAlert } from '../../../platform/alert';
 import { downloadToWorkingFile, openFile, saveToDownloads } from '../../../platform/files';
@@ -28,19 +29,22 @@ export function useReportDownload(item: ReportRecord) {
       fail(t.unsafeAddress);
       return;
     }
-    const extension = reportExtension(address);
-    const result = await downloadToWorkingFile(address, reportWorkingName(item.Title, new Date(), extension), ({ bytesWritten, totalBytes }) =>
-      setProgress(progressText(bytesWritten, totalBytes)),
+    const result = await downloadToWorkingFile(
+      address,
+      reportWorkingName(item.Title, new Date()),
+      ({ bytesWritten, totalBytes }) => setProgress(progressText(bytesWritten, totalBytes)),
+      { start: reportFileStart, silenceMs: config.fileSilenceMs },
     );
     if (result.status === 'failed') {
       fail(result.message);
       return;
     }
-    if (result.statusCode !== 200) {
+    // A body that is no report file (an HTML page, a picture) is neither kept nor opened.
+    if (result.status === 'unexpected-content' || result.statusCode !== 200) {
       fail(t.downloadFailedMessage);
       return;
     }
-    const saved = await saveToDownloads(result.path, reportSavedName(item.Title, item.ReportDate, extension));
+    const saved = await saveToDownloads(result.path, reportSavedName(item.Title, item.ReportDate), downloadFolderMemory);
     if (saved.status === 'failed') {
       fail(`${t.saveFailed} ${saved.message}`);
       return;

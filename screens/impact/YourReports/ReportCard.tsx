@@ -10,7 +10,7 @@ import { useAppActions, useAppData } from '../../../app/state/appContexts';
 import type { ReportRecord } from '../../../app/types';
 import { Text } from '../../../components/uiKit';
 import { colors } from '../../../components/theme';
-import { cardRows, reportEnabled, typePicture } from '../reportRules';
+import { cardRows, reportEnabled, reportFlagOn, typePicture } from '../reportRules';
 import { ReportRows } from '../ReportRows';
 import { StatusCapsule } from '../StatusCapsule';
 
@@ -21,6 +21,7 @@ export function ReportCard({ item }: { item: ReportRecord }) {
   const { AppContent } = useAppData();
   const { DateFormatter } = useAppActions();
   const enabled = reportEnabled(item, AppContent);
+  const open = reportFlagOn(item, AppContent);
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,12 +36,12 @@ export function ReportCard({ item }: { item: ReportRecord }) {
           {item.Title}
         </Text>
         <View style={styles.open}>
-          <Text medium font={14} color={enabled ? 'secondary' : 'gray_35'}>
+          <Text medium font={14} color={open ? 'secondary' : 'gray_35'}>
             {t.open}
           </Text>
           {/* The arrow takes its own presses: a press on it never opens the report. */}
-          <Pressable accessibilityElementsHidden importantForAccessibility="no" onPress={() => undefined} hitSlop={6}>
-            <Feather name="chevron-right" size={20} color={enabled ? colors.secondary : colors.gray_35} />
+          <Pressable aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" onPress={() => undefined} hitSlop={6}>
+            <Feather name="chevron-right" size={20} color={open ? colors.secondary : colors.gray_35} />
           </Pressable>
         </View>
       </View>

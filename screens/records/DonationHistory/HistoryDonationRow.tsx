@@ -12,12 +12,17 @@ type Props = {
   onPress?: (record: HistoryRecord) => void;
 };
 
+// React Native has no heading levels; the browser takes this one.
+const subHeading = { 'aria-level': 2 };
+
 export function HistoryDonationRow({ record, previous, formatDate, onPress }: Props) {
+  const month = monthLabel(record.DonationDate);
   return (
     <View>
-      {opensMonth(record.DonationDate, previous?.DonationDate) ? (
-        <Text heading font={14} PT={14} PB={8} accessibilityRole="header">
-          {monthLabel(record.DonationDate)}
+      {month && opensMonth(record.DonationDate, previous?.DonationDate) ? (
+        // Month headers sit under the screen's title.
+        <Text heading font={14} PT={14} PB={8} accessibilityRole="header" {...subHeading}>
+          {month}
         </Text>
       ) : null}
       <CheckableListItem

@@ -4,9 +4,9 @@ import { receiptFileName, taxSummaryFileName } from '../../../app/savedFiles';
 import { texts } from '../../../app/resources/texts';
 import { useAppActions, useAppData } from '../../../app/state/appContexts';
 import { fetchReceipt, fetchTaxSummary, signedIn, type HistoryRecord } from '../../../app/service/recordCalls';
+import type { SavedPlace } from '../../../platform/files';
 import { savePdf } from '../savePdf';
 import type { DownloadDone } from './DownloadDoneDialog';
-
 
 type Dialogs = {
   closeReceipt: () => void;
@@ -15,6 +15,10 @@ type Dialogs = {
 
 const t = texts.receipts;
 
+// Where the donor finds the file again, as the platform saved it.
+const placeText = (place: SavedPlace) =>
+  place.kind === 'folder' ? t.doneInFolder(place.name) : place.kind === 'files-app' ? t.doneInFilesApp : place.kind === 'app' ? t.doneInApp : t.doneMessage;
+
 // The receipt and tax-summary downloads and the download-done dialog they open.
 export function useRecordDownloads({ closeReceipt, closeTaxSheet }: Dialogs) {
   const { UserData } = useAppData();
@@ -22,8 +26,8 @@ export function useRecordDownloads({ closeReceipt, closeTaxSheet }: Dialogs) {
   const [done, setDone] = useState<DownloadDone | undefined>(undefined);
   const [doneShown, setDoneShown] = useState(false);
 
-  const showSaved = (path: string) => {
-    setDone({ title: t.doneTitle, Description: t.doneMessage, path });
+  const showSaved = (path: string, place: SavedPlace) => {
+    setDone({ title: t.doneTitle, Description: placeText(place), path });
     setDoneShown(true);
   };
 
@@ -35,7 +39,7 @@ export function useRecordDownloads({ closeReceipt, closeTaxSheet }: Dialogs) {
       return;
     }
     const saved = await savePdf(outcome.data, receiptFileName(donation.DonationID, new Date()));
-    if (saved.status === 'done') showSaved(saved.path);
+    if (saved.status === 'done') showSaved(saved.path, saved.place);
     closeReceipt();
     if (saved.status === 'failed') showMessage(t.saveFailedTitle, saved.message);
   }
@@ -58,7 +62,7 @@ export function useRecordDownloads({ closeReceipt, closeTaxSheet }: Dialogs) {
       return;
     }
     closeTaxSheet();
-    showSaved(saved.path);
+    showSaved(saved.path, saved.place);
   }
 
   return { downloadDonationReceipt, downloadTaxSummary, done, doneShown, setDoneShown };
