@@ -1,3 +1,7 @@
+// Far from UTC and with a daylight-saving change, so a local-time rule that reads UTC shows.
+// Set here, before the workers start, so every way of starting Jest runs in it.
+process.env.TZ = 'Australia/Sydney';
+
 module.exports = {
   preset: 'jest-expo/android',
   // Screen tests mount the whole provider tree; a cold first render on a busy machine takes seconds.

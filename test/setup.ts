@@ -6,6 +6,15 @@ import { stopCapturingLog } from './logs';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The rendered tree is unmounted the moment a test ends, before any hook yields to the event loop:
+// otherwise an animation frame, a list's row batch or a toast timer that falls due in that turn
+// updates the screen outside act, and more of them fall due the busier the machine is.
+// Loaded here, not imported: a test may install React's developer-tools hook before the renderer loads.
+afterEach(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).cleanupAsync(),
+);
+
 // The Google sign-in kit's own mock of its native half; the kit's JavaScript runs as shipped.
 // The package exports no path to it, so it is found beside the package file.
 /* eslint-disable @typescript-eslint/no-require-imports */
