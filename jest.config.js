@@ -4,6 +4,8 @@ process.env.TZ = 'Australia/Sydney';
 
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset's environment; a test file may name another zone in its docblock.
+  testEnvironment: '<rootDir>/test/zonedEnvironment.js',
   // Screen tests mount the whole provider tree; a cold first render on a busy machine takes seconds.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/test/env.ts'],
