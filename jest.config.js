@@ -1,5 +1,11 @@
+// Far from UTC and with a daylight-saving change, so a local-time rule that reads UTC shows.
+// Set here, before the workers start, so every way of starting Jest runs in it.
+process.env.TZ = 'Australia/Sydney';
+
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset's environment; a test file may name another zone in its docblock.
+  testEnvironment: '<rootDir>/test/zonedEnvironment.js',
   // Screen tests mount the whole provider tree; a cold first render on a busy machine takes seconds.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/test/env.ts'],

@@ -108,6 +108,8 @@ async function answer(sandbox: Sandbox, input: unknown, init: FetchInit): Promis
 export type FakeService = {
   sandbox: Sandbox;
   fetch: ReturnType<typeof createFakeFetch>;
+  // The sandbox's own answer, which the fetch goes back to before each test.
+  answer: Parameters<ReturnType<typeof createFakeFetch>['mockImplementation']>[0];
   requests: () => Sandbox['state']['requests'];
   setScenario: Sandbox['setScenario'];
   reset: () => void;
@@ -120,15 +122,19 @@ let current: FakeService | undefined;
 export function installFakeService(): FakeService {
   if (!current) {
     const sandbox = createSandbox();
+    const fetch = createFakeFetch(sandbox);
     current = {
       sandbox,
-      fetch: createFakeFetch(sandbox),
+      fetch,
+      answer: fetch.getMockImplementation()!,
       requests: () => sandbox.state.requests,
       setScenario: (name, options) => sandbox.setScenario(name, options),
       reset: () => sandbox.reset(),
     };
   }
-  current.fetch.mockClear();
+  // A reply held or rewritten by the last test ends with it.
+  current.fetch.mockReset();
+  current.fetch.mockImplementation(current.answer);
   generation += 1;
   inFlight = 0;
   globalThis.fetch = current.fetch as unknown as typeof fetch;

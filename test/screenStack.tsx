@@ -163,3 +163,18 @@ export function holdNextReply(): () => void {
   });
   return release;
 }
+
+// Holds the first request to `path` (matched at the end of the address) until the returned
+// function lets it go; every other request is answered as it comes.
+export function holdReplyTo(path: string): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const real = service.fetch.getMockImplementation()!;
+  service.fetch.mockImplementation(async (...args) => {
+    if (!String(args[0]).split('?')[0].endsWith(`/${path}`)) return real(...args);
+    service.fetch.mockImplementation(real);
+    await held;
+    return real(...args);
+  });
+  return release;
+}

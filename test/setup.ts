@@ -6,6 +6,45 @@ import { stopCapturingLog } from './logs';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The rendered tree is unmounted the moment a test ends, before any hook yields to the event loop:
+// otherwise an animation frame, a list's row batch or a toast timer that falls due in that turn
+// updates the screen outside act, and more of them fall due the busier the machine is.
+// Loaded here, not imported: a test may install React's developer-tools hook before the renderer loads.
+afterEach(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).cleanupAsync(),
+);
+
+// No timer outlives its test file: what is still pending when the file ends (a layout
+// animation's end, a delayed sandbox reply, a request's deadline) is cleared, so the worker
+// is free to exit at once.
+{
+  type Timer = ReturnType<typeof setTimeout>;
+  const running = new Set<Timer>();
+  const { setTimeout: startTimer, setInterval: startRepeat, clearInterval: stop } = globalThis;
+  const tracked = (start: typeof setTimeout, once: boolean) =>
+    ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const timer: Timer = start(() => {
+        if (once) running.delete(timer);
+        callback(...args);
+      }, ms);
+      running.add(timer);
+      return timer;
+    }) as typeof setTimeout;
+  const untracked = (timer?: Timer) => {
+    if (timer !== undefined) running.delete(timer);
+    stop(timer);
+  };
+  globalThis.setTimeout = tracked(startTimer, true);
+  globalThis.setInterval = tracked(startRepeat as unknown as typeof setTimeout, false) as unknown as typeof setInterval;
+  globalThis.clearTimeout = untracked as typeof clearTimeout;
+  globalThis.clearInterval = untracked as typeof clearInterval;
+  afterAll(() => {
+    running.forEach(stop);
+    running.clear();
+  });
+}
+
 // The Google sign-in kit's own mock of its native half; the kit's JavaScript runs as shipped.
 // The package exports no path to it, so it is found beside the package file.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -29,6 +29,8 @@ describe('OnboardingScreen', () => {
     if (label === 'Get started') {
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
       await screen.findByText('Every gift,', { exact: false });
+      // The button takes no press while busy, and on a busy machine it is freed a render after the page turns.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     }
     fireEvent.press(await screen.findByText(label));

@@ -4,13 +4,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { routes } from '../../app/resources/routes';
+import { servicePaths } from '../../app/resources/servicePaths';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { texts } from '../../app/resources/texts';
 import { donorEmail } from '../../sandbox/config';
 import { forgeToken, googleClientIds, googleIdentity, issueToken, tokenIssuers } from '../../sandbox/fixtures/accounts';
 import { service } from '../../test/renderWithProviders';
 import { accountScreens, accountStandIns } from '../../test/accountScreens';
-import { renderStack, stackNames } from '../../test/screenStack';
+import { holdReplyTo, renderStack, stackNames } from '../../test/screenStack';
 
 const copy = texts.social;
 const claims = { iss: tokenIssuers.google, aud: googleClientIds.android, ...googleIdentity };
@@ -51,12 +52,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('the block', () => {
   it('shows only the divider until the app content arrives, then configures the kit again with its ids', async () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
-    service.setScenario('slow', { path: 'app/content', delayMs: 2000 });
+    const answerContent = holdReplyTo(servicePaths.appContent);
     await renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Login }], waitForStartup: false });
     expect(await screen.findByText(copy.divider)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: copy.google })).toBeNull();
     expect(configure).toHaveBeenCalledWith({ webClientId: 'sandbox-web.apps.googleusercontent.com', iosClientId: undefined });
-    expect(await screen.findByRole('button', { name: copy.google }, { timeout: 8000 })).toBeOnTheScreen();
+    answerContent();
+    expect(await screen.findByRole('button', { name: copy.google })).toBeOnTheScreen();
     expect(configure).toHaveBeenLastCalledWith({ webClientId: 'sandbox-web.apps.googleusercontent.com', iosClientId: googleClientIds.ios });
   });
 

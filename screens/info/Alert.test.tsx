@@ -65,15 +65,12 @@ describe('notification list', () => {
     },
   );
 
+  // On Sydney time: 10 hours ahead of UTC in 1970, 11 in March 2026's summer time.
   it.each([
-    [0, new Date(0)],
-    [Date.UTC(2026, 2, 5, 14, 7) / 1000, new Date(Date.UTC(2026, 2, 5, 14, 7))],
-  ])('formats %i in local time', (seconds, date) => {
-    const pad = (value: number) => String(value).padStart(2, '0');
-    const month = date.toLocaleString('en-GB', { month: 'short' });
-    expect(notificationTimeText(seconds)).toBe(
-      `${pad(date.getDate())} ${month} ${pad(date.getHours())}:${pad(date.getMinutes())}`,
-    );
+    [0, '01 Jan 10:00'],
+    [Date.UTC(2026, 2, 5, 14, 7) / 1000, '06 Mar 01:07'],
+  ])('formats %i in local time as %s', (seconds, shown) => {
+    expect(notificationTimeText(seconds)).toBe(shown);
   });
 
   it('throws for a time no date can hold', () => {
