@@ -19,6 +19,20 @@ async function openHome(page: Page) {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
+test('once the home list shows, the campaign, donation menu and cart code is fetched ahead, the dashboard not', async ({
+  page,
+}) => {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const chunk = chunkOf(request.url());
+    if (chunk) fetched.add(chunk);
+  });
+  await openHome(page);
+
+  await expect.poll(() => ['CampaignDetail', 'Donation', 'Cart'].filter((name) => !fetched.has(name))).toEqual([]);
+  expect(fetched.has('Dashboard')).toBe(false);
+});
+
 test.describe('a screen whose code cannot be fetched', () => {
   test.use({
     allowedConsoleErrors: [[/Failed to load resource/, /Loading module/, /The above error occurred/, /error boundary/i], { scope: 'test' }],

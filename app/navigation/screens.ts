@@ -6,6 +6,7 @@ import type * as HomeModule from '../home/Home';
 import { routes, type RouteName } from '../resources/routes';
 import { texts } from '../resources/texts';
 import { useAppActions } from '../state/appContexts';
+import { registerLoader } from './prefetch';
 import { stagedRenderFault } from './renderFault';
 import { returnTo } from './returnTo';
 import type { RootStackParamList, ScreenProps } from './types';
@@ -90,6 +91,7 @@ function screen<Name extends RouteName, Module>(
   pick: (module: Module) => Screen<Name>,
 ): ScreenEntry {
   const component = loader(load, pick);
+  registerLoader(name, component);
   let wrapped: ReturnType<typeof guarded<Name>> | undefined;
   const getComponent = () => (wrapped ??= guarded(name, component));
   return {
