@@ -31,7 +31,8 @@ export function News({ navigation }: ScreenProps<typeof routes.News>) {
     const loadNews = async () => {
       try {
         const outcome = await fetchNews();
-        const list = outcome.kind === 'ok' ? outcome.data : [];
+        let list: NewsRecord[] = [];
+        if (outcome.kind === 'ok') list = outcome.data;
         setNews(list);
         setShown(list);
         setCategories(newsCategories(list, t.allCategories));

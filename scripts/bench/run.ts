@@ -12,6 +12,7 @@ import { texts } from '../../app/resources/texts';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { chromiumPath, freePort, reliefParcels } from '../../e2e/localRun';
 import { serveStatic } from '../../e2e/staticServer';
+import { compilerSkips } from './compilerSkips';
 import { floorMarker, writeFloors } from './floors';
 import { installProbe, type Probe } from './pageProbe';
 
@@ -452,6 +453,12 @@ async function main() {
           Number.isFinite(row.blank) ? `${row.blank} of ${row.frames}` : 'not measured',
         ]),
       ]),
+    );
+    const skips = compilerSkips(project);
+    lines.push(
+      '',
+      `functions the React Compiler skips: ${skips.length}`,
+      ...skips.map((skip) => `  ${skip.file}:${skip.line}: ${skip.reason}`),
     );
     console.log(
       `${lines.join('\n')}\n\nbench: ${Math.round((Date.now() - started) / 1000)} s in all`,
