@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
 import { texts } from '../app/resources/texts';
+import { iconSets } from '../components/iconSets';
 import { expect, openApp, shoot, test } from './fixtures';
+import { reliefParcels } from './localRun';
 
 // A screen's code arrives on first open as its own chunk, named after the screen's file.
 const chunkOf = (url: string) => /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1];
@@ -31,6 +33,27 @@ test('once the home list shows, the campaign, donation menu and cart code is fet
 
   await expect.poll(() => ['CampaignDetail', 'Donation', 'Cart'].filter((name) => !fetched.has(name))).toEqual([]);
   expect(fetched.has('Dashboard')).toBe(false);
+});
+
+test('an icon family is fetched when a glyph of it is first drawn, none for Home', async ({ page }) => {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const chunk = chunkOf(request.url());
+    if (chunk) fetched.add(chunk);
+  });
+  await page.addInitScript(
+    ([key, cart]) => window.localStorage.setItem(key, cart),
+    [storageKeys.cart, JSON.stringify(reliefParcels(1))],
+  );
+  await openHome(page);
+  const families = new Set<string>(Object.values(iconSets));
+  await page.waitForLoadState('networkidle');
+  expect([...fetched].filter((chunk) => families.has(chunk))).toEqual([]);
+
+  await page.getByText(texts.cart.title, { exact: true }).last().click();
+  await expect(page.getByText('Relief parcel 1', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect.poll(() => fetched.has(iconSets.Entypo)).toBe(true);
+  await shoot(page, 'first-open-cart-icons');
 });
 
 test.describe('a screen whose code cannot be fetched', () => {
