@@ -1,3 +1,5 @@
+// Installs, among the rest, the loader that fetches the web chunks split off with `import()`.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';

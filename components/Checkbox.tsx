@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconType, iconSets } from './IconType';
 import { Text } from './Text';
 import { colors, type ColorKey } from './theme';
 
@@ -59,7 +59,7 @@ export function Checkbox({
             : { borderColor: uncheckedBorderColor ?? colors.gray_45 },
         ]}
       >
-        {checked ? <MaterialCommunityIcons name="check-bold" size={15} color={iconColor} /> : null}
+        {checked ? <IconType iconSet={iconSets.MaterialCommunityIcons} name="check-bold" size={15} color={iconColor} /> : null}
       </View>
       {title ? (
         <Text heading font={12} color={textColor}>

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
@@ -22,7 +23,6 @@ import { useAppData, useAppActions } from '../app/state/appContexts';
 import { logScreenView } from '../platform/analytics';
 import { shareMessage } from '../platform/share';
 import { Footer } from './Footer';
-import { IconType } from './IconType';
 import { getScreenWidth } from './sizes';
 import { Text } from './Text';
 import { colors, type ColorKey } from './theme';
@@ -136,7 +136,7 @@ function Header({
             onPress={() => onRightIconPress()}
             style={styles.rightIcon}
           >
-            <IconType iconSet="Feather" name="more-vertical" size={22} color={colors.primaryBg} />
+            <Feather name="more-vertical" size={22} color={colors.primaryBg} />
           </TouchableOpacity>
         ) : null}
         {isShareBtn ? (
@@ -145,8 +145,7 @@ function Header({
             onPress={() => void share()}
             style={styles.sharePill}
           >
-            <IconType
-              iconSet="Feather"
+            <Feather
               name="share-2"
               size={25}
               color={colors.secondary}

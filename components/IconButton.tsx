@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import {
   StyleSheet,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { iconSets } from './IconType';
+import { IconType, iconSets } from './IconType';
 import { Text } from './Text';
 import { colors, type ColorKey } from './theme';
 
@@ -27,7 +26,6 @@ export type IconButtonProps = {
 };
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
-type MaterialName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function IconButton({
   name = '',
@@ -61,7 +59,7 @@ export function IconButton({
         {iconType === iconSets.Feather ? (
           <Feather name={name as FeatherName} size={size} color={glyphColor} />
         ) : (
-          <MaterialCommunityIcons name={name as MaterialName} size={size} color={glyphColor} />
+          <IconType iconSet={iconSets.MaterialCommunityIcons} name={name} size={size} color={glyphColor} />
         )}
       </View>
       {text ? <Text color={color}>{text}</Text> : null}

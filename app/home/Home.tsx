@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../logger';
@@ -8,6 +8,7 @@ import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 import { donationCategories } from '../donationCategories';
+import { prefetchScreens } from '../navigation/prefetch';
 import type { ScreenProps } from '../navigation/types';
 import { routes } from '../resources/routes';
 import { texts } from '../resources/texts';
@@ -83,6 +84,9 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
   useNotificationRouting(navigation);
 
   const ready = !!AppContent && !!CampaignsData && !!initialRouteName;
+  useEffect(() => {
+    if (ready) prefetchScreens([routes.CampaignDetail, routes.Donation, routes.Cart]);
+  }, [ready]);
   const quickLinks = quickLinksOf(AppContent);
   const banner = bannerOf(AppContent);
   const seeAll = donationCategories[1];

@@ -1,9 +1,9 @@
+import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../logger';
-import { IconType } from '../../components/IconType';
 import { getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
@@ -72,7 +72,7 @@ export function QuickLinks({ links, onLinkPress }: QuickLinksProps) {
           onPress={() => scrollQuickLinks(strip, pressCount)}
           style={({ pressed }) => [styles.scrollButton, pressed && styles.pressed]}
         >
-          <IconType iconSet="Feather" name="chevron-right" size={25} color={colors.secondary} />
+          <Feather name="chevron-right" size={25} color={colors.secondary} />
         </Pressable>
       ) : null}
     </View>

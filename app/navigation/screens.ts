@@ -1,58 +1,12 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import type { ForgetPass } from '../../screens/account/ForgetPass';
-import type { Login } from '../../screens/account/Login';
-import type { OnboardingScreen } from '../../screens/account/OnboardingScreen';
-import type { ChangePassword } from '../../screens/account/ChangePassword';
-import type { DeleteAccount } from '../../screens/account/DeleteAccount';
-import type { EditProfile } from '../../screens/account/EditProfile';
-import type { Profile } from '../../screens/account/Profile';
-import type { Signup } from '../../screens/account/Signup';
-import type { Success } from '../../screens/account/Success';
-import type { CardDetail } from '../../screens/checkout/CardDetail';
-import type { CardPayment } from '../../screens/checkout/CardPayment';
-import type { ManageCards } from '../../screens/checkout/ManageCards';
-import type { Payment } from '../../screens/checkout/Payment';
-import type { PaypalPayment } from '../../screens/checkout/PaypalPayment';
-import type { SaveCardDone } from '../../screens/checkout/SaveCardDone';
-import type { Thankyou } from '../../screens/checkout/Thankyou';
-import type { CampaignDetail } from '../../screens/giving/CampaignDetail';
-import type { Cart } from '../../screens/giving/Cart';
-import type { Donation } from '../../screens/giving/Donation';
-import type { GiftOfTavren } from '../../screens/giving/GiftOfTavren';
-import type { QuickDonation } from '../../screens/giving/QuickDonation';
-import type { UpdateCart } from '../../screens/giving/UpdateCart';
-import type { Dashboard } from '../../screens/impact/Dashboard';
-import type { AboutUs } from '../../screens/info/AboutUs';
-import type { Alert } from '../../screens/info/Alert';
-import type { ContactForm } from '../../screens/info/ContactForm';
-import type { ContactUs } from '../../screens/info/ContactUs';
-import type { Faq } from '../../screens/info/Faq';
-import type { HtmlHome } from '../../screens/info/HtmlHome';
-import type { DonationHistory } from '../../screens/records/DonationHistory';
-import type { MyAqeeqah } from '../../screens/records/MyAqeeqah';
-import type { MyOrphan } from '../../screens/records/MyOrphan';
-import type { MyWaterWell } from '../../screens/records/MyWaterWell';
-import type { ReportDetail } from '../../screens/impact/ReportDetail';
-import type { YourReports } from '../../screens/impact/YourReports';
-import type { News } from '../../screens/info/News';
-import type { NewsDetails } from '../../screens/info/NewsDetails';
-import type { PrayerTime } from '../../screens/info/PrayerTime';
-import type { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
-import type { QiblaDirection } from '../../screens/info/QiblaDirection';
-import type { AutomateDonation } from '../../screens/records/AutomateDonation';
-import type { AutomateDonationDetails } from '../../screens/records/AutomateDonationDetails';
-import type { RecurringCardPay } from '../../screens/records/RecurringCardPay';
-import type { PayZakah } from '../../screens/zakah/PayZakah';
-import type { QuickPayZakah } from '../../screens/zakah/QuickPayZakah';
-import type { ZakahAlMal } from '../../screens/zakah/ZakahAlMal';
-import type { ZakatCalculator } from '../../screens/zakah/ZakatCalculator';
 import { RenderGuard } from '../../components/RenderGuard';
-import type { Home } from '../home/Home';
+import type * as HomeModule from '../home/Home';
 import { routes, type RouteName } from '../resources/routes';
 import { texts } from '../resources/texts';
 import { useAppActions } from '../state/appContexts';
+import { registerLoader } from './prefetch';
 import { stagedRenderFault } from './renderFault';
 import { returnTo } from './returnTo';
 import type { RootStackParamList, ScreenProps } from './types';
@@ -63,21 +17,57 @@ export type AppStack = ReturnType<typeof createNativeStackNavigator<RootStackPar
 // navigator mounts every entry as it stands.
 export type ScreenEntry = { name: RouteName; mount: (Stack: AppStack) => ReactElement };
 
-// A screen's module is evaluated when the screen is first opened, not at start-up.
-type ScreenLoader<Name extends RouteName> = () => ComponentType<ScreenProps<Name>>;
+type Screen<Name extends RouteName> = ComponentType<ScreenProps<Name>>;
 
-function once<T>(load: () => T): () => T {
-  let loaded: { value: T } | undefined;
-  return () => (loaded ??= { value: load() }).value;
+// On the web every screen but Home is its own chunk, fetched on first open. Under Jest
+// `import()` is a plain `require` (babel.config.js), so a loader may hand back the module itself.
+function loader<Name extends RouteName, Module>(
+  load: () => Module | Promise<Module>,
+  pick: (module: Module) => Screen<Name>,
+) {
+  let component: Screen<Name> | undefined;
+  let loading: Promise<Screen<Name>> | undefined;
+  return (): Screen<Name> | Promise<Screen<Name>> => {
+    if (component) return component;
+    if (loading) return loading;
+    const module = load();
+    if (!(module instanceof Promise)) return (component = pick(module));
+    loading = module.then(
+      (loaded) => (component = pick(loaded)),
+      (error: unknown) => {
+        // The next try fetches the chunk afresh.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
 }
 
 // Each screen renders inside its own guard: a screen that fails to load or render shows a plain
 // message with a way on, is reported, and leaves the rest of the app running.
-function guarded<Name extends RouteName>(name: Name, load: ScreenLoader<Name>) {
-  const component = once(load);
-  function Screen(props: ScreenProps<Name>) {
+function guarded<Name extends RouteName>(name: Name, component: () => Screen<Name> | Promise<Screen<Name>>) {
+  function LoadedScreen(props: ScreenProps<Name>) {
     stagedRenderFault(name);
-    return createElement(component(), props);
+    // Held in state rather than suspended on, so a first open draws as soon as the chunk is in.
+    const [shown, setShown] = useState(() => {
+      const now = component();
+      return now instanceof Promise ? undefined : now;
+    });
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (shown) return;
+      let live = true;
+      Promise.resolve(component()).then(
+        (loaded) => live && setShown(() => loaded),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    if (failure) throw failure.error;
+    return shown ? createElement(shown, props) : null;
   }
   function GuardedScreen(props: ScreenProps<Name>) {
     const { evtLog } = useAppActions();
@@ -88,20 +78,27 @@ function guarded<Name extends RouteName>(name: Name, load: ScreenLoader<Name>) {
         onError: (error: unknown) => void evtLog(`screen.${name}`, error),
         homeAction: name === routes.Home ? undefined : () => returnTo(props.navigation, routes.Home),
       },
-      createElement(Screen, props),
+      createElement(LoadedScreen, props),
     );
   }
   GuardedScreen.displayName = `Guarded(${name})`;
   return GuardedScreen;
 }
 
-const screen = <Name extends RouteName>(name: Name, load: ScreenLoader<Name>): ScreenEntry => {
-  const getComponent = once(() => guarded(name, load));
+function screen<Name extends RouteName, Module>(
+  name: Name,
+  load: () => Module | Promise<Module>,
+  pick: (module: Module) => Screen<Name>,
+): ScreenEntry {
+  const component = loader(load, pick);
+  registerLoader(name, component);
+  let wrapped: ReturnType<typeof guarded<Name>> | undefined;
+  const getComponent = () => (wrapped ??= guarded(name, component));
   return {
     name,
     mount: (Stack) => createElement(Stack.Screen<Name>, { key: name, name, getComponent }),
   };
-};
+}
 
 // Registered in this order. A screen joins the list when it exists. Keep the order of the
 // route table: Onboarding, Login, HtmlHome, DeleteAccount, SaveCardDone, AutomateDonationDetails,
@@ -111,56 +108,56 @@ const screen = <Name extends RouteName>(name: Name, load: ScreenLoader<Name>): S
 // QuickPayZakah, PayZakah, RecurringCardPay, AutomateDonation, ContactUs, ContactForm, CardDetail,
 // UpdateCart, News, NewsDetails, Donation, YourReports, ReportDetail, CampaignDetail, GiftOfTavren,
 // Dashboard.
-/* eslint-disable @typescript-eslint/no-require-imports -- required on first open */
+/* eslint-disable @typescript-eslint/no-require-imports -- Home is in the start bundle */
 export const screens: ScreenEntry[] = [
-  screen(routes.OnboardingScreen, (): typeof OnboardingScreen => require('../../screens/account/OnboardingScreen').OnboardingScreen),
-  screen(routes.Login, (): typeof Login => require('../../screens/account/Login').Login),
-  screen(routes.HtmlHome, (): typeof HtmlHome => require('../../screens/info/HtmlHome').HtmlHome),
-  screen(routes.DeleteAccount, (): typeof DeleteAccount => require('../../screens/account/DeleteAccount').DeleteAccount),
-  screen(routes.SaveCardDone, (): typeof SaveCardDone => require('../../screens/checkout/SaveCardDone').SaveCardDone),
-  screen(routes.AutomateDonationDetails, (): typeof AutomateDonationDetails => require('../../screens/records/AutomateDonationDetails').AutomateDonationDetails),
-  screen(routes.QuickDonation, (): typeof QuickDonation => require('../../screens/giving/QuickDonation').QuickDonation),
-  screen(routes.Payment, (): typeof Payment => require('../../screens/checkout/Payment').Payment),
-  screen(routes.Alert, (): typeof Alert => require('../../screens/info/Alert').Alert),
-  screen(routes.Cart, (): typeof Cart => require('../../screens/giving/Cart').Cart),
-  screen(routes.ForgetPass, (): typeof ForgetPass => require('../../screens/account/ForgetPass').ForgetPass),
-  screen(routes.Signup, (): typeof Signup => require('../../screens/account/Signup').Signup),
-  screen(routes.Success, (): typeof Success => require('../../screens/account/Success').Success),
-  screen(routes.Home, (): typeof Home => require('../home/Home').Home),
-  screen(routes.ManageCards, (): typeof ManageCards => require('../../screens/checkout/ManageCards').ManageCards),
-  screen(routes.PaypalPayment, (): typeof PaypalPayment => require('../../screens/checkout/PaypalPayment').PaypalPayment),
-  screen(routes.Thankyou, (): typeof Thankyou => require('../../screens/checkout/Thankyou').Thankyou),
-  screen(routes.DonationHistory, (): typeof DonationHistory => require('../../screens/records/DonationHistory').DonationHistory),
-  screen(routes.MyOrphan, (): typeof MyOrphan => require('../../screens/records/MyOrphan').MyOrphan),
-  screen(routes.MyAqeeqah, (): typeof MyAqeeqah => require('../../screens/records/MyAqeeqah').MyAqeeqah),
-  screen(routes.MyWaterWell, (): typeof MyWaterWell => require('../../screens/records/MyWaterWell').MyWaterWell),
-  screen(routes.Faq, (): typeof Faq => require('../../screens/info/Faq').Faq),
-  screen(routes.Profile, (): typeof Profile => require('../../screens/account/Profile').Profile),
-  screen(routes.EditProfile, (): typeof EditProfile => require('../../screens/account/EditProfile').EditProfile),
-  screen(routes.AboutUs, (): typeof AboutUs => require('../../screens/info/AboutUs').AboutUs),
-  screen(routes.PrivacyPolicy, (): typeof PrivacyPolicy => require('../../screens/info/PrivacyPolicy').PrivacyPolicy),
-  screen(routes.PrayerTime, (): typeof PrayerTime => require('../../screens/info/PrayerTime').PrayerTime),
-  screen(routes.QiblaDirection, (): typeof QiblaDirection => require('../../screens/info/QiblaDirection').QiblaDirection),
-  screen(routes.CardPayment, (): typeof CardPayment => require('../../screens/checkout/CardPayment').CardPayment),
-  screen(routes.ChangePassword, (): typeof ChangePassword => require('../../screens/account/ChangePassword').ChangePassword),
-  screen(routes.ZakatCalculator, (): typeof ZakatCalculator => require('../../screens/zakah/ZakatCalculator').ZakatCalculator),
-  screen(routes.ZakahAlMal, (): typeof ZakahAlMal => require('../../screens/zakah/ZakahAlMal').ZakahAlMal),
-  screen(routes.QuickPayZakah, (): typeof QuickPayZakah => require('../../screens/zakah/QuickPayZakah').QuickPayZakah),
-  screen(routes.PayZakah, (): typeof PayZakah => require('../../screens/zakah/PayZakah').PayZakah),
-  screen(routes.RecurringCardPay, (): typeof RecurringCardPay => require('../../screens/records/RecurringCardPay').RecurringCardPay),
-  screen(routes.AutomateDonation, (): typeof AutomateDonation => require('../../screens/records/AutomateDonation').AutomateDonation),
-  screen(routes.ContactUs, (): typeof ContactUs => require('../../screens/info/ContactUs').ContactUs),
-  screen(routes.ContactForm, (): typeof ContactForm => require('../../screens/info/ContactForm').ContactForm),
-  screen(routes.CardDetail, (): typeof CardDetail => require('../../screens/checkout/CardDetail').CardDetail),
-  screen(routes.UpdateCart, (): typeof UpdateCart => require('../../screens/giving/UpdateCart').UpdateCart),
-  screen(routes.News, (): typeof News => require('../../screens/info/News').News),
-  screen(routes.NewsDetails, (): typeof NewsDetails => require('../../screens/info/NewsDetails').NewsDetails),
-  screen(routes.Donation, (): typeof Donation => require('../../screens/giving/Donation').Donation),
-  screen(routes.YourReports, (): typeof YourReports => require('../../screens/impact/YourReports').YourReports),
-  screen(routes.ReportDetail, (): typeof ReportDetail => require('../../screens/impact/ReportDetail').ReportDetail),
-  screen(routes.CampaignDetail, (): typeof CampaignDetail => require('../../screens/giving/CampaignDetail').CampaignDetail),
-  screen(routes.GiftOfTavren, (): typeof GiftOfTavren => require('../../screens/giving/GiftOfTavren').GiftOfTavren),
-  screen(routes.Dashboard, (): typeof Dashboard => require('../../screens/impact/Dashboard').Dashboard),
+  screen(routes.OnboardingScreen, () => import('../../screens/account/OnboardingScreen'), (module) => module.OnboardingScreen),
+  screen(routes.Login, () => import('../../screens/account/Login'), (module) => module.Login),
+  screen(routes.HtmlHome, () => import('../../screens/info/HtmlHome'), (module) => module.HtmlHome),
+  screen(routes.DeleteAccount, () => import('../../screens/account/DeleteAccount'), (module) => module.DeleteAccount),
+  screen(routes.SaveCardDone, () => import('../../screens/checkout/SaveCardDone'), (module) => module.SaveCardDone),
+  screen(routes.AutomateDonationDetails, () => import('../../screens/records/AutomateDonationDetails'), (module) => module.AutomateDonationDetails),
+  screen(routes.QuickDonation, () => import('../../screens/giving/QuickDonation'), (module) => module.QuickDonation),
+  screen(routes.Payment, () => import('../../screens/checkout/Payment'), (module) => module.Payment),
+  screen(routes.Alert, () => import('../../screens/info/Alert'), (module) => module.Alert),
+  screen(routes.Cart, () => import('../../screens/giving/Cart'), (module) => module.Cart),
+  screen(routes.ForgetPass, () => import('../../screens/account/ForgetPass'), (module) => module.ForgetPass),
+  screen(routes.Signup, () => import('../../screens/account/Signup'), (module) => module.Signup),
+  screen(routes.Success, () => import('../../screens/account/Success'), (module) => module.Success),
+  screen(routes.Home, () => require('../home/Home') as typeof HomeModule, (module) => module.Home),
+  screen(routes.ManageCards, () => import('../../screens/checkout/ManageCards'), (module) => module.ManageCards),
+  screen(routes.PaypalPayment, () => import('../../screens/checkout/PaypalPayment'), (module) => module.PaypalPayment),
+  screen(routes.Thankyou, () => import('../../screens/checkout/Thankyou'), (module) => module.Thankyou),
+  screen(routes.DonationHistory, () => import('../../screens/records/DonationHistory'), (module) => module.DonationHistory),
+  screen(routes.MyOrphan, () => import('../../screens/records/MyOrphan'), (module) => module.MyOrphan),
+  screen(routes.MyAqeeqah, () => import('../../screens/records/MyAqeeqah'), (module) => module.MyAqeeqah),
+  screen(routes.MyWaterWell, () => import('../../screens/records/MyWaterWell'), (module) => module.MyWaterWell),
+  screen(routes.Faq, () => import('../../screens/info/Faq'), (module) => module.Faq),
+  screen(routes.Profile, () => import('../../screens/account/Profile'), (module) => module.Profile),
+  screen(routes.EditProfile, () => import('../../screens/account/EditProfile'), (module) => module.EditProfile),
+  screen(routes.AboutUs, () => import('../../screens/info/AboutUs'), (module) => module.AboutUs),
+  screen(routes.PrivacyPolicy, () => import('../../screens/info/PrivacyPolicy'), (module) => module.PrivacyPolicy),
+  screen(routes.PrayerTime, () => import('../../screens/info/PrayerTime'), (module) => module.PrayerTime),
+  screen(routes.QiblaDirection, () => import('../../screens/info/QiblaDirection'), (module) => module.QiblaDirection),
+  screen(routes.CardPayment, () => import('../../screens/checkout/CardPayment'), (module) => module.CardPayment),
+  screen(routes.ChangePassword, () => import('../../screens/account/ChangePassword'), (module) => module.ChangePassword),
+  screen(routes.ZakatCalculator, () => import('../../screens/zakah/ZakatCalculator'), (module) => module.ZakatCalculator),
+  screen(routes.ZakahAlMal, () => import('../../screens/zakah/ZakahAlMal'), (module) => module.ZakahAlMal),
+  screen(routes.QuickPayZakah, () => import('../../screens/zakah/QuickPayZakah'), (module) => module.QuickPayZakah),
+  screen(routes.PayZakah, () => import('../../screens/zakah/PayZakah'), (module) => module.PayZakah),
+  screen(routes.RecurringCardPay, () => import('../../screens/records/RecurringCardPay'), (module) => module.RecurringCardPay),
+  screen(routes.AutomateDonation, () => import('../../screens/records/AutomateDonation'), (module) => module.AutomateDonation),
+  screen(routes.ContactUs, () => import('../../screens/info/ContactUs'), (module) => module.ContactUs),
+  screen(routes.ContactForm, () => import('../../screens/info/ContactForm'), (module) => module.ContactForm),
+  screen(routes.CardDetail, () => import('../../screens/checkout/CardDetail'), (module) => module.CardDetail),
+  screen(routes.UpdateCart, () => import('../../screens/giving/UpdateCart'), (module) => module.UpdateCart),
+  screen(routes.News, () => import('../../screens/info/News'), (module) => module.News),
+  screen(routes.NewsDetails, () => import('../../screens/info/NewsDetails'), (module) => module.NewsDetails),
+  screen(routes.Donation, () => import('../../screens/giving/Donation'), (module) => module.Donation),
+  screen(routes.YourReports, () => import('../../screens/impact/YourReports'), (module) => module.YourReports),
+  screen(routes.ReportDetail, () => import('../../screens/impact/ReportDetail'), (module) => module.ReportDetail),
+  screen(routes.CampaignDetail, () => import('../../screens/giving/CampaignDetail'), (module) => module.CampaignDetail),
+  screen(routes.GiftOfTavren, () => import('../../screens/giving/GiftOfTavren'), (module) => module.GiftOfTavren),
+  screen(routes.Dashboard, () => import('../../screens/impact/Dashboard'), (module) => module.Dashboard),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,5 +1,4 @@
 import { failureText, freeName, mimeTypeOf } from './freeName';
-import { pdfFromHtml } from './pdfFromHtml';
 import type { FilesLayer } from './types';
 
 // The browser has no file system the page may write to: working files are kept in memory and a
@@ -17,6 +16,8 @@ const claim = async (directory: string, fileName: string) => {
 
 export const htmlToPdf: FilesLayer['htmlToPdf'] = async (html) => {
   try {
+    // pdf-lib is fetched the first time a file is made, not at start-up.
+    const { pdfFromHtml } = await import('./pdfFromHtml');
     const bytes = await pdfFromHtml(html);
     counter += 1;
     const path = `${workingDirectory}print-${Date.now()}-${counter}.pdf`;

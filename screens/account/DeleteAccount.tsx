@@ -45,6 +45,7 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
   const failed = () => showMessage(copy.failedTitle, copy.failedText);
 
   const closeAccount = async () => {
+    const userGuid = UserData ? UserData.UserGUID : '';
     try {
       const check = await signIn(Email, Pwd);
       if (check.kind === 'no-reply') {
@@ -57,7 +58,7 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
         refused(check.message);
         return;
       }
-      const closed = await requestClose(UserData ? UserData.UserGUID : '', AccountCloseReason);
+      const closed = await requestClose(userGuid, AccountCloseReason);
       if (closed.kind === 'no-reply') {
         failed();
         return;

@@ -32,6 +32,11 @@ import { ChoiceCard, ChoiceSheet } from './Signup/Choices';
 import { stateOptions, titleOptions, type Choice } from './Signup/signupRules';
 
 const copy = texts.editProfile;
+
+// Outside the component: the compiler cannot yet compile a logical value inside try/catch.
+// A refusal without its own text gets the fixed one; "did not answer" only when nothing came back.
+const refusalText = (outcome: { kind: string; message?: string }) =>
+  outcome.kind === 'refused' ? outcome.message || texts.refusals.profileSave.text : copy.noReply;
 type Sheet = 'title' | 'country' | 'state' | null;
 
 const asChoice = (name: string, id?: number | string): Choice | null =>
@@ -87,12 +92,12 @@ export function EditProfile({ navigation }: ScreenProps<typeof routes.EditProfil
     const next = profileErrors(form);
     setErrors(next);
     if (Object.values(next).some((entry) => entry)) return;
+    const photoData = picked ? picked[0].base64 : '';
+    const deviceId = DeviceId ?? '';
     try {
-      const photoData = picked ? picked[0].base64 : '';
-      const outcome = await updateProfile(profileBody(form, user, DeviceId ?? '', platformName(), photoData));
+      const outcome = await updateProfile(profileBody(form, user, deviceId, platformName(), photoData));
       if (outcome.kind !== 'ok') {
-        const refusal = texts.refusals.profileSave.text;
-        showMessage(copy.failedTitle, outcome.kind === 'refused' ? outcome.message || refusal : copy.noReply);
+        showMessage(copy.failedTitle, refusalText(outcome));
         return;
       }
       const updated = outcome.data;

@@ -27,6 +27,10 @@ import { GiftCampaignTile, GiftCardDesignTile } from './GiftOfTavren/GiftTiles';
 
 type Step = 0 | 1 | 2 | 3;
 
+// Outside the component: the compiler cannot yet compile a logical value inside try/catch.
+const designsReadable = (outcome: { kind: string; wrongShape?: boolean }) =>
+  outcome.kind === 'ok' || (outcome.kind === 'refused' && !!outcome.wrongShape);
+
 const titles = [
   texts.giftCard.guideTitle,
   texts.giftCard.campaignTitle,
@@ -65,7 +69,7 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
     const loadGiftData = async () => {
       try {
         const outcome = await fetchGiftData();
-        if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.wrongShape)) {
+        if (designsReadable(outcome)) {
           if (CampaignsData) setCampaigns(giftCampaigns(CampaignsData));
           if (outcome.kind === 'ok') setGiftData(outcome.data);
         } else if (outcome.kind === 'refused') {

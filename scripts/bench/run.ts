@@ -12,6 +12,7 @@ import { texts } from '../../app/resources/texts';
 import { storageKeys } from '../../app/resources/storageKeys';
 import { chromiumPath, freePort, reliefParcels } from '../../e2e/localRun';
 import { serveStatic } from '../../e2e/staticServer';
+import { compilerSkips } from './compilerSkips';
 import { floorMarker, writeFloors } from './floors';
 import { installProbe, type Probe } from './pageProbe';
 
@@ -58,6 +59,12 @@ const filesIn = (dir: string, ending: string) => {
   }
 };
 const webJs = (out: string) => filesIn(join(out, '_expo/static/js/web'), '.js');
+// The scripts the page names: what runs before anything shows. Chunks split off by `import()` are
+// fetched later, on first open.
+const startJs = (out: string) => {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((found) => join(out, found[1]));
+};
 const gzipKb = (files: string[]) =>
   files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
 const hermesKb = (out: string) =>
@@ -72,9 +79,11 @@ function bundledPackages(out: string) {
   const own = JSON.parse(readFileSync(join(project, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  const map = JSON.parse(readFileSync(`${webJs(out)[0]}.map`, 'utf8')) as { sources: string[] };
+  const sources = webJs(out).flatMap(
+    (file) => (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources,
+  );
   const files = new Map<string, string[]>();
-  for (const source of map.sources) {
+  for (const source of new Set(sources)) {
     const found = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(source);
     if (!found || !(found[1] in own.dependencies) || found[2].includes('node_modules/')) continue;
     files.set(found[1], [...(files.get(found[1]) ?? []), `${found[1]}/${found[2]}`]);
@@ -293,6 +302,10 @@ async function main() {
     AppName,
     number
   >;
+  const atStart = Object.fromEntries(apps.map((app) => [app, gzipKb(startJs(outs[app]))])) as Record<
+    AppName,
+    number
+  >;
   console.log(
     `bench: built in ${Math.round((Date.now() - started) / 1000)} s; the floor imports ${packages.length} modules: ${packages.join(', ')}`,
   );
@@ -359,7 +372,14 @@ async function main() {
       ['size', 'blank', 'floor', 'project', 'project / floor'],
     ];
     sizeRows.push([
-      'web JS gzip',
+      'web JS loaded at start, gzip',
+      kb(atStart.blank),
+      kb(atStart.floor),
+      kb(atStart.project),
+      (atStart.project / atStart.floor).toFixed(2),
+    ]);
+    sizeRows.push([
+      'web JS gzip, all chunks',
       kb(gzip.blank),
       kb(gzip.floor),
       kb(gzip.project),
@@ -433,6 +453,12 @@ async function main() {
           Number.isFinite(row.blank) ? `${row.blank} of ${row.frames}` : 'not measured',
         ]),
       ]),
+    );
+    const skips = compilerSkips(project);
+    lines.push(
+      '',
+      `functions the React Compiler skips: ${skips.length}`,
+      ...skips.map((skip) => `  ${skip.file}:${skip.line}: ${skip.reason}`),
     );
     console.log(
       `${lines.join('\n')}\n\nbench: ${Math.round((Date.now() - started) / 1000)} s in all`,
