@@ -114,18 +114,25 @@ export const legacyFileSystemMock: Partial<typeof LegacyFileSystem> = {
     }),
   } as unknown as typeof LegacyFileSystem.StorageAccessFramework,
   createDownloadResumable: jest.fn((url: string, fileUri: string, _options?: unknown, callback?: (progress: Progress) => void) => {
+    let stopped = false;
     let cancel: () => void = () => undefined;
     const cancelled = new Promise<undefined>((resolve) => {
-      cancel = () => resolve(undefined);
+      cancel = () => {
+        stopped = true;
+        resolve(undefined);
+      };
     });
+    // A cancelled download reports no more progress and writes no file.
     const download = async () => {
       const response = await fetch(url);
       const body = await response.text();
+      if (stopped) return undefined;
       const total = Number(response.headers.get('content-length') ?? -1);
       // A quarter first, then the rest, as the length header counts them.
       const size = total > 0 ? total : body.length;
       callback?.({ totalBytesWritten: Math.floor(size / 4), totalBytesExpectedToWrite: total });
       if (fakeFiles.gate) await fakeFiles.gate;
+      if (stopped) return undefined;
       callback?.({ totalBytesWritten: size, totalBytesExpectedToWrite: total });
       fakeFiles.files.set(fileUri, body);
       return { uri: fileUri, status: response.status, headers: {}, md5: undefined, mimeType: null };

@@ -15,8 +15,7 @@ import {
   savedPaypal,
   serviceList,
 } from '../../test/recurringScreens';
-import { appState, stackNames } from '../../test/screenStack';
-import { service } from '../../test/renderWithProviders';
+import { appState, holdNextReply, stackNames } from '../../test/screenStack';
 import { sheetInPlace } from '../../test/sheets';
 import { answerWrongly, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 
@@ -63,11 +62,16 @@ describe('the list and its tabs', () => {
 
   it('keeps the busy indicator and disabled tabs while no list reply came', async () => {
     await openAutomatedDonations();
-    service.setScenario('no-connection');
-    await navigationRefFocusAgain();
-    expect(screen.getByLabelText(texts.kit.loading)).toBeOnTheScreen();
+    fireEvent.press(row(70011)!);
+    await screen.findByText(texts.recurringDetails.sectionTitle);
+    const answer = holdNextReply();
+    fireEvent.press(screen.getByRole('button', { name: texts.recurringDetails.back }));
+    expect(await screen.findByLabelText(texts.kit.loading)).toBeOnTheScreen();
     expect(tab(t.active)).toBeDisabled();
     expect(tab(t.paused)).toBeDisabled();
+    await act(async () => answer());
+    expect(await screen.findByRole('button', { name: openDonationLabel(70011) })).toBeOnTheScreen();
+    expect(tab(t.active)).toBeEnabled();
   });
 
   it('opens the details of a pressed donation above the list', async () => {

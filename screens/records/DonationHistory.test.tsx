@@ -6,7 +6,7 @@ import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { longForm } from '../../components/calendarRules';
 import { guestDeviceId } from '../../sandbox/fixtures/history';
-import { holdNextReply, messageShown, renderStack, seededDonor, stackNames } from '../../test/screenStack';
+import { holdNextReply, messageShown, navigationRef, renderStack, seededDonor, stackNames } from '../../test/screenStack';
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
 import { DonationHistory } from './DonationHistory';
@@ -189,8 +189,9 @@ describe('when the history cannot be shown', () => {
     ['there is no history path', 'history-path-missing', undefined, 0],
   ])('%s: the failure line takes the busy indicator\'s place', async (_case, scenario, message, requests) => {
     service.setScenario(scenario);
-    await openHistory();
-    await act(async () => undefined);
+    await renderStack({ screens: [{ name: routes.DonationHistory, component: DonationHistory }], open: [routes.Home], device: { firstRunDone: true, user: seededDonor } });
+    // Opened inside an awaited step: without a history path the failure lands in the same turn.
+    await act(async () => navigationRef.navigate(routes.DonationHistory));
     await waitFor(() => expect(messageShown()).toBe(message));
     expect(historyBodies()).toHaveLength(requests);
     expect(await screen.findByText(texts.loadFailure.titles.history)).toBeOnTheScreen();
