@@ -1,14 +1,12 @@
 // The signed-in donor's record as the app keeps it, whether it comes from the service or the device.
 import { cutText } from '../platform/textBounds';
+import { isRecord } from './service/outcome';
 import type { UserRecord } from './types';
 
 // The longest text of the record that is kept; a GUID longer than this names no donor.
 export const userTextLimit = 500;
 
 const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The texts the screens show of it.
 const shownUserTexts = ['FirstName', 'LastName', 'Email', 'UserName'];

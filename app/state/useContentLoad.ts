@@ -11,13 +11,12 @@ export function useContentLoad(area: string, load: () => Promise<boolean>) {
   const [state, setState] = useState<LoadState>('loading');
   const [attempt, setAttempt] = useState(0);
 
-  const run = useEffectEvent(async () => {
-    const done = await attemptAsync(load, (error: unknown) => {
+  const run = useEffectEvent(() =>
+    attemptAsync(load, (error: unknown) => {
       logger.warn(area, 'the content could not be loaded', error);
       return false;
-    });
-    return done;
-  });
+    }),
+  );
 
   useEffect(() => {
     let open = true;
