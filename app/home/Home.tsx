@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../logger';
-import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
+import { LoadFailure } from '../../components/LoadFailure';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
@@ -175,15 +175,13 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
           </View>
         </View>
       ) : featured.length === 0 && StartupFailed ? (
-        <View style={styles.failed} accessibilityRole="alert">
-          <Text heading font={16} centered accessibilityRole="header">
-            {texts.startupFailure.title}
-          </Text>
-          <Text small font={14} centered PT={6} color="gray_55">
-            {texts.startupFailure.description}
-          </Text>
-          <Button label={texts.startupFailure.retry} onPress={retryStartup} />
-        </View>
+        <LoadFailure
+          title={texts.startupFailure.title}
+          description={texts.startupFailure.description}
+          onRetry={retryStartup}
+          retryLabel={texts.startupFailure.retry}
+          style={styles.failed}
+        />
       ) : featured.length === 0 ? (
         <View style={styles.waiting}>
           <ActivityIndicator
@@ -232,7 +230,7 @@ export function Home({ navigation }: ScreenProps<typeof routes.Home>) {
 export default Home;
 
 const styles = StyleSheet.create({
-  failed: { marginTop: '20%', paddingHorizontal: '8%' },
+  failed: { marginTop: '20%' },
   content: { paddingTop: '2%', paddingBottom: 130 },
   section: { marginTop: '5%' },
   carousel: { paddingLeft: '5%' },
