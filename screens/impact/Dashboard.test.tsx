@@ -65,11 +65,6 @@ const pickPeriod = (period: string) => {
 };
 
 describe('Dashboard', () => {
-  afterAll(async () => {
-    // The chart kit fades its labels in (800 ms wait, 500 ms fade) on timers that outlive the last render.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-  });
-
   it('opens on the donor\u2019s figures for this year, loads the global record once per run', async () => {
     await open();
     expect(await screen.findByText(`Amina${t.personalTitleSuffix}`)).toBeOnTheScreen();
