@@ -17,6 +17,6 @@ module.exports = {
     '^d3-array$': '<rootDir>/node_modules/d3-array/dist/d3-array.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@stripe/.*|react-native-onesignal|@react-native-google-signin/.*|sp-react-native-in-app-updates|gifted-charts-core|@rnmapbox/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@stripe/.*|react-native-onesignal|@react-native-google-signin/.*|sp-react-native-in-app-updates|@rnmapbox/.*))',
   ],
 };

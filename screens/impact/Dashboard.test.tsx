@@ -8,7 +8,7 @@ import { texts } from '../../app/resources/texts';
 import { chartItems, globalRegions, personalRecord } from '../../sandbox/fixtures/impact';
 import { service } from '../../test/renderWithProviders';
 import { answerWrongly, asked, isJson, wrongReplies, type WrongReply } from '../../test/wrongReplies';
-import { currentRoute, navigationRef, StandIn, renderStack } from '../../test/screenStack';
+import { currentRoute, dismissMessage, navigationRef, StandIn, renderStack } from '../../test/screenStack';
 import { settle } from '../../test/settle';
 import { sheetInPlace } from '../../test/sheets';
 import { Dashboard } from './Dashboard';
@@ -65,11 +65,6 @@ const pickPeriod = (period: string) => {
 };
 
 describe('Dashboard', () => {
-  afterAll(async () => {
-    // The chart kit fades its labels in (800 ms wait, 500 ms fade) on timers that outlive the last render.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-  });
-
   it('opens on the donor\u2019s figures for this year, loads the global record once per run', async () => {
     await open();
     expect(await screen.findByText(`Amina${t.personalTitleSuffix}`)).toBeOnTheScreen();
@@ -322,17 +317,20 @@ describe('Dashboard', () => {
   });
 
   it.each([
-    ['impact-personal-fails', t.personalView, texts.loadFailure.titles.personalImpact],
-    ['impact-global-fails', t.globalView, undefined],
-  ])('with %s the message modal opens and the %s shows what it has in place of its figures', async (scenario, view, failure) => {
+    ['impact-personal-fails', t.personalView, texts.loadFailure.titles.personalImpact, () => screen.findByText('March 2019')],
+    ['impact-global-fails', t.globalView, texts.loadFailure.titles.globalImpact, () => screen.findByRole('button', { name: globalRegions[0].name })],
+  ])('with %s the message modal opens and the %s says so in place of its figures; Try again loads them once the service is back', async (scenario, view, failure, content) => {
     service.setScenario(scenario);
     await open();
     expect(await screen.findByTestId('message-title')).toHaveTextContent('error');
+    dismissMessage();
     fireEvent.press(screen.getByRole('tab', { name: view }));
-    if (failure) {
-      expect(screen.getByText(failure)).toBeOnTheScreen();
-      expect(screen.queryByLabelText(t.loading)).toBeNull();
-    } else expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+    expect(screen.getByText(failure)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(t.loading)).toBeNull();
+    service.setScenario('default');
+    fireEvent.press(screen.getByRole('button', { name: texts.loadFailure.retry }));
+    expect(await content()).toBeOnTheScreen();
+    expect(screen.queryByText(failure)).toBeNull();
   });
 
   it('before any figures came the type sheet offers all types only; a type picked under the custom range asks for that type', async () => {
@@ -379,22 +377,22 @@ describe('impact replies of the wrong shape', () => {
   const personal = (change: object) =>
     JSON.stringify({ status: 'success', data: { ...personalRecord(thisYear, 0, 'Monthly', (file) => file), ...change } });
   const global = (change: object) => JSON.stringify({ status: 'success', data: [{ ...globalRegions[0], ...change }] });
-  // The personal view shows its failure line in place of the figures; the global one keeps its indicator.
-  const views: [string, string, string, string | undefined, WrongReply[]][] = [
+  // Each view shows its failure line in place of the figures.
+  const views: [string, string, string, string, WrongReply[]][] = [
     ['impact/personal', 'default', t.personalView, texts.loadFailure.titles.personalImpact, [
       ['a stat label that is a record', 200, personal({ statItems: [{ label: { text: 'Meals' }, value: 3 }] })],
       ['chart values that are records', 200, personal({ chartItems: [{ label: 'Jan', value: { amount: 5 } }] })],
       ['donation types that are a record', 200, personal({ donationTypes: { first: { id: 1, name: 'Sadaqah' } } })],
       ['a member-since that is a number', 200, personal({ memberSince: 2019 })],
     ]],
-    ['impact/global', 'impact-personal-off', t.globalView, undefined, [
+    ['impact/global', 'impact-personal-off', t.globalView, texts.loadFailure.titles.globalImpact, [
       ['a region name that is a number', 200, global({ name: 7 })],
       ['a region without its coordinates', 200, global({ longitude: undefined })],
       ['categories that are a record', 200, global({ tab1Categories: { food: {} } })],
     ]],
   ];
   describe.each(views)('%s', (path, scenario, view, failure, special) => {
-    it.each<WrongReply>([...wrongReplies, ...special])('%s: no figures, and the view says so or keeps its indicator', async (_name, status, body) => {
+    it.each<WrongReply>([...wrongReplies, ...special])('%s: no figures, and the view says so', async (_name, status, body) => {
       service.setScenario(scenario);
       answerWrongly(path, status, body);
       await open();
@@ -406,8 +404,7 @@ describe('impact replies of the wrong shape', () => {
       // With one view there are no tabs.
       const tab = screen.queryByRole('tab', { name: view });
       if (tab) fireEvent.press(tab);
-      if (failure) expect(await screen.findByText(failure)).toBeOnTheScreen();
-      else expect(screen.getByLabelText(t.loading)).toBeOnTheScreen();
+      expect(await screen.findByText(failure)).toBeOnTheScreen();
       expect(screen.queryByText('March 2019')).toBeNull();
       expect(screen.queryByRole('button', { name: globalRegions[0].name })).toBeNull();
       expect(screen.queryByText(texts.renderFailure.title)).toBeNull();

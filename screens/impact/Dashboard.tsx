@@ -9,6 +9,7 @@ import { fetchGlobalImpact, fetchPersonalImpact } from '../../app/service/impact
 import type { ServiceOutcome } from '../../app/service/outcome';
 import { logger } from '../../app/logger';
 import { useAppActions, useAppData, useDonorRecords } from '../../app/state/appContexts';
+import { useContentLoad } from '../../app/state/useContentLoad';
 import { Calendar } from '../../components/Calendar';
 import { Card } from '../../components/Card';
 import { Container } from '../../components/Container';
@@ -126,20 +127,22 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
     setSelectedCategory(list[0] ? allCategoriesEntry(list[0]) : undefined);
   };
 
+  // True once the record is in place.
   const loadGlobal = async () => {
     if (globalImpactData) {
       applyGlobal(globalImpactData);
-      return;
+      return true;
     }
     const reply = await fetchGlobalImpact();
-    if (!open.current) return;
+    if (!open.current) return false;
     if (reply.kind === 'no-reply') throw new Error('no global reply');
     if (reply.kind === 'refused') {
       showFailure(reply);
-      return;
+      return false;
     }
     setGlobalImpactData(reply.data);
     applyGlobal(reply.data);
+    return true;
   };
 
   const loadPersonal = async () => {
@@ -169,17 +172,15 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
     void loadPersonal();
   };
 
+  // The first load: the personal figures, then the global record. Its retry loads the global record only.
+  const personalAsked = useRef(false);
   const loadImpactData = async () => {
-    if (AppContent && personalFlag) await loadPersonal();
-    if (!open.current || !AppContent || !globalFlag) return;
-    await attemptAsync(
-      async () => {
-        await loadGlobal();
-      },
-      (error: unknown) => {
-        logger.warn('impact', 'the first load stopped', error);
-      },
-    );
+    if (!personalAsked.current) {
+      personalAsked.current = true;
+      if (AppContent && personalFlag) await loadPersonal();
+    }
+    if (!open.current || !AppContent || !globalFlag) return true;
+    return loadGlobal();
   };
 
   const refreshPersonalImpact = async () => {
@@ -200,7 +201,6 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
     applyPersonal(reply.data, 'reload');
   };
 
-  const onOpen = useEffectEvent(() => void loadImpactData());
   // A new period reloads unless it is the custom one, whose dates reload on their own; a new type
   // reloads under every period.
   const typeAsked = useRef(selectedType);
@@ -211,7 +211,7 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
   });
   const onCustomDates = useEffectEvent(() => void refreshPersonalImpact());
   // Each load talks to the service; the toast and the sheet change only on the way.
-  useEffect(() => onOpen(), []);
+  const globalLoad = useContentLoad('impact', loadImpactData);
   useEffect(() => onChoice(), [selectedPeriod, selectedType]);
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => onCustomDates(), [customStart, customEnd]);
@@ -291,6 +291,11 @@ export function Dashboard({ navigation }: ScreenProps<typeof routes.Dashboard>) 
       ) : null}
       {activeView === views[1] && globalFlag ? (
         <GlobalView
+          failure={
+            globalLoad.state === 'failed' ? (
+              <LoadFailure title={texts.loadFailure.titles.globalImpact} onRetry={globalLoad.retry} />
+            ) : undefined
+          }
           regions={regions}
           selectedRegion={selectedRegion}
           selectedCategory={selectedCategory}

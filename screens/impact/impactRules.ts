@@ -125,38 +125,21 @@ export function yAxisMarks(values: readonly unknown[], form: AxisForm): AxisMark
 export const yAxisTexts = (values: readonly unknown[], form: AxisForm): string[] =>
   yAxisMarks(values, form).map((mark) => mark.text);
 
-// The kit writes its texts at evenly spaced sections from the baseline to `maxValue`. The axis is
-// cut into sections fine enough that each text sits at the section of the value it names (within
-// half a section of the chart's height); the other sections carry a blank and no rule.
-export const axisSectionCount = 100;
-// Sections between two texts, so that they can be read apart.
-const minimumTextGap = 8;
+// Texts closer than this share of the chart's height overlap.
+const minimumTextGap = 0.08;
 
-export type AxisLayout = {
-  maxValue: number;
-  stepValue: number;
-  noOfSections: number;
-  // From the baseline up, one per section line.
-  labelTexts: string[];
-  ruled: boolean[];
-};
+// A y text and the share of the chart's height, from the baseline, at which it stands.
+export type AxisTick = { text: string; height: number };
 
-export function axisLayout(marks: readonly AxisMark[], chartMaximum: number): AxisLayout {
-  const noOfSections = axisSectionCount;
-  const stepValue = chartMaximum / noOfSections;
-  // The kit shows "0" for an empty text, so the blank sections get a space.
-  const labelTexts = Array.from({ length: noOfSections + 1 }, () => ' ');
-  const ruled = Array.from({ length: noOfSections + 1 }, () => false);
-  // From the top down, a text that would overlap one above it is left out.
-  const placed: number[] = [];
+// From the top down, a text that would overlap one above it is left out.
+export function axisLayout(marks: readonly AxisMark[], chartMaximum: number): AxisTick[] {
+  const ticks: AxisTick[] = [];
   for (const mark of [...marks].sort((a, b) => b.value - a.value)) {
-    const section = Math.min(noOfSections, Math.max(0, Math.round(mark.value / stepValue)));
-    if (placed.some((other) => Math.abs(other - section) < minimumTextGap)) continue;
-    placed.push(section);
-    labelTexts[section] = mark.text;
-    ruled[section] = true;
+    const height = Math.min(1, Math.max(0, mark.value / chartMaximum));
+    if (ticks.some((tick) => Math.abs(tick.height - height) < minimumTextGap)) continue;
+    ticks.push({ text: mark.text, height });
   }
-  return { maxValue: chartMaximum, stepValue, noOfSections, labelTexts, ruled };
+  return ticks;
 }
 
 export const firstBarSpacing = 25;

@@ -8,6 +8,7 @@ export const loadFailureTitles = {
   notifications: 'The notifications could not be loaded',
   recurring: 'Your automated donations could not be loaded',
   personalImpact: 'Your impact could not be loaded',
+  globalImpact: 'The global impact could not be loaded',
   history: 'Your donation history could not be loaded',
   reports: 'Your reports could not be loaded',
   sponsorships: 'Your sponsorships could not be loaded',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListedCampaign } from '../../../app/listedCampaigns';
@@ -30,6 +31,8 @@ export type GlobalViewProps = {
   featured: ListedCampaign[];
   onOpenCampaign: (campaign: ListedCampaign) => void;
   mapToken: string | undefined;
+  // Shown in place of the busy indicator when the record could not be loaded.
+  failure?: ReactNode;
 };
 
 function CategoryChip({ category, selected, onPress }: { category: CategoryEntry; selected: boolean; onPress: () => void }) {
@@ -121,6 +124,8 @@ export function GlobalView(props: GlobalViewProps) {
             onSelect={props.onSelectCategory}
           />
         </>
+      ) : props.failure ? (
+        props.failure
       ) : (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel={texts.impact.loading} />
