@@ -1,10 +1,11 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { texts } from '../app/resources/texts';
 import { useAppData } from '../app/state/appContexts';
-import { clampAmount, currencyPrefix, lowestAmount } from './amountRules';
+import { AmountInput } from './AmountInput';
+import { currencyPrefix, lowestAmount } from './amountRules';
 import { Card } from './Card';
-import { filterDecimal } from './decimalFilter';
+import { FieldError } from './FieldError';
 import { getFontSize, getScreenWidth } from './sizes';
 import { Text } from './Text';
 import { colors } from './theme';
@@ -17,9 +18,6 @@ export type AmountBoxProps = {
 };
 
 const presets = [5, 10, 15, 150] as const;
-function shownText(amount: number | string): string {
-  return typeof amount === 'number' && Number.isNaN(amount) ? '' : String(amount ?? '');
-}
 
 type PresetProps = {
   preset: number;
@@ -47,7 +45,6 @@ function AmountPreset({ preset, caption, active, setSelectedAmount }: PresetProp
 export function AmountBox({ selectedAmount, setSelectedAmount, ShowAmountBoxes = true, error = null }: AmountBoxProps) {
   const { SelectedCurrency } = useAppData();
   const prefix = currencyPrefix(SelectedCurrency);
-  const text = shownText(selectedAmount);
 
   return (
     <View>
@@ -74,25 +71,14 @@ export function AmountBox({ selectedAmount, setSelectedAmount, ShowAmountBoxes =
               {prefix}
             </Text>
           </View>
-          <TextInput
+          <AmountInput
+            amount={selectedAmount}
+            setAmount={setSelectedAmount}
             accessibilityLabel={texts.inputs.amountLabel}
             style={styles.input}
-            value={text}
-            onChangeText={(typed) => setSelectedAmount(filterDecimal(typed, text))}
-            onBlur={() => setSelectedAmount(clampAmount(selectedAmount))}
-            allowFontScaling={false}
-            underlineColorAndroid={colors.transparant}
-            placeholderTextColor={colors.gray_45}
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            maxLength={7}
           />
         </View>
-        {error ? (
-          <Text small color="danger" PT={4} PL={5}>
-            {error}
-          </Text>
-        ) : null}
+        <FieldError message={error} />
         {ShowAmountBoxes ? (
           <Text small color="gray_50" PT="5%">
             {`${texts.inputs.minimumNote}${prefix}${lowestAmount}`}

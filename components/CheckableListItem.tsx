@@ -1,13 +1,7 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, type TextProps } from './Text';
+import { RowPress, RowTexts, rowSubtitleLook, rowTitleLook } from './listRow';
+import type { TextProps } from './Text';
 import { colors } from './theme';
 
 export type CheckableListItemProps = {
@@ -25,32 +19,9 @@ export type CheckableListItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const titleDefaults: TextProps = {
-  font: 14,
-  heading: true,
-  color: 'head',
-  style: { lineHeight: 20 },
-};
-const subtitleDefaults: TextProps = {
-  font: 14,
-  small: true,
-  color: 'gray_55',
-  PT: 4,
-  style: { lineHeight: 20 },
-};
-const titleLeftDefaults: TextProps = {
-  font: 16,
-  heading: true,
-  color: 'head',
-  style: { lineHeight: 20, textAlign: 'right' },
-};
-const subtitleLeftDefaults: TextProps = {
-  font: 12,
-  small: true,
-  color: 'gray_55',
-  PT: 4,
-  style: { lineHeight: 20, textAlign: 'right' },
-};
+const subtitleDefaults: TextProps = { ...rowSubtitleLook, PT: 4 };
+const titleLeftDefaults: TextProps = { ...rowTitleLook, font: 16, style: { lineHeight: 20, textAlign: 'right' } };
+const subtitleLeftDefaults: TextProps = { ...subtitleDefaults, font: 12, style: { lineHeight: 20, textAlign: 'right' } };
 
 export function CheckableListItem({
   title,
@@ -67,38 +38,31 @@ export function CheckableListItem({
   style,
 }: CheckableListItemProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      // Without a label of its own the row is named by the texts it shows.
+    <RowPress
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, style]}
     >
-      <View style={styles.first}>
-        <Text {...titleDefaults} {...titleprops}>
-          {title}
-        </Text>
-        {subTitle ? (
-          <Text {...subtitleDefaults} {...subtitleprops}>
-            {subTitle}
-          </Text>
-        ) : null}
-      </View>
-      <View>
-        {titleLeft ? (
-          <Text {...titleLeftDefaults} {...titleleftprops}>
-            {titleLeft}
-          </Text>
-        ) : null}
-        {subTitleLeft ? (
-          <Text {...subtitleLeftDefaults} {...subtitleleftprops}>
-            {subTitleLeft}
-          </Text>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+      <RowTexts
+        title={title}
+        subTitle={subTitle}
+        subtitleLook={subtitleDefaults}
+        titleprops={titleprops}
+        subtitleprops={subtitleprops}
+        style={styles.first}
+      />
+      <RowTexts
+        titleWhenSet
+        title={titleLeft}
+        subTitle={subTitleLeft}
+        titleLook={titleLeftDefaults}
+        subtitleLook={subtitleLeftDefaults}
+        titleprops={titleleftprops}
+        subtitleprops={subtitleleftprops}
+      />
+    </RowPress>
   );
 }
 
@@ -106,14 +70,9 @@ export default CheckableListItem;
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 44,
     padding: '3%',
     borderRadius: 10,
     marginTop: 16,
-    backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.gray_15,
   },

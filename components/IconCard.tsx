@@ -1,37 +1,20 @@
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { getScreenHeight } from './sizes';
 import { Text } from './Text';
 import { colors } from './theme';
+import { TilePress, type TileProps } from './tilePress';
 
-export type IconCardProps = {
-  img?: string;
-  label?: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type IconCardProps = TileProps;
 
 export function IconCard({ img, label = '', onPress, style }: IconCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      activeOpacity={0.5}
-      onPress={onPress}
-      style={[styles.tile, style]}
-    >
+    <TilePress label={label} onPress={onPress} style={[styles.tile, style]}>
       {img ? <Image source={{ uri: img }} style={styles.picture} resizeMode="contain" /> : null}
       <Text font={17} centered color="head">
         {label}
       </Text>
-    </TouchableOpacity>
+    </TilePress>
   );
 }
 

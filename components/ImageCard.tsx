@@ -1,34 +1,16 @@
-import {
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { texts } from '../app/resources/texts';
 import { getScreenHeight } from './sizes';
 import { Text } from './Text';
 import { colors } from './theme';
+import { TilePress, type TileProps } from './tilePress';
 
-export type ImageCardProps = {
-  img?: string;
-  label?: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type ImageCardProps = TileProps;
 
 export function ImageCard({ img, label, onPress, style }: ImageCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      activeOpacity={0.5}
-      onPress={onPress}
-      style={[styles.tile, style]}
-    >
+    <TilePress label={label} onPress={onPress} style={[styles.tile, style]}>
       <ImageBackground
         source={img ? { uri: img } : undefined}
         style={styles.panel}
@@ -42,7 +24,7 @@ export function ImageCard({ img, label, onPress, style }: ImageCardProps) {
           </Text>
         </View>
       </ImageBackground>
-    </TouchableOpacity>
+    </TilePress>
   );
 }
 

@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -12,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, type TextProps } from './Text';
+import { RowPress, RowTexts } from './listRow';
+import type { TextProps } from './Text';
 import { colors } from './theme';
 
 type AntName = ComponentProps<typeof AntDesign>['name'];
@@ -32,19 +32,6 @@ export type ListItemCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const titleDefaults: TextProps = {
-  font: 14,
-  heading: true,
-  color: 'head',
-  style: { lineHeight: 20 },
-};
-const subtitleDefaults: TextProps = {
-  font: 14,
-  small: true,
-  color: 'gray_55',
-  style: { lineHeight: 20 },
-};
-
 export function ListItemCard({
   title,
   subTitle,
@@ -60,14 +47,7 @@ export function ListItemCard({
   style,
 }: ListItemCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      // Without a label of its own the row is named by the texts it shows.
-      accessibilityLabel={accessibilityLabel}
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
+    <RowPress accessibilityLabel={accessibilityLabel} activeOpacity={0.8} onPress={onPress} style={[styles.row, style]}>
       <View style={styles.left}>
         {image ? (
           <Image
@@ -75,19 +55,16 @@ export function ListItemCard({
             style={[styles.picture, imageTint ? { tintColor: imageTint } : null, imageStyle]}
           />
         ) : null}
-        <View style={styles.texts}>
-          <Text {...titleDefaults} {...titleprops}>
-            {title}
-          </Text>
-          {subTitle ? (
-            <Text {...subtitleDefaults} {...subtitleprops}>
-              {subTitle}
-            </Text>
-          ) : null}
-        </View>
+        <RowTexts
+          title={title}
+          subTitle={subTitle}
+          titleprops={titleprops}
+          subtitleprops={subtitleprops}
+          style={styles.texts}
+        />
       </View>
       {iconRight ? <AntDesign name={iconRight as AntName} size={16} color={iconColor} aria-hidden importantForAccessibility="no-hide-descendants" /> : null}
-    </TouchableOpacity>
+    </RowPress>
   );
 }
 
@@ -95,14 +72,9 @@ export default ListItemCard;
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
     padding: 15,
     borderRadius: 12,
     marginTop: '5%',
-    backgroundColor: colors.white,
   },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   texts: { flexShrink: 1 },

@@ -100,6 +100,15 @@ describe('QurbanAmountBox', () => {
     expect(reported.at(-1)).toBe(expected);
   });
 
+  it('stores a lone point left in the input as not-a-number and shows the input empty', async () => {
+    await open(threeDates);
+    fireEvent.changeText(amountInput(), '.');
+    fireEvent(amountInput(), 'blur');
+    expect(reported.at(-1)).toBeNaN();
+    expect(amountInput()).toHaveDisplayValue('');
+    expect(screen.getByText('= AU$0')).toBeOnTheScreen();
+  });
+
   it('shows the daily amount times the days', async () => {
     await open(threeDates);
     expect(screen.getByText('= AU$125')).toBeOnTheScreen();

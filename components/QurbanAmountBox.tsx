@@ -1,14 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Component, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { texts } from '../app/resources/texts';
 import { useAppData, useAppActions } from '../app/state/appContexts';
 import type { Campaign, QurbanDaysEntry } from '../app/types';
-import { clampAmount, currencyPrefix } from './amountRules';
+import { AmountInput } from './AmountInput';
+import { currencyPrefix } from './amountRules';
 import { BottomSheet } from './BottomSheet';
 import { Card } from './Card';
-import { filterDecimal } from './decimalFilter';
+import { FieldError } from './FieldError';
 import { resolveQurbanRef } from './qurbanRefs';
 import { getFontSize, getScreenWidth } from './sizes';
 import { Text } from './Text';
@@ -59,7 +60,6 @@ function QurbanAmountBoxBody({
   const prefix = currencyPrefix(SelectedCurrency);
   const dates = qurbanData?.dates ?? [];
   const dateWidth = dates.length > 2 ? styles.threeAcross : styles.twoAcross;
-  const amountText = String(selectedAmount ?? '');
   const product = Number(selectedAmount) * noOfDays;
 
   const addOnChoice = selectedQurbanCampaign ? addOnText(selectedQurbanCampaign, prefix) : texts.qurbanBox.addOnChoose;
@@ -129,17 +129,11 @@ function QurbanAmountBoxBody({
             <Text heading font={23} LH={57} PL="5%" PR="3%">
               {prefix}
             </Text>
-            <TextInput
+            <AmountInput
+              amount={selectedAmount}
+              setAmount={setSelectedAmount}
               accessibilityLabel={texts.qurbanBox.dailyAmountLabel}
               style={styles.input}
-              value={amountText}
-              onChangeText={(typed) => setSelectedAmount(filterDecimal(typed, amountText))}
-              onBlur={() => setSelectedAmount(clampAmount(selectedAmount))}
-              maxLength={7}
-              keyboardType="decimal-pad"
-              returnKeyType="done"
-              allowFontScaling={false}
-              underlineColorAndroid={colors.transparant}
             />
           </View>
           <Text heading font={16} PT={10} PR={6}>
@@ -152,11 +146,7 @@ function QurbanAmountBoxBody({
         <Text heading font={20} PT={10} centered>
           {`= ${prefix}${Number.isNaN(product) ? 0 : product}`}
         </Text>
-        {error ? (
-          <Text small color="danger" PT={4} PL={5}>
-            {error}
-          </Text>
-        ) : null}
+        <FieldError message={error} />
         <Text small color="gray_50" PT="5%">
           {`${texts.qurbanBox.minimumNote}${prefix}5`}
         </Text>

@@ -16,6 +16,7 @@ import { texts } from '../app/resources/texts';
 import { Button } from './Button';
 import { CustomModal } from './CustomModal';
 import { filterDecimal } from './decimalFilter';
+import { FieldError } from './FieldError';
 import { getFontSize } from './sizes';
 import { Text } from './Text';
 import { colors, type ColorKey } from './theme';
@@ -134,11 +135,7 @@ export function TextField({
           </Pressable>
         ) : null}
       </View>
-      {error ? (
-        <Text small color="danger" PT={4} PL={5}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} />
       <CustomModal isVisible={infoOpen} setIsVisible={setInfoOpen}>
         {infoContent ? (
           <Text medium centered LH={24} PL={5} color="gray_60">

@@ -473,7 +473,7 @@ export const texts = {
     noteEnd: ', or the eye to see it full size.',
     chooseDesign: 'Use this design',
     preview: 'Preview design',
-    closeViewer: 'Close',
+    viewerLabels: { close: 'Close', previous: 'Previous design', next: 'Next design' },
     giftLabel: 'Your gift',
     designLabel: 'Card design',
     fromLabel: 'From',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { returnTo } from '../../app/navigation/returnTo';
@@ -8,11 +8,9 @@ import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { closeAccount as requestClose, signIn } from '../../app/service/accountCalls';
 import { useAppActions, useAppData } from '../../app/state/appContexts';
-import { authStyles } from '../../components/authStyles';
-import { Button } from '../../components/Button';
-import { Container } from '../../components/Container';
 import { TextField } from '../../components/TextField';
-import { MessageModal } from './MessageModal';
+import { AccountPage, EmailField, PasswordField, SubmitButton } from './accountForm';
+import { MessageModal, useMessageWindow } from './MessageModal';
 import { closeErrors, type CloseErrors } from './passwordRules';
 import { usePushSignOut } from './signInHandOver';
 
@@ -28,8 +26,7 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
   const [Pwd, setPwd] = useState('');
   const [AccountCloseReason, setAccountCloseReason] = useState('');
   const [errors, setErrors] = useState<CloseErrors>({ email: null, password: null, reason: null });
-  const [modalShown, setModalShown] = useState(false);
-  const [message, setMessage] = useState('');
+  const messages = useMessageWindow();
 
   const validateDeleteForm = () => {
     const next = closeErrors(Email, Pwd, AccountCloseReason, UserData ? UserData.Email : undefined);
@@ -37,10 +34,7 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
     return Object.values(next).every((entry) => entry === null);
   };
 
-  const refused = (message: string) => {
-    setMessage(message || copy.failedText);
-    setModalShown(true);
-  };
+  const refused = (message: string) => messages.show(message || copy.failedText);
 
   const failed = () => showMessage(copy.failedTitle, copy.failedText);
 
@@ -87,59 +81,35 @@ export function DeleteAccount({ navigation }: ScreenProps<typeof routes.DeleteAc
   };
 
   return (
-    <Container NavBar title={copy.title} onLeftIconPress={() => navigation.goBack()}>
-      <ScrollView contentContainerStyle={authStyles.container} showsVerticalScrollIndicator={false}>
-        <TextField
-          value={Email}
-          isCustom
-          customSet={setEmail}
-          keyboardType="email-address"
-          inputMode="email"
-          autoComplete="email"
-          placeholder={copy.email}
-          accessibilityLabel={copy.email}
-          error={errors.email ?? undefined}
+    <AccountPage
+      title={copy.title}
+      onBack={() => navigation.goBack()}
+      message={
+        <MessageModal
+          state={messages}
+          closeLabel={copy.dismiss}
+          secondLabel={copy.resetPassword}
+          onSecond={() => navigation.navigate(routes.ForgetPass)}
         />
-        <TextField
-          value={Pwd}
-          isCustom
-          customSet={setPwd}
-          secureTextEntry
-          ShowSecureTextEntry
-          autoComplete="current-password"
-          placeholder={copy.password}
-          accessibilityLabel={copy.password}
-          error={errors.password ?? undefined}
-        />
-        <TextField
-          value={AccountCloseReason}
-          isCustom
-          customSet={setAccountCloseReason}
-          keyboardType="default"
-          multiline
-          maxLength={500}
-          textAlignVertical="top"
-          placeholder={copy.reason}
-          accessibilityLabel={copy.reason}
-          error={errors.reason ?? undefined}
-          style={styles.reason}
-        />
-        <View style={styles.submit}>
-          <Button label={copy.title} onPress={press} />
-        </View>
-      </ScrollView>
-      <MessageModal
-        isVisible={modalShown}
-        setIsVisible={setModalShown}
-        message={message}
-        closeLabel={copy.dismiss}
-        secondLabel={copy.resetPassword}
-        onSecond={() => {
-          setModalShown(false);
-          navigation.navigate(routes.ForgetPass);
-        }}
+      }
+    >
+      <EmailField value={Email} onChange={setEmail} label={copy.email} error={errors.email} />
+      <PasswordField value={Pwd} onChange={setPwd} label={copy.password} error={errors.password} />
+      <TextField
+        value={AccountCloseReason}
+        isCustom
+        customSet={setAccountCloseReason}
+        keyboardType="default"
+        multiline
+        maxLength={500}
+        textAlignVertical="top"
+        placeholder={copy.reason}
+        accessibilityLabel={copy.reason}
+        error={errors.reason ?? undefined}
+        style={styles.reason}
       />
-    </Container>
+      <SubmitButton label={copy.title} onPress={press} />
+    </AccountPage>
   );
 }
 
@@ -147,5 +117,4 @@ export default DeleteAccount;
 
 const styles = StyleSheet.create({
   reason: { minHeight: 120 },
-  submit: { marginTop: 24 },
 });

@@ -122,6 +122,18 @@ describe('signing in', () => {
     fireEvent.press(screen.getByRole('button', { name: copy.resetPassword }));
     await waitFor(() => expect(stackNames()).toEqual([routes.Home, routes.Login, routes.ForgetPass]));
   });
+
+  it('the refusal modal is closed on coming back from the password reset', async () => {
+    await openLogin();
+    service.setScenario('sign-in-refused');
+    fill(donorEmail, defaultDonorPassword);
+    fireEvent.press(signInButton());
+    fireEvent.press(await screen.findByRole('button', { name: copy.resetPassword }));
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home, routes.Login, routes.ForgetPass]));
+    await pressSystemBack();
+    await waitFor(() => expect(stackNames()).toEqual([routes.Home, routes.Login]));
+    expect(screen.queryByText(/Your account is locked/)).toBeNull();
+  });
 });
 
 describe('a sign-in reply of the wrong shape', () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { writeStored } from '../../app/state/deviceStore';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -10,14 +10,11 @@ import { texts } from '../../app/resources/texts';
 import { signIn as requestSignIn } from '../../app/service/accountCalls';
 import { useAppActions } from '../../app/state/appContexts';
 import { logger } from '../../app/logger';
-import { authStyles } from '../../components/authStyles';
-import { Button } from '../../components/Button';
-import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
-import { TextField } from '../../components/TextField';
 import { validateemail } from '../../components/validators';
 import { leaveTo, openOnce } from './accountNavigation';
-import { MessageModal } from './MessageModal';
+import { AccountPage, EmailField, PasswordField, SubmitButton } from './accountForm';
+import { MessageModal, useMessageWindow } from './MessageModal';
 import { useSignInHandOver } from './signInHandOver';
 import { SocialLogins } from './SocialLogins';
 import { attempt, attemptAsync } from '../../app/guards';
@@ -30,8 +27,7 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
   const handOver = useSignInHandOver();
   const [Email, setEmail] = useState('');
   const [Pwd, setPwd] = useState('');
-  const [message, setMessage] = useState('');
-  const [modalShown, setModalShown] = useState(false);
+  const messages = useMessageWindow();
   const NavigateType = route.params?.NavigateType;
   const routeNames = navigation.getState()?.routeNames ?? [];
 
@@ -74,8 +70,7 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
           await handOver(outcome.data, 'LastKRVLogin');
           return;
         }
-        setMessage(outcome.message || copy.failedText);
-        setModalShown(true);
+        messages.show(outcome.message || copy.failedText);
       },
       (error: unknown) => {
         logger.warn('login', 'signing in failed', error instanceof Error ? error.message : undefined);
@@ -96,104 +91,75 @@ export function Login({ navigation, route }: ScreenProps<typeof routes.Login>) {
     );
   };
 
-  const openForgetPass = () => {
-    setModalShown(false);
-    navigation.navigate(routes.ForgetPass);
-  };
+  const openForgetPass = () => navigation.navigate(routes.ForgetPass);
 
   return (
-    <Container NavBar title={copy.title} onLeftIconPress={goBack}>
-      <ScrollView contentContainerStyle={authStyles.container} showsVerticalScrollIndicator={false}>
-        <Text heading PT="6%" accessibilityRole="header">
-          {copy.title}
-        </Text>
-        <TextField
-          value={Email}
-          isCustom
-          customSet={setEmail}
-          keyboardType="email-address"
-          inputMode="email"
-          autoComplete="email"
-          placeholder={copy.emailPlaceholder}
-          accessibilityLabel={copy.emailPlaceholder}
-        />
-        <TextField
-          value={Pwd}
-          isCustom
-          customSet={setPwd}
-          secureTextEntry
-          ShowSecureTextEntry
-          autoComplete="current-password"
-          placeholder={copy.passwordPlaceholder}
-          accessibilityLabel={copy.passwordPlaceholder}
-        />
-        <Text
-          small
-          color="secondary"
-          PT={10}
-          style={styles.forgot}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate(routes.ForgetPass)}
-        >
-          {copy.forgotPassword}
-        </Text>
-        <View style={styles.submit}>
-          <Button label={copy.title} variant={isLoginFormInvalid()} onPress={signIn} />
-        </View>
-        {routeNames.includes(routes.Signup) ? (
-          <Text small centered color="gray_60" PT={16}>
-            {copy.signupLead}
-            <Text
-              small
-              color="secondary"
-              accessibilityRole="link"
-              style={styles.inlineLink}
-              onPress={() => openOnce(navigation, routes.Signup)}
-            >
-              {copy.signupLink}
-            </Text>
-          </Text>
-        ) : null}
-        <SocialLogins />
-        {routeNames.includes(routes.ContactUs) ? (
+    <AccountPage
+      title={copy.title}
+      onBack={goBack}
+      message={<MessageModal state={messages} closeLabel={copy.close} secondLabel={copy.resetPassword} onSecond={openForgetPass} />}
+    >
+      <Text heading PT="6%" accessibilityRole="header">
+        {copy.title}
+      </Text>
+      <EmailField value={Email} onChange={setEmail} label={copy.emailPlaceholder} />
+      <PasswordField value={Pwd} onChange={setPwd} label={copy.passwordPlaceholder} />
+      <Text
+        small
+        color="secondary"
+        PT={10}
+        style={styles.forgot}
+        accessibilityRole="link"
+        onPress={() => navigation.navigate(routes.ForgetPass)}
+      >
+        {copy.forgotPassword}
+      </Text>
+      <SubmitButton label={copy.title} disabled={isLoginFormInvalid()} onPress={signIn} />
+      {routeNames.includes(routes.Signup) ? (
+        <Text small centered color="gray_60" PT={16}>
+          {copy.signupLead}
           <Text
             small
-            centered
-            color="gray_60"
-            PT={16}
+            color="secondary"
             accessibilityRole="link"
-            onPress={() => navigation.navigate(routes.ContactUs)}
+            style={styles.inlineLink}
+            onPress={() => openOnce(navigation, routes.Signup)}
           >
-            {copy.contactLead}
-            <Text small color="secondary">
-              {copy.contactLink}
-            </Text>
-          </Text>
-        ) : null}
-        <Text
-          font={14}
-          centered
-          color="gray_60"
-          PT={20}
-          PB={24}
-          accessibilityRole="link"
-          onPress={() => markSeenAndNavigate(skipRoute)}
-        >
-          {copy.skipLead}
-          <Text font={14} heading color="secondary">
-            {copy.skipLink}
+            {copy.signupLink}
           </Text>
         </Text>
-      </ScrollView>
-      <MessageModal
-        isVisible={modalShown}
-        setIsVisible={setModalShown}
-        message={message}
-        closeLabel={copy.close}
-        secondLabel={copy.resetPassword}
-        onSecond={openForgetPass}
-      />
-    </Container>
+      ) : null}
+      <SocialLogins />
+      {routeNames.includes(routes.ContactUs) ? (
+        <Text
+          small
+          centered
+          color="gray_60"
+          PT={16}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(routes.ContactUs)}
+        >
+          {copy.contactLead}
+          <Text small color="secondary">
+            {copy.contactLink}
+          </Text>
+        </Text>
+      ) : null}
+      <Text
+        font={14}
+        centered
+        color="gray_60"
+        PT={20}
+        PB={24}
+        accessibilityRole="link"
+        onPress={() => markSeenAndNavigate(skipRoute)}
+      >
+        {copy.skipLead}
+        <Text font={14} heading color="secondary">
+          {copy.skipLink}
+        </Text>
+      </Text>
+    </AccountPage>
   );
 }
 
@@ -203,5 +169,4 @@ const styles = StyleSheet.create({
   // A link inside a sentence is told apart by more than its colour.
   inlineLink: { textDecorationLine: 'underline' },
   forgot: { alignSelf: 'flex-end' },
-  submit: { marginTop: 24 },
 });

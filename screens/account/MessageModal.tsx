@@ -1,27 +1,45 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CustomModal, ModalText } from '../../components/CustomModal';
 import { colors } from '../../components/theme';
 
+export function useMessageWindow() {
+  const [message, setMessage] = useState('');
+  const [shown, setShown] = useState(false);
+  const show = (text: string) => {
+    setMessage(text);
+    setShown(true);
+  };
+  return { message, shown, setShown, show };
+}
+
 type Props = {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
-  message: string;
+  state: ReturnType<typeof useMessageWindow>;
   closeLabel: string;
   secondLabel: string;
   onSecond: () => void;
 };
 
 // The account screens' own message modal: the service's message, a close button and a way on.
-export function MessageModal({ isVisible, setIsVisible, message, closeLabel, secondLabel, onSecond }: Props) {
+export function MessageModal({ state, closeLabel, secondLabel, onSecond }: Props) {
+  const { message, shown, setShown } = state;
   return (
-    <CustomModal isVisible={isVisible} setIsVisible={setIsVisible}>
+    <CustomModal isVisible={shown} setIsVisible={setShown}>
       <ModalText font={20} medium centered color="head">
         {message}
       </ModalText>
-      <Button label={closeLabel} onPress={() => setIsVisible(!isVisible)} style={styles.button} />
-      <Button label={secondLabel} txtcolor="secondary" onPress={onSecond} style={[styles.button, styles.second]} />
+      <Button label={closeLabel} onPress={() => setShown(!shown)} style={styles.button} />
+      <Button
+        label={secondLabel}
+        txtcolor="secondary"
+        onPress={() => {
+          setShown(false);
+          onSecond();
+        }}
+        style={[styles.button, styles.second]}
+      />
     </CustomModal>
   );
 }

@@ -68,6 +68,17 @@ describe('GiftOfTavren', () => {
     expect(field).toHaveDisplayValue(String(left));
   });
 
+  it('shows a design full size from its preview button and closes it again', async () => {
+    await open();
+    await start();
+    fireEvent.changeText(screen.getByLabelText(`${texts.giftCard.amountLabel} Warmth for a Family`), '40');
+    press(`${texts.giftCard.chooseGift}: Warmth for a Family`);
+    press(`${texts.giftCard.preview}: Ramadan Kareem`);
+    expect(screen.getByTestId('image-viewer-pages')).toBeOnTheScreen();
+    press(texts.giftCard.viewerLabels.close);
+    await waitFor(() => expect(screen.queryByTestId('image-viewer-pages')).toBeNull());
+  });
+
   it('runs from a campaign and a design to recipients and ends with one gift line at the checkout', async () => {
     await open([oldLine]);
     await start();

@@ -10,10 +10,10 @@ import { texts } from '../../app/resources/texts';
 import { fetchGiftData } from '../../app/service/calls';
 import { useAppData, useAppActions } from '../../app/state/appContexts';
 import type { GiftRecipient } from '../../app/types';
-import { ImageViewer } from '../../components/ImageViewer';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
 import { Button, Container, Text, validateemail } from '../../components/uiKit';
+import { ImageViewer } from '../../platform/imageViewer';
 import { saveCart } from './cartStore';
 import { GiftDetailsStep, type GiftDetails, type GiftErrors } from './GiftOfTavren/GiftDetailsStep';
 import {
@@ -267,6 +267,7 @@ export function GiftOfTavren({ navigation }: ScreenProps<typeof routes.GiftOfTav
         imageIndex={0}
         visible={viewerVisible}
         onRequestClose={() => setViewerVisible(false)}
+        labels={texts.giftCard.viewerLabels}
       />
     </Container>
   );

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { useAppData, useCartState, useAppActions } from '../../app/state/appContexts';
-import { getScreenHeight } from '../../components/sizes';
+import { AmountFoot, footButtonStyle } from '../../components/AmountFoot';
 import { colors } from '../../components/theme';
 import { AmountBox, Button, Container, Text, TextField } from '../../components/uiKit';
 import { currencyPrefix } from './campaignRules';
@@ -142,22 +142,14 @@ export function QuickDonation({ navigation }: ScreenProps<typeof routes.QuickDon
             />
             <View style={styles.bodyEnd} />
           </ScrollView>
-          <View style={styles.foo}>
-            <View style={styles.footPart}>
-              <Text font={12} color="gray_50">
-                {texts.quickDonation.totalCaption}
-              </Text>
-              <Text medium font={20} PT="1%">{`${prefix}${shown}`}</Text>
-            </View>
-            <View style={styles.footPart}>
-              <Button
-                label={texts.quickDonation.add}
-                variant={!(amount >= 5) || !config}
-                onPress={addQuickDonation}
-                style={styles.add}
-              />
-            </View>
-          </View>
+          <AmountFoot caption={texts.quickDonation.totalCaption} amount={`${prefix}${shown}`} style={styles.foot}>
+            <Button
+              label={texts.quickDonation.add}
+              variant={!(amount >= 5) || !config}
+              onPress={addQuickDonation}
+              style={footButtonStyle}
+            />
+          </AmountFoot>
         </>
       ) : null}
     </Container>
@@ -186,22 +178,5 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: colors.gray_15, paddingTop: '7%' },
   onBehalf: { borderWidth: 1.5 },
   bodyEnd: { height: 24 },
-  foo: {
-    flex: 0.1,
-    minHeight: 84,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: '5%',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.gray100,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.41,
-    elevation: 2,
-  },
-  footPart: { flex: 0.6 },
-  add: { height: getScreenHeight() * 0.06, padding: 0 },
+  foot: { flex: 0.1 },
 });

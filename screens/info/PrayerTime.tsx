@@ -7,10 +7,10 @@ import { texts } from '../../app/resources/texts';
 import { fetchWithin } from '../../app/service/request';
 import { useContentLoad } from '../../app/state/useContentLoad';
 import { LoadFailure } from '../../components/LoadFailure';
-import { NavBar } from '../../components/NavBar';
 import { getHeaderHeight, getScreenHeight } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
+import { BarScreen } from './BarScreen';
 import { locateDevice } from './locateDevice';
 import {
   formatPrayerTime,
@@ -44,12 +44,7 @@ export function PrayerTime({ navigation }: ScreenProps<typeof routes.PrayerTime>
   });
 
   return (
-    <View style={styles.screen}>
-      <NavBar
-        title={t.title}
-        onLeftIconPress={() => navigation.goBack()}
-        containerStyle={styles.bar}
-      />
+    <BarScreen title={t.title} onBack={() => navigation.goBack()}>
       <Image
         source={require('../../assets/images/prayer.png')}
         style={styles.picture}
@@ -74,15 +69,13 @@ export function PrayerTime({ navigation }: ScreenProps<typeof routes.PrayerTime>
           );
         })}
       </View>
-    </View>
+    </BarScreen>
   );
 }
 
 export default PrayerTime;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primaryBg },
-  bar: { paddingHorizontal: '5%' },
   picture: { width: '100%', height: room * 0.4 },
   block: { height: room * 0.5, paddingHorizontal: '3%' },
   row: {

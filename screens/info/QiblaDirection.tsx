@@ -5,11 +5,10 @@ import type { ScreenProps } from '../../app/navigation/types';
 import type { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { LoadFailure } from '../../components/LoadFailure';
-import { NavBar } from '../../components/NavBar';
 import { getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/theme';
 import { watchHeading, type HeadingWatch } from '../../platform/location';
+import { BarScreen } from './BarScreen';
 import { locateDevice } from './locateDevice';
 import { computeQiblaBearing } from './QiblaDirection/qiblaBearing';
 
@@ -67,12 +66,7 @@ export function QiblaDirection({ navigation }: ScreenProps<typeof routes.QiblaDi
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <NavBar
-        title={t.title}
-        onLeftIconPress={() => navigation.goBack()}
-        containerStyle={styles.bar}
-      />
+    <BarScreen title={t.title} onBack={() => navigation.goBack()}>
       <View style={styles.page}>
         <Text font={35} centered color="head" accessibilityRole="header">
           {t.heading}
@@ -124,15 +118,13 @@ export function QiblaDirection({ navigation }: ScreenProps<typeof routes.QiblaDi
           </Text>
         ) : null}
       </View>
-    </View>
+    </BarScreen>
   );
 }
 
 export default QiblaDirection;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primaryBg },
-  bar: { paddingHorizontal: '5%' },
   page: { flex: 1, alignItems: 'center', paddingTop: 20 },
   dialBox: { marginTop: 40, width: dialSize, height: dialSize },
   dial: { width: dialSize, height: dialSize },

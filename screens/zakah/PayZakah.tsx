@@ -7,12 +7,12 @@ import { texts } from '../../app/resources/texts';
 import { useAppData } from '../../app/state/appContexts';
 import type { CartLine, ZakahCampaign } from '../../app/types';
 import { currencyPrefix } from '../../components/amountRules';
+import { AmountFoot, footButtonStyle } from '../../components/AmountFoot';
 import { colors } from '../../components/theme';
 import type { CalendarDate } from '../../components/calendarRules';
 import { Button, Container, DateCalender, RadioButton, Text } from '../../components/uiKit';
 import { CampaignTiles } from './CampaignTiles';
 import { DayList } from './PayZakah/DayList';
-import { footButtonStyle, ZakahFoot } from './ZakahFoot';
 import { paymentTypes, planFrequencies, useAddZakahLine, zakahLine } from './zakahCart';
 import { dateText, daysOfMonth, formatAmount, monthlyPart, monthlyParts, monthlyStartDate, roundToCents } from './zakahRules';
 
@@ -126,14 +126,14 @@ export function PayZakah({ navigation, route }: ScreenProps<typeof routes.PayZak
         )}
         <View style={styles.bodyEnd} />
       </ScrollView>
-      <ZakahFoot caption={monthly ? t.monthlyCaption : t.totalCaption} amount={`${prefix}${amount}`}>
+      <AmountFoot caption={monthly ? t.monthlyCaption : t.totalCaption} amount={`${prefix}${amount}`}>
         <Button
           label={t.add}
           variant={!campaign || (pickedDate && SelectedDateNow.length !== 3)}
           onPress={addZakahToCart}
           style={footButtonStyle}
         />
-      </ZakahFoot>
+      </AmountFoot>
     </Container>
   );
 }

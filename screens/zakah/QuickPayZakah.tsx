@@ -10,12 +10,12 @@ import { useAppData } from '../../app/state/appContexts';
 import type { CartLine, ZakahCampaign } from '../../app/types';
 import type { CalendarDate } from '../../components/calendarRules';
 import { currencyPrefix, lowestAmount } from '../../components/amountRules';
+import { AmountFoot, footButtonStyle } from '../../components/AmountFoot';
 import { colors } from '../../components/theme';
 import { AmountBox, Button, Container, DateCalender, Text, TextField } from '../../components/uiKit';
 import { showAlert } from '../../platform/alert';
 import { CampaignTiles } from './CampaignTiles';
 import { useZakahRecord } from './useZakahRecord';
-import { footButtonStyle, ZakahFoot } from './ZakahFoot';
 import { quickFrequencies, useAddZakahLine, zakahDonationTypes, zakahLine } from './zakahCart';
 import { dateText, roundToCents } from './zakahRules';
 
@@ -174,9 +174,9 @@ export function QuickPayZakah({ navigation, route }: ScreenProps<typeof routes.Q
           </Text>
         </View>
       ) : null}
-      <ZakahFoot caption={t.totalCaption} amount={`${prefix}${String(selectedAmount)}`}>
+      <AmountFoot caption={t.totalCaption} amount={`${prefix}${String(selectedAmount)}`}>
         <Button label={t.add} variant={disabled} onPress={addQuickZakahToCart} style={footButtonStyle} />
-      </ZakahFoot>
+      </AmountFoot>
     </Container>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../../app/resources/texts';
 import { Button } from '../../../components/Button';
+import { FieldError } from '../../../components/FieldError';
 import { Text } from '../../../components/Text';
 import { ChoiceCard, ChoiceSheet } from './Choices';
 import { hasStates, stateOptions, type Choice, type SignupForm } from './signupRules';
@@ -56,11 +57,9 @@ export function AddressStep({ form, setField, errors, onNext, countries, countri
         />
         {hasStates(form.country) ? (
           <ChoiceCard chosen={form.selectitem} placeholder={copy.statePlaceholder} error={errors.State} onPress={() => setStateShown(true)} spaced />
-        ) : errors.State ? (
-          <Text small color="danger" PT={4} PL={5}>
-            {errors.State}
-          </Text>
-        ) : null}
+        ) : (
+          <FieldError message={errors.State} />
+        )}
         <ChoiceSheet
           isVisible={stateShown}
           setIsVisible={setStateShown}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
+import { FieldError } from '../../../components/FieldError';
 import { IconType } from '../../../components/IconType';
 import { ListItemCard } from '../../../components/ListItemCard';
 import { Text } from '../../../components/Text';
@@ -21,11 +22,7 @@ export function ChoiceCard({ chosen, placeholder, error, onPress, spaced }: Card
         onPress={onPress}
         style={[styles.card, spaced && styles.spaced, error ? styles.errorCard : null]}
       />
-      {error ? (
-        <Text small color="danger" PT={4} PL={5}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} />
     </>
   );
 }

@@ -11,6 +11,7 @@ import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { useAppData } from '../../../app/state/appContexts';
 import type { Campaign, DonationType, Id } from '../../../app/types';
+import { FieldError } from '../../../components/FieldError';
 import { getScreenHeight } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
 import {
@@ -25,7 +26,6 @@ import { currencyPrefix } from '../campaignRules';
 import { StartDateCalendar, StartDateField } from '../StartDatePicker';
 import {
   DonationTypeRow,
-  FieldError,
   FormFooter,
   FrequencyChoice,
   OnBehalfField,

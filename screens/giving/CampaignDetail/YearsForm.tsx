@@ -5,6 +5,7 @@ import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { useAppData } from '../../../app/state/appContexts';
 import type { Campaign, DonationType, Id } from '../../../app/types';
+import { FieldError } from '../../../components/FieldError';
 import { QuantityInput } from '../../../components/QuantityInput';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
@@ -12,7 +13,6 @@ import { BottomSheet, Card, Text } from '../../../components/uiKit';
 import { currencyPrefix } from '../campaignRules';
 import {
   DonationTypeRow,
-  FieldError,
   FormFooter,
   FrequencyChoice,
   OnBehalfField,

@@ -17,15 +17,6 @@ import { Button, Text, TextField } from '../../../components/uiKit';
 import { DonationTypeChoice } from './DonationTypeChoice';
 import { useFormValue, type CampaignForm } from './useCampaignForm';
 
-export function FieldError({ message }: { message: string | null | undefined }) {
-  if (!message) return null;
-  return (
-    <Text small color="danger" PT={4} PL={5}>
-      {message}
-    </Text>
-  );
-}
-
 type TypeRowProps = {
   currentDonationType: DonationType | undefined;
   setCurrentDonationType: (type: DonationType) => void;

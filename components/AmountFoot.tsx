@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getScreenHeight } from '../../components/sizes';
-import { colors } from '../../components/theme';
-import { Text } from '../../components/uiKit';
+import { getScreenHeight } from './sizes';
+import { Text } from './Text';
+import { colors } from './theme';
 
-type Props = { caption: string; amount: string; children: ReactNode };
+type Props = { caption: string; amount: string; children: ReactNode; style?: StyleProp<ViewStyle> };
 
-// The foot of the two Zakah payment screens: the amount to pay and the add button.
-export function ZakahFoot({ caption, amount, children }: Props) {
+// The foot of the payment screens: the amount to pay and, beside it, the add button.
+export function AmountFoot({ caption, amount, children, style }: Props) {
   return (
-    <View style={styles.foot}>
+    <View style={[styles.foot, style]}>
       <View style={styles.part}>
         <Text font={12} color="gray_50">
           {caption}
