@@ -13,7 +13,10 @@ import type { GiftRecipient } from '../../app/types';
 import { ImageViewer } from '../../components/ImageViewer';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
-import { Button, Container, Text, validateemail } from '../../components/uiKit';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { Text } from '../../components/Text';
+import { validateemail } from '../../components/validators';
 import { saveCart } from './cartStore';
 import { GiftDetailsStep, type GiftDetails, type GiftErrors } from './GiftOfTavren/GiftDetailsStep';
 import {

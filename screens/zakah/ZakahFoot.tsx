@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getScreenHeight } from '../../components/sizes';
 import { colors } from '../../components/theme';
-import { Text } from '../../components/uiKit';
+import { Text } from '../../components/Text';
 
 type Props = { caption: string; amount: string; children: ReactNode };
 

@@ -8,7 +8,9 @@ import type { Campaign, DonationType, Id } from '../../../app/types';
 import { QuantityInput } from '../../../components/QuantityInput';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
-import { BottomSheet, Card, Text } from '../../../components/uiKit';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Card } from '../../../components/Card';
+import { Text } from '../../../components/Text';
 import { currencyPrefix } from '../campaignRules';
 import {
   DonationTypeRow,
