@@ -248,6 +248,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                     showsVerticalScrollIndicator={false}
                     viewabilityConfig={viewability}
                     onViewableItemsChanged={onViewableItemsChanged}
+                    maxToRenderPerBatch={20}
                     onScrollToIndexFailed={(info) => {
                       const tries = retriedRow.current?.index === info.index ? retriedRow.current.tries : 0;
                       if (tries >= 5) {
