@@ -480,9 +480,18 @@ async function main() {
       const renders = await renderCounts(browser, urlOf('project'), reset);
       lines.push(
         ...table([
-          ['re-renders (components, mounts not counted)', 'count', 'commits'],
-          ['one toast', renders.toast.rerendered, renders.toast.commits],
-          ['adding a cart line', renders.cartAdd.rerendered, renders.cartAdd.commits],
+          [
+            're-renders (components, mounts not counted)',
+            'count',
+            'of them in what it mounted',
+            'commits',
+          ],
+          ...(
+            [
+              ['one toast', renders.toast],
+              ['adding a cart line', renders.cartAdd],
+            ] as const
+          ).map(([label, count]) => [label, count.rerendered, count.rerenderedNew, count.commits]),
         ]),
         '',
       );
@@ -539,14 +548,25 @@ async function main() {
 async function counted(page: Page, act: () => Promise<void>) {
   await page.evaluate(() => {
     const probe = (window as unknown as { benchProbe: Probe }).benchProbe;
-    Object.assign(probe, { counting: true, rerendered: 0, mounted: 0, commits: 0 });
+    Object.assign(probe, {
+      counting: true,
+      rerendered: 0,
+      rerenderedNew: 0,
+      mounted: 0,
+      commits: 0,
+    });
   });
   await act();
   await page.waitForTimeout(800);
   return page.evaluate(() => {
     const probe = (window as unknown as { benchProbe: Probe }).benchProbe;
     probe.counting = false;
-    return { rerendered: probe.rerendered, mounted: probe.mounted, commits: probe.commits };
+    return {
+      rerendered: probe.rerendered,
+      rerenderedNew: probe.rerenderedNew,
+      mounted: probe.mounted,
+      commits: probe.commits,
+    };
   });
 }
 
