@@ -323,23 +323,14 @@ export type AddEffects = {
   openCart: () => void;
 };
 
-// The new cart reaches the app state once it is stored (or the store has failed), in the same
-// update as the cart's opening, so the screen left behind does not render it first.
-async function placeCart(cart: CartLine[], effects: AddEffects) {
-  try {
-    await saveCart(cart);
-  } finally {
-    effects.setCartData(cart);
-  }
-}
-
 async function finishAdd(result: ScanResult, effects: AddEffects): Promise<void> {
   if (result.outcome === 'conflict') {
     effects.closeForm();
     effects.showConflict();
     return;
   }
-  await placeCart(result.cart, effects);
+  effects.setCartData(result.cart);
+  await saveCart(result.cart);
   effects.openCart();
   effects.closeForm();
 }
@@ -370,7 +361,8 @@ export async function addToCart(
         effects.closeForm();
         effects.showConflict();
       }
-      await placeCart(placed.cart, effects);
+      effects.setCartData(placed.cart);
+      await saveCart(placed.cart);
       effects.closeForm();
       effects.openCart();
       return;
