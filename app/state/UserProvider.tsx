@@ -21,12 +21,15 @@ import {
   DonorRecordsContext,
   OverlaysContext,
   SavedMethodsContext,
+  ToastContext,
+  createToastStore,
   type AppActions,
   type AppData,
   type CartState,
   type DonorRecords,
   type Overlays,
   type SavedMethodsState,
+  type ToastState,
 } from './appContexts';
 import { DateFormatter } from './dateFormatter';
 import { saveCard, switchSession } from './deviceRecords';
@@ -35,8 +38,10 @@ import { fetchCatalogue, startupLoading } from './startupLoading';
 // Everything at once: what `useAppState()` returns.
 export type UserContextValue = AppData & CartState & SavedMethodsState & DonorRecords & Overlays & AppActions;
 
-// No default value: every reader sits inside UserProvider.
-export const UserContext = createContext<UserContextValue>(undefined as unknown as UserContextValue);
+type WithoutToast = Omit<UserContextValue, keyof ToastState>;
+
+// No default value: every reader sits inside UserProvider. The toast comes from its own store.
+export const UserContext = createContext<WithoutToast>(undefined as unknown as WithoutToast);
 
 export function UserProvider({ children }: { children: ReactNode }) {
   const [checkedDonationIDs, setCheckedDonationIDs] = useState<Id[]>([]);
@@ -64,8 +69,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [MealsValue, setMealsValue] = useState<unknown>(undefined);
   const [Frequency, setFrequency] = useState<string>(defaultFrequency);
   const [isQuantity, setisQuantity] = useState(false);
-  const [toastMessage, settoastMessage] = useState('');
-  const [toastVisible, settoastVisible] = useState(false);
+  const [toast] = useState(createToastStore);
 
   // The stable save reads the saved list as it stands when it is called; the cart likewise.
   const savedMethods = useRef(SaveStripeCard);
@@ -80,8 +84,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
   // Built once: every member is a state setter or reads through the refs above.
   const actions = useMemo<AppActions>(() => {
     const showToast = (message: string) => {
-      settoastMessage(message);
-      settoastVisible(true);
+      toast.setMessage(message);
+      toast.setVisible(true);
     };
     const showMessage = (title: string, description?: string) => {
       setErrorMessage({ title, Description: description });
@@ -108,8 +112,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
       setRecurringDonationList,
       setYourImpactData,
       setGlobalImpactData,
-      settoastMessage,
-      settoastVisible,
+      settoastMessage: toast.setMessage,
+      settoastVisible: toast.setVisible,
       setErrorMessage,
       setErrorModalShow,
       setisLoading,
@@ -137,7 +141,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       showMessage,
       currentCart: () => cartNow.current,
     };
-  }, []);
+  }, [toast]);
 
   // In the commit of the first render rather than after the first paint, so the start-up
   // requests leave as soon as the provider is mounted.
@@ -174,11 +178,11 @@ export function UserProvider({ children }: { children: ReactNode }) {
     () => ({ ShowDonationList, recurringDonationList, yourImpactData, globalImpactData }),
     [ShowDonationList, recurringDonationList, yourImpactData, globalImpactData],
   );
-  const overlays = useMemo<Overlays>(
-    () => ({ toastMessage, toastVisible, ErrorMessage, ErrorModalShow, isLoading }),
-    [toastMessage, toastVisible, ErrorMessage, ErrorModalShow, isLoading],
+  const overlays = useMemo<Omit<Overlays, keyof ToastState>>(
+    () => ({ ErrorMessage, ErrorModalShow, isLoading }),
+    [ErrorMessage, ErrorModalShow, isLoading],
   );
-  const everything = useMemo<UserContextValue>(
+  const everything = useMemo<WithoutToast>(
     () => ({ ...actions, ...appData, ...cart, ...methods, ...records, ...overlays }),
     [actions, appData, cart, methods, records, overlays],
   );
@@ -190,7 +194,9 @@ export function UserProvider({ children }: { children: ReactNode }) {
           <SavedMethodsContext.Provider value={methods}>
             <DonorRecordsContext.Provider value={records}>
               <OverlaysContext.Provider value={overlays}>
-                <UserContext.Provider value={everything}>{children}</UserContext.Provider>
+                <UserContext.Provider value={everything}>
+                  <ToastContext.Provider value={toast}>{children}</ToastContext.Provider>
+                </UserContext.Provider>
               </OverlaysContext.Provider>
             </DonorRecordsContext.Provider>
           </SavedMethodsContext.Provider>

@@ -1,6 +1,12 @@
 // The app state split by how often each part changes, so a change re-renders only the readers
 // of that part. `useAppState()` still hands out all of it; screens read the narrow hooks.
-import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
+import {
+  createContext,
+  useContext,
+  useSyncExternalStore,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
 import type {
   AlertContent,
@@ -55,10 +61,10 @@ export type DonorRecords = {
   globalImpactData: RegionEntry[] | undefined;
 };
 
+export type ToastState = { toastMessage: string; toastVisible: boolean };
+
 // Read by the navigator alone, which draws them over every screen.
-export type Overlays = {
-  toastMessage: string;
-  toastVisible: boolean;
+export type Overlays = ToastState & {
   ErrorMessage: AlertContent;
   ErrorModalShow: boolean;
   isLoading: boolean;
@@ -110,15 +116,50 @@ export const AppDataContext = none<AppData>();
 export const CartContext = none<CartState>();
 export const SavedMethodsContext = none<SavedMethodsState>();
 export const DonorRecordsContext = none<DonorRecords>();
-export const OverlaysContext = none<Overlays>();
+export const OverlaysContext = none<Omit<Overlays, keyof ToastState>>();
 export const ActionsContext = none<AppActions>();
+
+// The toast comes and goes often: it is kept outside the provider's state, so that showing one
+// renders its readers alone and not the provider.
+export type ToastStore = {
+  read: () => ToastState;
+  subscribe: (listener: () => void) => () => void;
+  setMessage: Set<string>;
+  setVisible: Set<boolean>;
+};
+
+export function createToastStore(): ToastStore {
+  let state: ToastState = { toastMessage: '', toastVisible: false };
+  const listeners = new Set<() => void>();
+  const change = (next: Partial<ToastState>) => {
+    state = { ...state, ...next };
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    read: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setMessage: (value) =>
+      change({ toastMessage: typeof value === 'function' ? value(state.toastMessage) : value }),
+    setVisible: (value) =>
+      change({ toastVisible: typeof value === 'function' ? value(state.toastVisible) : value }),
+  };
+}
+
+export const ToastContext = none<ToastStore>();
 
 export const useAppActions = () => useContext(ActionsContext);
 export const useAppData = () => useContext(AppDataContext);
 export const useCartState = () => useContext(CartContext);
 export const useSavedMethods = () => useContext(SavedMethodsContext);
 export const useDonorRecords = () => useContext(DonorRecordsContext);
-export const useOverlays = () => useContext(OverlaysContext);
+export const useToastState = () => {
+  const store = useContext(ToastContext);
+  return useSyncExternalStore(store.subscribe, store.read, store.read);
+};
+export const useOverlays = (): Overlays => ({ ...useContext(OverlaysContext), ...useToastState() });
 
 // The toast and the message modal from anywhere, without reading the overlays.
 export const useShowToast = () => useAppActions().showToast;

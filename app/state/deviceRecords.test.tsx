@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { cartLine } from '../../test/builders';
@@ -10,13 +10,13 @@ import { routes } from '../resources/routes';
 import { firstRunMarkValue, storageKeys } from '../resources/storageKeys';
 import { servicePaths } from '../resources/servicePaths';
 import type { UserContextValue } from './UserProvider';
-import { UserContext } from './UserProvider';
+import { useAppState } from './useAppState';
 import { routeChoiceDeadlineMs } from './startupLoading';
 
 const holder: { current?: UserContextValue } = {};
 const app = () => holder.current as UserContextValue;
 function Probe() {
-  const value = useContext(UserContext);
+  const value = useAppState();
   useEffect(() => {
     holder.current = value;
   });

@@ -18,7 +18,9 @@ import { useAppData } from '../../app/state/appContexts';
 import type { Campaign, DonationType, Id, Program } from '../../app/types';
 import { getScreenWidth } from '../../components/sizes';
 import { colors } from '../../components/theme';
-import { Container, Text, useSwipe } from '../../components/uiKit';
+import { Container } from '../../components/Container';
+import { Text } from '../../components/Text';
+import { useSwipe } from '../../components/useSwipe';
 import { sameId } from './cartStore';
 import { CampaignCard, CampaignListRow } from './Donation/CampaignRows';
 
@@ -246,6 +248,7 @@ export function Donation({ navigation, route }: ScreenProps<typeof routes.Donati
                     showsVerticalScrollIndicator={false}
                     viewabilityConfig={viewability}
                     onViewableItemsChanged={onViewableItemsChanged}
+                    maxToRenderPerBatch={20}
                     onScrollToIndexFailed={(info) => {
                       const tries = retriedRow.current?.index === info.index ? retriedRow.current.tries : 0;
                       if (tries >= 5) {

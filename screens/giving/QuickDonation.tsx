@@ -9,7 +9,11 @@ import { texts } from '../../app/resources/texts';
 import { useAppData, useCartState, useAppActions } from '../../app/state/appContexts';
 import { AmountFoot, footButtonStyle } from '../../components/AmountFoot';
 import { colors } from '../../components/theme';
-import { AmountBox, Button, Container, Text, TextField } from '../../components/uiKit';
+import { AmountBox } from '../../components/AmountBox';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { Text } from '../../components/Text';
+import { TextField } from '../../components/TextField';
 import { currencyPrefix } from './campaignRules';
 import { saveCart } from './cartStore';
 import {

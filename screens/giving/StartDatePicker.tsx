@@ -2,7 +2,9 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import type { CalendarDate } from '../../components/calendarRules';
 import { colors } from '../../components/theme';
-import { Calendar, CustomModal, TextField } from '../../components/uiKit';
+import { Calendar } from '../../components/Calendar';
+import { CustomModal } from '../../components/CustomModal';
+import { TextField } from '../../components/TextField';
 import { startDateText } from './cartStore';
 
 type FieldProps = {

@@ -10,7 +10,11 @@ import type { CartLine } from '../../app/types';
 import { QuantityInput } from '../../components/QuantityInput';
 import { getScreenHeight } from '../../components/sizes';
 import { colors } from '../../components/theme';
-import { AmountBox, Button, Container, Text, TextField } from '../../components/uiKit';
+import { AmountBox } from '../../components/AmountBox';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { Text } from '../../components/Text';
+import { TextField } from '../../components/TextField';
 import { currencyPrefix } from './campaignRules';
 import { saveCart, sameId } from './cartStore';
 import {

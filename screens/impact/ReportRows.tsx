@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/uiKit';
+import { Text } from '../../components/Text';
 import type { ReportRow } from './reportRules';
 
 export function ReportRows({ rows }: { rows: ReportRow[] }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/uiKit';
+import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 
 // The report's status in a tinted pill; the pill stays, empty, without a status.

@@ -8,7 +8,9 @@ import { fetchSponsorships, signedIn, type SponsorshipKind, type SponsorshipReco
 import { useAppData } from '../../app/state/appContexts';
 import { useContentLoad } from '../../app/state/useContentLoad';
 import { colors } from '../../components/theme';
-import { LoadFailure, NavBar, Text } from '../../components/uiKit';
+import { LoadFailure } from '../../components/LoadFailure';
+import { NavBar } from '../../components/NavBar';
+import { Text } from '../../components/Text';
 import { showAlert } from '../../platform/alert';
 
 export type { SponsorshipRecord };

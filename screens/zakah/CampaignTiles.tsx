@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageBaseURL } from '../../app/service';
 import type { ZakahCampaign } from '../../app/types';
 import { colors } from '../../components/theme';
-import { Text } from '../../components/uiKit';
+import { Text } from '../../components/Text';
 
 type Props = {
   campaigns: readonly ZakahCampaign[];

@@ -4,7 +4,8 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { routes } from '../../app/resources/routes';
 import { texts } from '../../app/resources/texts';
 import { colors } from '../../components/theme';
-import { Container, ListItemCard } from '../../components/uiKit';
+import { Container } from '../../components/Container';
+import { ListItemCard } from '../../components/ListItemCard';
 import { zakahDonationTypes } from './zakahCart';
 
 const t = texts.zakahHub;

@@ -19,7 +19,11 @@ function sourcesIn(dir: string): string[] {
 type CompilerEvent = {
   kind: string;
   fnLoc?: { start?: { line: number } } | null;
-  detail?: { reason?: string; description?: string | null; loc?: { start?: { line: number } } | null };
+  detail?: {
+    reason?: string;
+    description?: string | null;
+    loc?: { start?: { line: number } } | null;
+  };
 };
 
 export function compilerSkips(project: string): Skip[] {

@@ -1,9 +1,20 @@
-// The two floors the app is measured against, generated from the project's own installed versions:
-// a blank Expo app, and the same libraries the app's bundle holds with no app code.
+// The floors the app is measured against, generated from the project's own installed versions:
+// a blank Expo app; the shell (the blank app with navigation, the device store and the icons); and
+// the same libraries the app's bundle holds with no app code.
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Shown by both floors: the bench waits for it as the floors' "list shown".
+// The shell's libraries: what any screen of the app needs before Home can draw.
+const shellPackages = [
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  '@react-native-async-storage/async-storage',
+  '@expo/vector-icons',
+];
+
+// Shown by every floor: the bench waits for it as the floors' "list shown".
 export const floorMarker = 'Floor row 1';
 
 const floorRows = `const rows = Array.from({ length: 10 }, (_, index) => 'Floor row ' + (index + 1));
@@ -93,8 +104,10 @@ registerRootComponent(App);
 // `packages`: the project's dependencies its own bundle holds (read from the bundle's source map).
 export function writeFloors(root: string, project: string, packages: string[]) {
   const blank = join(root, 'blank');
+  const shell = join(root, 'shell');
   const floor = join(root, 'floor');
   writeFloor(blank, project, 'bench-blank', []);
+  writeFloor(shell, project, 'bench-shell', shellPackages);
   writeFloor(floor, project, 'bench-floor', packages);
-  return { blank, floor };
+  return { blank, shell, floor };
 }

@@ -13,9 +13,12 @@ export function installProbe(marker: string) {
     markerAt: -1,
     counting: false,
     rerendered: 0,
+    // Re-renders of components the counted action itself mounted (a new screen settling).
+    rerenderedNew: 0,
     mounted: 0,
     commits: 0,
   };
+  const mountedNow = new WeakSet<Fiber>();
   (window as unknown as { benchProbe: typeof probe }).benchProbe = probe;
 
   new PerformanceObserver((list) => {
@@ -51,8 +54,16 @@ export function installProbe(marker: string) {
       const fiber = stack.pop() as Fiber;
       const before = fiber.alternate;
       if (components.has(fiber.tag)) {
-        if (before === null) probe.mounted += 1;
-        else if ((fiber.flags & performedWork) === performedWork) probe.rerendered += 1;
+        if (before === null) {
+          probe.mounted += 1;
+          mountedNow.add(fiber);
+        } else if ((fiber.flags & performedWork) === performedWork) {
+          probe.rerendered += 1;
+          if (mountedNow.has(before)) {
+            probe.rerenderedNew += 1;
+            mountedNow.add(fiber);
+          }
+        }
       }
       // A subtree React bailed out of keeps its old fibers: nothing in it rendered.
       if (before !== null && fiber.child === before.child) {
@@ -87,6 +98,7 @@ export type Probe = {
   markerAt: number;
   counting: boolean;
   rerendered: number;
+  rerenderedNew: number;
   mounted: number;
   commits: number;
 };

@@ -1,6 +1,7 @@
-// npm run bench: the app against two floors (a blank Expo app; the same libraries with no app code),
-// all exported from the project's own installed versions, loaded in headless Chromium at 390×844.
-// A benchmark, not a test: it prints figures and judges nothing.
+// npm run bench: the app against three floors (a blank Expo app; the shell's libraries; the same
+// libraries as the app with no app code), all exported from the project's own installed versions,
+// loaded in headless Chromium at 390×844. A benchmark, not a test: it prints figures and judges
+// nothing. `-- --only renders,lists` measures only those parts (loads, opens, renders, lists, skips).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -20,9 +21,12 @@ const project = resolve(__dirname, '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 12);
 const withAndroid = !process.argv.includes('--no-android');
 const viewport = { width: 390, height: 844 };
+const partNames = ['loads', 'opens', 'renders', 'lists', 'skips'] as const;
+const onlyAt = process.argv.indexOf('--only');
+const parts = new Set(onlyAt >= 0 ? (process.argv[onlyAt + 1] ?? '').split(',') : partNames);
 
-type AppName = 'blank' | 'floor' | 'project';
-const apps: AppName[] = ['blank', 'floor', 'project'];
+type AppName = 'blank' | 'shell' | 'floor' | 'project';
+const apps: AppName[] = ['blank', 'shell', 'floor', 'project'];
 
 // Each export gets its own temp folder, so Metro's cache is never shared with another build.
 function exportApp(
@@ -62,8 +66,15 @@ const webJs = (out: string) => filesIn(join(out, '_expo/static/js/web'), '.js');
 // The scripts the page names: what runs before anything shows. Chunks split off by `import()` are
 // fetched later, on first open.
 const startJs = (out: string) => {
-  const html = readFileSync(join(out, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((found) => join(out, found[1]));
+  let html = '';
+  try {
+    html = readFileSync(join(out, 'index.html'), 'utf8');
+  } catch {
+    return [];
+  }
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((found) =>
+    join(out, found[1]),
+  );
 };
 const gzipKb = (files: string[]) =>
   files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
@@ -109,6 +120,20 @@ type Load = {
   failures: string[];
 };
 
+// Interactive: the end of the last long task once the main thread has been quiet for a second.
+async function settled(page: Page) {
+  const quietMs = 1000;
+  for (;;) {
+    const idle = await page.evaluate((quiet) => {
+      const { longTasks, markerAt } = (window as unknown as { benchProbe: Probe }).benchProbe;
+      const lastEnd = Math.max(markerAt, ...longTasks.map((task) => task.end));
+      return performance.now() - lastEnd >= quiet;
+    }, quietMs);
+    if (idle) return;
+    await page.waitForTimeout(200);
+  }
+}
+
 async function loadOnce(
   browser: Browser,
   url: string,
@@ -137,17 +162,7 @@ async function loadOnce(
       polling: 50,
     },
   );
-  // Interactive: the end of the last long task once the main thread has been quiet for a second.
-  const quietMs = 1000;
-  for (;;) {
-    const idle = await page.evaluate((quiet) => {
-      const { longTasks, markerAt } = (window as unknown as { benchProbe: Probe }).benchProbe;
-      const lastEnd = Math.max(markerAt, ...longTasks.map((task) => task.end));
-      return performance.now() - lastEnd >= quiet;
-    }, quietMs);
-    if (idle) break;
-    await page.waitForTimeout(200);
-  }
+  await settled(page);
   const figures = await page.evaluate(() => {
     const { longTasks, markerAt } = (window as unknown as { benchProbe: Probe }).benchProbe;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -185,15 +200,22 @@ function table(rows: (string | number)[][]) {
   );
 }
 
-// Scrolls the list holding `first` at a steady 350 px a frame to its end; a frame is blank when no
-// row of the list (a button whose text holds `prefix`) sits under any of five points down its middle.
-async function blankFrames(page: Page, first: string, prefix: string) {
+// Scrolls the list holding `first` at a steady 350 px a frame until its last row (`last`) is drawn.
+// A frame is blank when no row of the list (a button whose text holds `prefix`) sits under any of
+// five points down its middle; stalled when the list could not move the 350 px before its last row
+// showed (the rows it has drawn end there); slow when it comes over 50 ms after the one before.
+async function scrollFigures(page: Page, first: string, prefix: string, last: string) {
   return page.evaluate(
-    ([firstLabel, labelPrefix]) =>
-      new Promise<{ blank: number; frames: number }>((done) => {
-        const row = Array.from(document.querySelectorAll('[role="button"]')).find((element) =>
-          element.textContent?.includes(firstLabel),
-        );
+    ([firstLabel, labelPrefix, lastLabel]) =>
+      new Promise<{ blank: number; stalled: number; slow: number; frames: number }>((done) => {
+        const none = { blank: NaN, stalled: NaN, slow: NaN, frames: 0 };
+        const drawnRow = (label: string) =>
+          Array.from(document.querySelectorAll('[role="button"]')).find(
+            (element) =>
+              element.textContent?.includes(label) && element.getBoundingClientRect().height > 0,
+          );
+        // The first one drawn: screens further down the stack keep their rows, hidden.
+        const row = drawnRow(firstLabel);
         let scroller = row?.parentElement ?? null;
         while (
           scroller &&
@@ -203,7 +225,7 @@ async function blankFrames(page: Page, first: string, prefix: string) {
           )
         )
           scroller = scroller.parentElement;
-        if (!scroller) return done({ blank: NaN, frames: 0 });
+        if (!scroller) return done(none);
         const box = scroller.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const points = [0.1, 0.3, 0.5, 0.7, 0.9].map((share) => box.top + box.height * share);
@@ -220,28 +242,39 @@ async function blankFrames(page: Page, first: string, prefix: string) {
             }
             return false;
           });
+        const lastShown = () => {
+          const end = drawnRow(lastLabel)?.getBoundingClientRect();
+          return end !== undefined && end.top < box.bottom && end.bottom > box.top;
+        };
         let blank = 0;
+        let stalled = 0;
+        let slow = 0;
         let frames = 0;
-        // Frames in a row the list would not move (it has no further content to offer).
+        let before = performance.now();
+        // Stalled frames in a row: past 300 the list is taken to offer no more.
         let stuck = 0;
-        const step = () => {
+        const step = (now: number) => {
           frames += 1;
+          if (frames > 1 && now - before > 50) slow += 1;
+          before = now;
           if (!hasRow()) {
             // No row under the points before any scroll: the rows are not where this looks.
-            if (frames === 1) return done({ blank: NaN, frames: 0 });
+            if (frames === 1) return done(none);
             blank += 1;
           }
           const target = scroller as HTMLElement;
-          if (target.scrollTop + target.clientHeight >= target.scrollHeight - 1 || stuck > 60)
-            return done({ blank, frames });
-          const before = target.scrollTop;
+          const atEnd = target.scrollTop + target.clientHeight >= target.scrollHeight - 1;
+          if ((atEnd && lastShown()) || stuck > 300) return done({ blank, stalled, slow, frames });
+          const from = target.scrollTop;
           target.scrollTop += 350;
-          stuck = target.scrollTop === before ? stuck + 1 : 0;
+          const moved = target.scrollTop - from >= 349 || lastShown();
+          stalled += moved ? 0 : 1;
+          stuck = moved ? 0 : stuck + 1;
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
-    [first, prefix],
+    [first, prefix, last],
   );
 }
 
@@ -249,11 +282,10 @@ async function main() {
   // BENCH_REUSE=<folder kept by BENCH_KEEP=1>: measure its exports again without building.
   const reuse = process.env.BENCH_REUSE;
   const root = reuse ?? mkdtempSync(join(tmpdir(), 'kelvaro-bench-'));
-  const outs = {
-    blank: join(root, 'out-blank'),
-    floor: join(root, 'out-floor'),
-    project: join(root, 'out-project'),
-  };
+  const outs = Object.fromEntries(apps.map((app) => [app, join(root, `out-${app}`)])) as Record<
+    AppName,
+    string
+  >;
   const sandboxPort = reuse
     ? Number(readFileSync(join(root, 'sandbox-port'), 'utf8'))
     : await freePort();
@@ -270,6 +302,7 @@ async function main() {
     const dirs = writeFloors(root, project, packages);
     await Promise.all([
       exportApp(dirs.blank, 'web', outs.blank),
+      exportApp(dirs.shell, 'web', outs.shell),
       exportApp(dirs.floor, 'web', outs.floor),
     ]);
     if (withAndroid) {
@@ -302,10 +335,9 @@ async function main() {
     AppName,
     number
   >;
-  const atStart = Object.fromEntries(apps.map((app) => [app, gzipKb(startJs(outs[app]))])) as Record<
-    AppName,
-    number
-  >;
+  const atStart = Object.fromEntries(
+    apps.map((app) => [app, gzipKb(startJs(outs[app]))]),
+  ) as Record<AppName, number>;
   console.log(
     `bench: built in ${Math.round((Date.now() - started) / 1000)} s; the floor imports ${packages.length} modules: ${packages.join(', ')}`,
   );
@@ -347,7 +379,7 @@ async function main() {
 
     // Interleaved: every round loads each app once, in a rotating order, alternating 1× and 4× CPU.
     const loads: Record<string, Load[]> = {};
-    for (let round = 0; round < runs; round += 1) {
+    for (let round = 0; parts.has('loads') && round < runs; round += 1) {
       const cpu = round % 2 === 0 ? 1 : 4;
       for (let turn = 0; turn < apps.length; turn += 1) {
         const app = apps[(round + turn) % apps.length];
@@ -364,104 +396,145 @@ async function main() {
     }
 
     const lines: string[] = [];
+    const ratio = (of: Record<AppName, number>, floor: AppName) =>
+      Number.isFinite(of.project / of[floor]) ? (of.project / of[floor]).toFixed(2) : '—';
+    const sizeRow = (label: string, of: Record<AppName, number>) => [
+      label,
+      ...apps.map((app) => kb(of[app])),
+      ratio(of, 'shell'),
+      ratio(of, 'floor'),
+    ];
+    const hermesOf = Object.fromEntries(apps.map((app) => [app, hermes[app] ?? NaN])) as Record<
+      AppName,
+      number
+    >;
     lines.push(
-      `Runs: ${runs} per app (half at 1× CPU, half at 4×), 390×844, headless Chromium. Figures: median (min).`,
+      ...table([
+        ['size', ...apps, 'project / shell', 'project / floor'],
+        sizeRow('web JS loaded at start, gzip', atStart),
+        sizeRow('web JS gzip, all chunks', gzip),
+        hermes.project === undefined
+          ? ['Android Hermes bytecode', ...apps.map(() => '—'), 'not built', '']
+          : sizeRow('Android Hermes bytecode', hermesOf),
+      ]),
+      '',
     );
-    lines.push('');
-    const sizeRows: (string | number)[][] = [
-      ['size', 'blank', 'floor', 'project', 'project / floor'],
-    ];
-    sizeRows.push([
-      'web JS loaded at start, gzip',
-      kb(atStart.blank),
-      kb(atStart.floor),
-      kb(atStart.project),
-      (atStart.project / atStart.floor).toFixed(2),
-    ]);
-    sizeRows.push([
-      'web JS gzip, all chunks',
-      kb(gzip.blank),
-      kb(gzip.floor),
-      kb(gzip.project),
-      (gzip.project / gzip.floor).toFixed(2),
-    ]);
-    if (hermes.project !== undefined && hermes.floor !== undefined)
-      sizeRows.push([
-        'Android Hermes bytecode',
-        kb(hermes.blank ?? NaN),
-        kb(hermes.floor),
-        kb(hermes.project),
-        (hermes.project / hermes.floor).toFixed(2),
-      ]);
-    else sizeRows.push(['Android Hermes bytecode', '—', '—', '—', 'not built']);
-    lines.push(...table(sizeRows), '');
-    const metricRows: (string | number)[][] = [
-      ['metric', 'CPU', 'blank', 'floor', 'project', 'project / floor'],
-    ];
-    const metrics: [string, keyof Load][] = [
-      ['first contentful paint', 'fcp'],
-      ['home list shown', 'shown'],
-      ['interactive', 'interactive'],
-      ['total blocking time', 'tbt'],
-      ['first service request after the bundle', 'firstRequest'],
-    ];
-    for (const [label, key] of metrics)
-      for (const cpu of [1, 4]) {
-        const of = (app: AppName) =>
-          (loads[`${app}@${cpu}`] ?? []).map((load) => Number(load[key] ?? NaN));
-        const cell = (app: AppName) =>
-          key === 'firstRequest' && app !== 'project'
-            ? '—'
-            : `${ms(median(of(app)))} (${ms(min(of(app)))})`;
-        const ratio = median(of('project')) / median(of('floor'));
-        metricRows.push([
-          label,
-          `${cpu}×`,
-          cell('blank'),
-          cell('floor'),
-          cell('project'),
-          key === 'firstRequest' || !Number.isFinite(ratio) ? '—' : ratio.toFixed(2),
-        ]);
-      }
-    lines.push(...table(metricRows), '');
+    if (parts.has('loads')) {
+      lines.push(
+        `Runs: ${runs} per app (half at 1× CPU, half at 4×), 390×844, headless Chromium. Figures: median (min).`,
+        '',
+      );
+      const metricRows: (string | number)[][] = [
+        ['metric', 'CPU', ...apps, 'project / shell', 'project / floor'],
+      ];
+      const metrics: [string, keyof Load][] = [
+        ['first contentful paint', 'fcp'],
+        ['home list shown', 'shown'],
+        ['interactive', 'interactive'],
+        ['total blocking time', 'tbt'],
+        ['first service request after the bundle', 'firstRequest'],
+      ];
+      for (const [label, key] of metrics)
+        for (const cpu of [1, 4]) {
+          const of = (app: AppName) =>
+            (loads[`${app}@${cpu}`] ?? []).map((load) => Number(load[key] ?? NaN));
+          const cell = (app: AppName) =>
+            key === 'firstRequest' && app !== 'project'
+              ? '—'
+              : `${ms(median(of(app)))} (${ms(min(of(app)))})`;
+          const medians = Object.fromEntries(apps.map((app) => [app, median(of(app))])) as Record<
+            AppName,
+            number
+          >;
+          const byFloor = key === 'firstRequest' || key === 'tbt';
+          metricRows.push([
+            label,
+            `${cpu}×`,
+            ...apps.map(cell),
+            byFloor ? '—' : ratio(medians, 'shell'),
+            byFloor ? '—' : ratio(medians, 'floor'),
+          ]);
+        }
+      lines.push(...table(metricRows), '');
+    }
     console.log(`\n${lines.splice(0).join('\n')}`);
 
-    const renders = await renderCounts(browser, urlOf('project'), reset);
-    lines.push(
-      ...table([
-        ['re-renders (components, mounts not counted)', 'count', 'commits'],
-        ['one toast', renders.toast.rerendered, renders.toast.commits],
-        ['adding a cart line', renders.cartAdd.rerendered, renders.cartAdd.commits],
-      ]),
-      '',
-    );
-    console.log(lines.splice(0).join('\n'));
-
-    const rows = await rowFigures(browser, urlOf('project'), reset);
-    lines.push(
-      ...table([
-        [
-          'long lists (1× CPU)',
-          'rows',
-          'shown after the press',
-          'blank frames scrolling to the end',
-        ],
-        ...rows.map((row) => [
-          row.list,
-          row.count,
-          ms(row.shown),
-          Number.isFinite(row.blank) ? `${row.blank} of ${row.frames}` : 'not measured',
+    if (parts.has('opens')) {
+      const opens = await firstOpens(browser, urlOf('project'), reset);
+      lines.push(
+        `First opens once the home list shows (and its prefetch has settled), ${openRuns} per CPU: median (min).`,
+        '',
+        ...table([
+          ['first open', ...cpus.map((cpu) => `${cpu}× CPU`)],
+          ...opens.map((open) => [
+            open.screen,
+            ...cpus.map((cpu) => `${ms(median(open.at[cpu]))} (${ms(min(open.at[cpu]))})`),
+          ]),
         ]),
-      ]),
-    );
-    const skips = compilerSkips(project);
-    lines.push(
-      '',
-      `functions the React Compiler skips: ${skips.length}`,
-      ...skips.map((skip) => `  ${skip.file}:${skip.line}: ${skip.reason}`),
-    );
+        '',
+      );
+      console.log(lines.splice(0).join('\n'));
+    }
+
+    if (parts.has('renders')) {
+      const renders = await renderCounts(browser, urlOf('project'), reset);
+      lines.push(
+        ...table([
+          [
+            're-renders (components, mounts not counted)',
+            'count',
+            'of them in what it mounted',
+            'commits',
+          ],
+          ...(
+            [
+              ['one toast', renders.toast],
+              ['adding a cart line', renders.cartAdd],
+            ] as const
+          ).map(([label, count]) => [label, count.rerendered, count.rerenderedNew, count.commits]),
+        ]),
+        '',
+      );
+      console.log(lines.splice(0).join('\n'));
+    }
+
+    if (parts.has('lists')) {
+      const rows = await rowFigures(browser, urlOf('project'), reset);
+      lines.push(
+        ...table([
+          [
+            'long lists',
+            'CPU',
+            'rows',
+            'shown after the press',
+            'frames scrolling to the end',
+            'blank',
+            'stalled',
+            'over 50 ms',
+          ],
+          ...rows.map((row) => [
+            row.list,
+            `${row.cpu}×`,
+            row.count,
+            ms(row.shown),
+            ...(Number.isFinite(row.blank)
+              ? [row.frames, row.blank, row.stalled, row.slow]
+              : ['not measured', '', '', '']),
+          ]),
+        ]),
+        '',
+      );
+    }
+    if (parts.has('skips')) {
+      const skips = compilerSkips(project);
+      lines.push(
+        `functions the React Compiler skips: ${skips.length}`,
+        ...skips.map((skip) => `  ${skip.file}:${skip.line}: ${skip.reason}`),
+        '',
+      );
+    }
     console.log(
-      `${lines.join('\n')}\n\nbench: ${Math.round((Date.now() - started) / 1000)} s in all`,
+      `${lines.join('\n')}\nbench: ${Math.round((Date.now() - started) / 1000)} s in all`,
     );
   } finally {
     await browser?.close();
@@ -475,14 +548,25 @@ async function main() {
 async function counted(page: Page, act: () => Promise<void>) {
   await page.evaluate(() => {
     const probe = (window as unknown as { benchProbe: Probe }).benchProbe;
-    Object.assign(probe, { counting: true, rerendered: 0, mounted: 0, commits: 0 });
+    Object.assign(probe, {
+      counting: true,
+      rerendered: 0,
+      rerenderedNew: 0,
+      mounted: 0,
+      commits: 0,
+    });
   });
   await act();
   await page.waitForTimeout(800);
   return page.evaluate(() => {
     const probe = (window as unknown as { benchProbe: Probe }).benchProbe;
     probe.counting = false;
-    return { rerendered: probe.rerendered, mounted: probe.mounted, commits: probe.commits };
+    return {
+      rerendered: probe.rerendered,
+      rerenderedNew: probe.rerenderedNew,
+      mounted: probe.mounted,
+      commits: probe.commits,
+    };
   });
 }
 
@@ -497,6 +581,115 @@ async function openProject(browser: Browser, url: string, path = '') {
     [storageKeys.firstRunMark],
   );
   return { context, page, go: () => page.goto(`${url}${path}`, { waitUntil: 'commit' }) };
+}
+
+const cpus = [1, 4];
+const openRuns = Math.max(3, Math.round(runs / 3));
+
+// From the press (the page's pointerdown) to the first newly drawn text `marker`.
+async function timedOpen(page: Page, press: () => Promise<void>, marker: string) {
+  await page.evaluate((text) => {
+    const found = () => {
+      const held: Element[] = [];
+      const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walk.nextNode(); node; node = walk.nextNode())
+        if (node.nodeValue === text && node.parentElement) held.push(node.parentElement);
+      return held;
+    };
+    const drawn = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.top < innerHeight &&
+        box.bottom > 0 &&
+        box.left < innerWidth &&
+        box.right > 0
+      );
+    };
+    const before = new Set(found());
+    const open = { pressedAt: NaN, shownAt: NaN };
+    (window as unknown as { benchOpen: typeof open }).benchOpen = open;
+    const check = () => {
+      if (Number.isNaN(open.pressedAt) || !Number.isNaN(open.shownAt)) return;
+      if (found().some((element) => !before.has(element) && drawn(element))) {
+        open.shownAt = performance.now();
+        watch.disconnect();
+      }
+    };
+    const watch = new MutationObserver(check);
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    // A screen that slides in moves without a mutation.
+    const frame = () => {
+      check();
+      if (Number.isNaN(open.shownAt)) requestAnimationFrame(frame);
+    };
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        open.pressedAt = performance.now();
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  }, marker);
+  await press();
+  await page.waitForFunction(
+    () =>
+      !Number.isNaN((window as unknown as { benchOpen: { shownAt: number } }).benchOpen.shownAt),
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
+  return page.evaluate(() => {
+    const open = (window as unknown as { benchOpen: { pressedAt: number; shownAt: number } })
+      .benchOpen;
+    return open.shownAt - open.pressedAt;
+  });
+}
+
+// The screens Home fetches ahead: the campaign from the featured list, the catalogue from its
+// "See all", the cart (holding one line) from the footer.
+async function firstOpens(browser: Browser, url: string, reset: () => Promise<void>) {
+  const screens: { screen: string; press: (page: Page) => Promise<void>; marker: string }[] = [
+    {
+      screen: 'campaign',
+      press: (page) =>
+        page.getByLabel(texts.home.featuredList).first().getByRole('button').first().click(),
+      marker: 'Donate Now',
+    },
+    {
+      screen: 'donation menu (catalogue)',
+      press: (page) => page.getByRole('link', { name: texts.home.seeAll }).click(),
+      marker: texts.catalogue.callToAction,
+    },
+    {
+      screen: 'cart',
+      press: (page) => page.getByText(texts.cart.title, { exact: true }).last().click(),
+      marker: texts.cart.checkout,
+    },
+  ];
+  const figures = screens.map((entry) => ({
+    screen: entry.screen,
+    at: { 1: [], 4: [] } as Record<number, number[]>,
+  }));
+  for (let round = 0; round < openRuns; round += 1)
+    for (const cpu of cpus)
+      for (const [index, entry] of screens.entries()) {
+        await reset();
+        const { context, page, go } = await openProject(browser, url);
+        await page.addInitScript(
+          ([key, cart]) => window.localStorage.setItem(key, cart),
+          [storageKeys.cart, JSON.stringify(reliefParcels(1))],
+        );
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+        await go();
+        await page.getByLabel(texts.home.featuredList).first().waitFor({ timeout: 60_000 });
+        await settled(page);
+        figures[index].at[cpu].push(await timedOpen(page, () => entry.press(page), entry.marker));
+        await context.close();
+      }
+  return figures;
 }
 
 async function renderCounts(browser: Browser, url: string, reset: () => Promise<void>) {
@@ -539,56 +732,84 @@ async function renderCounts(browser: Browser, url: string, reset: () => Promise<
 }
 
 async function rowFigures(browser: Browser, url: string, reset: () => Promise<void>) {
-  const figures: { list: string; count: number; shown: number; blank: number; frames: number }[] =
-    [];
-  for (const count of [10, 1000]) {
+  const figures: {
+    list: string;
+    cpu: number;
+    count: number;
+    shown: number;
+    blank: number;
+    stalled: number;
+    slow: number;
+    frames: number;
+  }[] = [];
+  const cart = async (count: number, cpu: number) => {
     await reset();
     const { context, page, go } = await openProject(browser, url);
     await page.addInitScript(
-      ([key, cart]) => window.localStorage.setItem(key, cart),
+      ([key, lines]) => window.localStorage.setItem(key, lines),
       [storageKeys.cart, JSON.stringify(reliefParcels(count))],
     );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await go();
-    await page.getByLabel(texts.home.featuredList).first().waitFor();
-    const pressed = Date.now();
-    await page.getByText(texts.cart.title, { exact: true }).last().click();
-    await page.getByText('Relief parcel 1', { exact: true }).waitFor();
-    const shown = Date.now() - pressed;
-    const scroll = await blankFrames(page, 'Relief parcel 1', 'Relief parcel ');
-    figures.push({ list: 'cart', count, shown, ...scroll });
+    await page.getByLabel(texts.home.featuredList).first().waitFor({ timeout: 60_000 });
+    const shown = await timedOpen(
+      page,
+      () => page.getByText(texts.cart.title, { exact: true }).last().click(),
+      'Relief parcel 1',
+    );
+    const scroll = await scrollFigures(
+      page,
+      'Relief parcel 1',
+      'Relief parcel ',
+      `Relief parcel ${count}`,
+    );
+    figures.push({ list: 'cart', cpu, count, shown, ...scroll });
     await context.close();
-  }
-  for (const count of [10, 1000]) {
+  };
+  // The first program of the first type holds `count` campaigns; every campaign the list shows is
+  // named so, the other programs' too, so that any row counts as drawn.
+  const catalogue = async (count: number, cpu: number) => {
     await reset();
     const { context, page, go } = await openProject(browser, url);
+    let lastRow = `Bench campaign ${count}`;
     await page.route('**/app/campaigns*', async (route) => {
       const reply = await route.fetch();
       const body = (await reply.json()) as {
-        data: { programs: { campaigns: Record<string, unknown>[] }[] }[];
+        data: { programs: { name: string; campaigns: Record<string, unknown>[] }[] }[];
       };
-      const program = body.data[0].programs[0];
+      const [program, ...others] = body.data[0].programs;
       const model = program.campaigns[0];
       program.campaigns = Array.from({ length: count }, (_, index) => ({
         ...model,
         id: 90_000 + index,
         name: `Bench campaign ${index + 1}`,
       }));
+      for (const other of others)
+        other.campaigns = other.campaigns.map((campaign, index) => ({
+          ...campaign,
+          name: `Bench campaign of ${other.name} ${index + 1}`,
+        }));
+      const lastProgram = others.findLast((other) => other.campaigns.length > 0);
+      if (lastProgram)
+        lastRow = `Bench campaign of ${lastProgram.name} ${lastProgram.campaigns.length}`;
       await route.fulfill({ response: reply, json: body });
     });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await go();
-    await page.getByLabel(texts.home.featuredList).first().waitFor();
-    const pressed = Date.now();
-    await page.getByRole('link', { name: 'See all' }).click();
-    const first = page
-      .getByText('Bench campaign 1', { exact: true })
-      .filter({ visible: true })
-      .first();
-    await first.waitFor();
-    const shown = Date.now() - pressed;
-    const scroll = await blankFrames(page, 'Bench campaign 1', 'Bench campaign ');
-    figures.push({ list: 'catalogue', count, shown, ...scroll });
+    await page.getByLabel(texts.home.featuredList).first().waitFor({ timeout: 60_000 });
+    const shown = await timedOpen(
+      page,
+      () => page.getByRole('link', { name: texts.home.seeAll }).click(),
+      'Bench campaign 1',
+    );
+    const scroll = await scrollFigures(page, 'Bench campaign 1', 'Bench campaign ', lastRow);
+    figures.push({ list: 'catalogue', cpu, count, shown, ...scroll });
     await context.close();
-  }
+  };
+  for (const list of [cart, catalogue])
+    for (const cpu of cpus) for (const count of [10, 1000]) await list(count, cpu);
   return figures;
 }
 

@@ -14,14 +14,12 @@ import type { Campaign, DonationType, Id } from '../../../app/types';
 import { FieldError } from '../../../components/FieldError';
 import { getScreenHeight } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
-import {
-  AmountBox,
-  BottomSheet,
-  Card,
-  QurbanAmountBox,
-  Text,
-  TextField,
-} from '../../../components/uiKit';
+import { AmountBox } from '../../../components/AmountBox';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Card } from '../../../components/Card';
+import { QurbanAmountBox } from '../../../components/QurbanAmountBox';
+import { Text } from '../../../components/Text';
+import { TextField } from '../../../components/TextField';
 import { currencyPrefix } from '../campaignRules';
 import { StartDateCalendar, StartDateField } from '../StartDatePicker';
 import {

@@ -9,7 +9,9 @@ import { FieldError } from '../../../components/FieldError';
 import { QuantityInput } from '../../../components/QuantityInput';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
-import { BottomSheet, Card, Text } from '../../../components/uiKit';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Card } from '../../../components/Card';
+import { Text } from '../../../components/Text';
 import { currencyPrefix } from '../campaignRules';
 import {
   DonationTypeRow,

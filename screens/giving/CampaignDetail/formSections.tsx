@@ -13,7 +13,9 @@ import { texts } from '../../../app/resources/texts';
 import type { Campaign, DonationType } from '../../../app/types';
 import { QuantityInput } from '../../../components/QuantityInput';
 import { colors } from '../../../components/theme';
-import { Button, Text, TextField } from '../../../components/uiKit';
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
+import { TextField } from '../../../components/TextField';
 import { DonationTypeChoice } from './DonationTypeChoice';
 import { useFormValue, type CampaignForm } from './useCampaignForm';
 

@@ -4,7 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { texts } from '../../../app/resources/texts';
 import type { GiftRecipient } from '../../../app/types';
 import { colors } from '../../../components/theme';
-import { Button, Card, Text, TextField } from '../../../components/uiKit';
+import { Button } from '../../../components/Button';
+import { Card } from '../../../components/Card';
+import { Text } from '../../../components/Text';
+import { TextField } from '../../../components/TextField';
 import { giftPrice, type CardDesign, type GiftCampaign } from './giftRules';
 import { GiftRecipientRow } from './GiftTiles';
 

@@ -6,7 +6,9 @@ import { texts } from '../../../app/resources/texts';
 import type { GiftRecipient } from '../../../app/types';
 import { getScreenWidth } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
-import { Card, Text, TextField } from '../../../components/uiKit';
+import { Card } from '../../../components/Card';
+import { Text } from '../../../components/Text';
+import { TextField } from '../../../components/TextField';
 import { clampGiftAmount, filterGiftAmount, type CardDesign, type GiftCampaign } from './giftRules';
 
 // One tile across the wizard's column, so the wide card designs show whole at 200 high.

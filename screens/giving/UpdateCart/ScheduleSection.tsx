@@ -4,7 +4,8 @@ import { paymentsCount, paymentsMaxLength } from '../../../app/cartLineRules';
 import { frequencies } from '../../../app/resources/frequencies';
 import { texts } from '../../../app/resources/texts';
 import { colors } from '../../../components/theme';
-import { Text, TextField } from '../../../components/uiKit';
+import { Text } from '../../../components/Text';
+import { TextField } from '../../../components/TextField';
 import { StartDateCalendar, StartDateField } from '../StartDatePicker';
 
 const generalChoices = [frequencies.daily, frequencies.weekly, frequencies.monthly];

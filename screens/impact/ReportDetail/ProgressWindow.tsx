@@ -3,7 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../../app/resources/texts';
 import { colors } from '../../../components/theme';
-import { CustomModal, Text } from '../../../components/uiKit';
+import { CustomModal } from '../../../components/CustomModal';
+import { Text } from '../../../components/Text';
 
 type Props = { isVisible: boolean; setIsVisible: (visible: boolean) => void; progress: string | null };
 

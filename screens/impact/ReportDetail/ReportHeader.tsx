@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppActions } from '../../../app/state/appContexts';
 import type { ReportRecord } from '../../../app/types';
-import { Text } from '../../../components/uiKit';
+import { Text } from '../../../components/Text';
 import { detailRows, reportTypes, typePicture } from '../reportRules';
 import { ReportRows } from '../ReportRows';
 

@@ -8,7 +8,7 @@ import { routes } from '../../../app/resources/routes';
 import { texts } from '../../../app/resources/texts';
 import { useAppActions, useAppData } from '../../../app/state/appContexts';
 import type { ReportRecord } from '../../../app/types';
-import { Text } from '../../../components/uiKit';
+import { Text } from '../../../components/Text';
 import { colors } from '../../../components/theme';
 import { cardRows, reportEnabled, reportFlagOn, typePicture } from '../reportRules';
 import { ReportRows } from '../ReportRows';

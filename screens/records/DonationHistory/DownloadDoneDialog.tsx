@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { texts } from '../../../app/resources/texts';
-import { ModalText } from '../../../components/CustomModal';
-import { Button, CustomModal, Text } from '../../../components/uiKit';
+import { CustomModal, ModalText } from '../../../components/CustomModal';
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
 import { colors } from '../../../components/theme';
 import { openFile } from '../../../platform/files';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckableListItem, Text } from '../../../components/uiKit';
+import { CheckableListItem } from '../../../components/CheckableListItem';
+import { Text } from '../../../components/Text';
 import { monthLabel, opensMonth } from '../historyDates';
 import type { HistoryRecord } from '../../../app/service/recordCalls';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/uiKit';
+import { Text } from '../../../components/Text';
 import { colors } from '../../../components/theme';
 import { customPreset } from '../historyDates';
 import { RadioMark } from './RadioMark';

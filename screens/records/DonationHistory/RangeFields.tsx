@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../../app/resources/texts';
 import { colors } from '../../../components/theme';
-import { Text } from '../../../components/uiKit';
+import { Text } from '../../../components/Text';
 import type { DateRange } from '../historyDates';
 
 export type CalendarTarget = 'start' | 'end';

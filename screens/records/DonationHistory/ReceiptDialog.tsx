@@ -1,7 +1,9 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
 import { texts } from '../../../app/resources/texts';
-import { Button, CustomModal, Text } from '../../../components/uiKit';
+import { Button } from '../../../components/Button';
+import { CustomModal } from '../../../components/CustomModal';
+import { Text } from '../../../components/Text';
 import { colors } from '../../../components/theme';
 
 type Props = {

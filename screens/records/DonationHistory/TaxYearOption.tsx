@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../../app/resources/texts';
-import { Text } from '../../../components/uiKit';
+import { Text } from '../../../components/Text';
 import { colors } from '../../../components/theme';
 import { RadioMark } from './RadioMark';
 

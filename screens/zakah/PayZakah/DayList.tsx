@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { texts } from '../../../app/resources/texts';
 import { IconType } from '../../../components/IconType';
 import { colors } from '../../../components/theme';
-import { BottomSheet, Text } from '../../../components/uiKit';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Text } from '../../../components/Text';
 
 type Props = {
   days: number[];

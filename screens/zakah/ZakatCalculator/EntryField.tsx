@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { texts } from '../../../app/resources/texts';
-import { TextField } from '../../../components/uiKit';
+import { TextField } from '../../../components/TextField';
 import { isNumberText } from '../zakahRules';
 
 type Props = {

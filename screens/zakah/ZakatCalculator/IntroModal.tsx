@@ -3,7 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { texts } from '../../../app/resources/texts';
 import { getScreenHeight, getScreenWidth } from '../../../components/sizes';
 import { colors } from '../../../components/theme';
-import { Button, CustomModal, Text } from '../../../components/uiKit';
+import { Button } from '../../../components/Button';
+import { CustomModal } from '../../../components/CustomModal';
+import { Text } from '../../../components/Text';
 
 const t = texts.zakahCalculator;
 

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { texts } from '../../../app/resources/texts';
 import { IconType } from '../../../components/IconType';
 import { colors } from '../../../components/theme';
-import { BottomSheet, ListItemCard, Text } from '../../../components/uiKit';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { ListItemCard } from '../../../components/ListItemCard';
+import { Text } from '../../../components/Text';
 
 const t = texts.zakahCalculator;
 

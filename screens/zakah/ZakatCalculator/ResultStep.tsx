@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { texts } from '../../../app/resources/texts';
 import { paymentStyles } from '../../../components/paymentStyles';
 import { colors } from '../../../components/theme';
-import { Text } from '../../../components/uiKit';
+import { Text } from '../../../components/Text';
 import { paymentTypes } from '../zakahCart';
 import { formatAmount, monthlyParts } from '../zakahRules';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../components/uiKit';
+import { Text } from '../../../components/Text';
 import { EntryField } from './EntryField';
 
 type Props = {

@@ -1,2 +1,0 @@
-export { SaveCardsPay } from './SaveCardsPay';
-export { StripeCardPay } from './StripeCardPay';
