@@ -7,6 +7,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
+import { waitBoundMs } from '../../test/waitBound';
 import { servicePaths } from '../resources/servicePaths';
 import { storageKeys, firstRunMarkValue } from '../resources/storageKeys';
 import { texts } from '../resources/texts';
@@ -134,14 +135,14 @@ describe('AppNavigator', () => {
     start();
     // The route choice goes ahead without the app content and restores the donor first.
     await waitFor(() => expect(screen.queryByLabelText(texts.app.starting)).toBeNull(), {
-      timeout: routeChoiceDeadlineMs + 2000,
+      timeout: routeChoiceDeadlineMs + waitBoundMs,
     });
     expect(OneSignal.login).not.toHaveBeenCalled();
 
     await act(async () => release());
     await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('7'));
     expect(OneSignal.login).toHaveBeenCalledTimes(1);
-  }, routeChoiceDeadlineMs + 5000);
+  }, routeChoiceDeadlineMs + 2 * waitBoundMs);
 
   // Only the donor restored at start-up is logged in here; a later sign-in logs in elsewhere.
   it.each([
