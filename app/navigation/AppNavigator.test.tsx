@@ -5,6 +5,7 @@ import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+import { slowReplyMs } from '../../sandbox/config';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { waitBoundMs } from '../../test/waitBound';
@@ -91,8 +92,8 @@ describe('AppNavigator', () => {
     expect(screen.getByLabelText(texts.app.starting)).toBeOnTheScreen();
     for (const overlay of ['Payment refused', 'Added to your cart']) expect(screen.queryByText(overlay)).toBeNull();
     expect(screen.queryByLabelText(texts.kit.loading)).toBeNull();
-    await waitFor(() => expect(screen.queryByLabelText(texts.app.starting)).toBeNull(), { timeout: 10000 });
-  }, 15000);
+    await waitFor(() => expect(screen.queryByLabelText(texts.app.starting)).toBeNull(), { timeout: slowReplyMs + waitBoundMs });
+  }, slowReplyMs + 2 * waitBoundMs);
 
   it('shows the toast and the loader over the stack', async () => {
     start();
