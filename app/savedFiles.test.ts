@@ -39,6 +39,7 @@ describe('file names', () => {
   it.each([
     ['a date-time of the service', '2025-06-20T10:00:00', '2025-06-20'],
     ['a date with a slash-free time', '2025-06-20 10:00', '2025-06-20'],
+    ['an evening in GMT, the next morning on the phone', 'Mon, 02 Mar 2026 20:00:00 GMT', '2026-03-03'],
     ['no date at all', '../x', 'x'],
     ['nothing', undefined, 'undated'],
   ])('writes %s as YYYY-MM-DD where it can', (_case, value, expected) => {

@@ -9,6 +9,7 @@ import { listsCaughtUp } from '../test/lists';
 import { expectStack } from '../test/navigationStack';
 import { renderWithProviders, service } from '../test/renderWithProviders';
 import { settle } from '../test/settle';
+import { waitBoundMs } from '../test/waitBound';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { routes } from './resources/routes';
@@ -37,7 +38,7 @@ async function startHome(fault: string, path: string) {
   else await settle();
 }
 
-const notice = () => screen.findByRole('header', { name: texts.startupFailure.title }, { timeout: routeChoiceDeadlineMs + 2000 });
+const notice = () => screen.findByRole('header', { name: texts.startupFailure.title }, { timeout: routeChoiceDeadlineMs + waitBoundMs });
 
 describe.each([
   [servicePaths.appContent, 'server-error'],
@@ -81,4 +82,4 @@ it('an app-content request that never answers gives way to the notice, and the r
   service.reset();
   fireEvent.press(screen.getByRole('button', { name: texts.startupFailure.retry }));
   expect(await screen.findByText(texts.home.campaignsHeading)).toBeOnTheScreen();
-}, routeChoiceDeadlineMs + 8000);
+}, routeChoiceDeadlineMs + 2 * waitBoundMs);

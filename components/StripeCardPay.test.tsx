@@ -115,7 +115,7 @@ describe('the card change of recurring donations, from the add-card form', () =>
     ]);
     // The confirmation reports the change, then clears the selection.
     expect(screen.getByText(selectionText(selection))).toBeOnTheScreen();
-    expect(await screen.findByText(`Toast: ${t.cardUpdated}`, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText(`Toast: ${t.cardUpdated}`)).toBeOnTheScreen();
     expect(screen.getByText(selectionText([]))).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { setLogLevel } from '../app/logger';
 import { setConsoleEcho } from '../platform/analytics';
 import { stopCapturingLog } from './logs';
+import { waitBoundMs } from './waitBound';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -13,6 +14,14 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 afterEach(() =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).cleanupAsync(),
+);
+
+// Waits give up after waitBoundMs (set from a hook for the same reason).
+beforeAll(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).configure({
+    asyncUtilTimeout: waitBoundMs,
+  }),
 );
 
 // No timer outlives its test file: what is still pending when the file ends (a layout

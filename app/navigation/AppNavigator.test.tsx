@@ -5,8 +5,10 @@ import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+import { slowReplyMs } from '../../sandbox/config';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
+import { waitBoundMs } from '../../test/waitBound';
 import { servicePaths } from '../resources/servicePaths';
 import { storageKeys, firstRunMarkValue } from '../resources/storageKeys';
 import { texts } from '../resources/texts';
@@ -90,8 +92,8 @@ describe('AppNavigator', () => {
     expect(screen.getByLabelText(texts.app.starting)).toBeOnTheScreen();
     for (const overlay of ['Payment refused', 'Added to your cart']) expect(screen.queryByText(overlay)).toBeNull();
     expect(screen.queryByLabelText(texts.kit.loading)).toBeNull();
-    await waitFor(() => expect(screen.queryByLabelText(texts.app.starting)).toBeNull(), { timeout: 10000 });
-  }, 15000);
+    await waitFor(() => expect(screen.queryByLabelText(texts.app.starting)).toBeNull(), { timeout: slowReplyMs + waitBoundMs });
+  }, slowReplyMs + 2 * waitBoundMs);
 
   it('shows the toast and the loader over the stack', async () => {
     start();
@@ -134,14 +136,14 @@ describe('AppNavigator', () => {
     start();
     // The route choice goes ahead without the app content and restores the donor first.
     await waitFor(() => expect(screen.queryByLabelText(texts.app.starting)).toBeNull(), {
-      timeout: routeChoiceDeadlineMs + 2000,
+      timeout: routeChoiceDeadlineMs + waitBoundMs,
     });
     expect(OneSignal.login).not.toHaveBeenCalled();
 
     await act(async () => release());
     await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('7'));
     expect(OneSignal.login).toHaveBeenCalledTimes(1);
-  }, routeChoiceDeadlineMs + 5000);
+  }, routeChoiceDeadlineMs + 2 * waitBoundMs);
 
   // Only the donor restored at start-up is logged in here; a later sign-in logs in elsewhere.
   it.each([

@@ -55,7 +55,7 @@ describe('the block', () => {
     const answerContent = holdReplyTo(servicePaths.appContent);
     await renderStack({ screens: accountScreens, standIns: accountStandIns, open: [{ name: routes.Home }, { name: routes.Login }], waitForStartup: false });
     expect(await screen.findByText(copy.divider)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: copy.google })).toBeNull();
+    expect(screen.queryByRole('button', { name: copy.google })).not.toBeOnTheScreen();
     expect(configure).toHaveBeenCalledWith({ webClientId: 'sandbox-web.apps.googleusercontent.com', iosClientId: undefined });
     answerContent();
     expect(await screen.findByRole('button', { name: copy.google })).toBeOnTheScreen();

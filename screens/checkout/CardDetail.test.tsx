@@ -34,7 +34,7 @@ describe('removing a saved method', () => {
     await openPaymentMethods();
     await remove(removed);
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: `${t.openMethod}: ${labelOf(removed)}` })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: `${t.openMethod}: ${labelOf(removed)}` })).not.toBeOnTheScreen());
     await waitFor(() => expect(defaultMethodLabel()).toBe(labelOf(nextDefault)));
     expect(screen.getAllByText(t.defaultBadge)).toHaveLength(1);
     expect(await stored(storageKeys.savedMethods)).toEqual(remaining);

@@ -28,7 +28,7 @@ describe('adding a card', () => {
     await enterCard('4242 4242 4242 4242', { expiry: '1234' });
 
     await screen.findByText(t.saved);
-    await screen.findByText(t.savedHeading, {}, { timeout: 4000 });
+    await screen.findByText(t.savedHeading);
     expect(screen.getByText('Visa ending 4242')).toBeOnTheScreen();
     expect(screen.getByText(`${t.expires}12/34`)).toBeOnTheScreen();
     expect(screen.getByText(t.defaultBadge)).toBeOnTheScreen();

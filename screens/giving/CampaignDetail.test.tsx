@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartLine } from '../../test/builders';
+import { setClock } from '../../test/clock';
 import { maxPayments } from '../../app/cartLineRules';
 import { routes } from '../../app/resources/routes';
 import { storageKeys } from '../../app/resources/storageKeys';
@@ -171,5 +172,20 @@ describe('CampaignDetail', () => {
     await submit();
     await waitFor(() => expect(currentRoute()?.name).toBe(routes.Cart));
     expect((await stored())[0]).toMatchObject({ isRecurring: true, NoOfRecurrings: maxPayments });
+  });
+
+  describe('on the first morning of a month', () => {
+    // 08:00 on 1 March in Sydney is still 28 February in UTC.
+    beforeEach(() => setClock(new Date(2026, 2, 1, 8)));
+    afterEach(() => jest.useRealTimers());
+
+    it("offers the phone's today as the start of a recurring gift", async () => {
+      await open(gaza);
+      await openForm();
+      fireEvent(screen.getByLabelText(texts.donateForm.recurring), 'valueChange', true);
+      expect(
+        screen.getByRole('button', { name: `${texts.donateForm.startDateCaption}: 1/3/2026` }),
+      ).toBeOnTheScreen();
+    });
   });
 });

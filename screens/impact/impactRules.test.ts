@@ -15,7 +15,8 @@ import {
 } from './impactRules';
 
 const [monthToDate, threeMonths, sixMonths, yearToDate, lastYear, allTime, custom] = texts.impact.periods;
-const day = (year: number, month: number, date: number) => new Date(year, month - 1, date, 15, 30);
+// Early morning, when in Sydney it is still the day before in UTC.
+const day = (year: number, month: number, date: number) => new Date(year, month - 1, date, 7, 30);
 const defaults = (now: Date): [DateTriple, DateTriple] => [todayTriple(now, 1), todayTriple(now)];
 
 describe('period ranges', () => {
@@ -26,6 +27,7 @@ describe('period ranges', () => {
     [sixMonths, day(2025, 9, 30), '2025-04-01', '2025-09-30', 'Monthly'],
     [yearToDate, day(2025, 3, 15), '2025-01-01', '2025-03-15', 'Monthly'],
     [lastYear, day(2025, 7, 4), '2024-01-01', '2024-12-31', 'Monthly'],
+    [lastYear, day(2026, 1, 1), '2025-01-01', '2025-12-31', 'Monthly'],
     [allTime, day(2025, 3, 15), '2000-01-01', '2025-03-15', 'Yearly'],
     [custom, day(2025, 3, 15), '2024-03-15', '2025-03-15', 'Monthly'],
     // The default custom start on a leap day names a day that does not exist and rolls on.

@@ -186,7 +186,7 @@ describe('ContactForm', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
     fireEvent.press(sendButton());
-    expect(await screen.findByText(contactThanks, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(contactThanks)).toBeOnTheScreen();
     expect(contactRequests()).toHaveLength(1);
     expect(JSON.parse(contactRequests()[0].body ?? '')).toEqual({
       KRV_ContactFormName: 'Yusuf Ali',

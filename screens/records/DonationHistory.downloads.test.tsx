@@ -125,13 +125,13 @@ describe('a receipt', () => {
 });
 
 describe('a tax summary', () => {
-  const openSheet = async () => {
+  const openSheet = async (firstRow = '48213') => {
     await renderStack({
     screens: [{ name: routes.DonationHistory, component: DonationHistory }],
     open: [routes.Home, routes.DonationHistory],
     device: { firstRunDone: true, user: seededDonor },
   });
-    await screen.findByText('48213');
+    await screen.findByText(firstRow);
     fireEvent.press(screen.getByRole('button', { name: texts.history.taxSummary }));
     // The slide is timed by the clock, which stands still here.
     act(() => jest.advanceTimersByTime(300));
@@ -151,6 +151,14 @@ describe('a tax summary', () => {
     expect(fakeFiles.printed[0]).toContain('AUD $500.00');
     expect(fakeFiles.printed[0]).toContain('Total deductible gifts: AUD $620.00');
     expect(screen.queryByRole('radio', { name: 'Tax year 2025' })).toBeNull();
+  });
+
+  it("offers the phone's new year on New Year's morning, and picks it", async () => {
+    // 08:00 on 1 January in Sydney is still 31 December in UTC.
+    jest.setSystemTime(new Date(2026, 0, 1, 8));
+    await openSheet(texts.history.empty);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Tax year 2026', 'Tax year 2025', 'Tax year 2024', 'Tax year 2023']);
+    expect(screen.getByRole('radio', { name: 'Tax year 2026' })).toBeChecked();
   });
 
   it('refused by the service: the sheet closes and the service title and message show', async () => {

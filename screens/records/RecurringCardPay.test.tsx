@@ -40,7 +40,7 @@ describe('the card screen of automated donations', () => {
       expect.objectContaining({ DonationID: [70016], NameOnCard: 'Amina Rahman', cardLastDigit: '4242', ddlMonth: '7' }),
     ]);
     expect(await stored(storageKeys.savedMethods)).toEqual([expect.objectContaining({ Card: expect.objectContaining({ last4: '4242' }) })]);
-    await screen.findByText(`Toast: ${p.cardUpdated}`, {}, { timeout: 4000 });
+    await screen.findByText(`Toast: ${p.cardUpdated}`);
     // The confirmation hands over to the list, which then shows the new card.
     expect(stackNames()).toEqual([routes.Home, routes.RecurringCardPay, routes.AutomateDonation]);
   });

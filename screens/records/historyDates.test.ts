@@ -30,8 +30,12 @@ describe('preset ranges', () => {
     expect(startsAfterEnd({ startDate, endDate })).toBe(after);
   });
 
-  it('offers the current year and the three before it, newest first', () => {
-    expect(taxYearsOffered(new Date(2025, 3, 1))).toEqual([2025, 2024, 2023, 2022]);
+  it.each([
+    ['in April', new Date(2025, 3, 1), [2025, 2024, 2023, 2022]],
+    // Still 31 December in UTC.
+    ["on New Year's morning", new Date(2026, 0, 1, 8), [2026, 2025, 2024, 2023]],
+  ])('offers the current year and the three before it, newest first, %s', (_case, today, years) => {
+    expect(taxYearsOffered(today)).toEqual(years);
   });
 });
 
@@ -47,7 +51,11 @@ describe('month headers', () => {
     expect(headers(dates)).toEqual(expected);
   });
 
-  it('names the month and the year', () => {
-    expect(monthLabel('2025-11-01T01:02:03')).toBe('November 2025');
+  it.each([
+    ['2025-11-01T01:02:03', 'November 2025'],
+    // New Year's morning, still 2025 in UTC.
+    ['2026-01-01T05:00:00', 'January 2026'],
+  ])('names the month and the year of %s: %s', (date, label) => {
+    expect(monthLabel(date)).toBe(label);
   });
 });

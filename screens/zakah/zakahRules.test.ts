@@ -1,6 +1,7 @@
 import type { ZakahRates } from '../../app/types';
 import {
   computeZakah,
+  daysOfMonth,
   entryValue,
   formatAmount,
   isNumberText,
@@ -99,6 +100,9 @@ describe('monthlyStartDate', () => {
     ['today starts today', new Date(2027, 2, 10), 10, '10/3/2027'],
     ['an earlier day in December starts in January of the next year', new Date(2026, 11, 15), 3, '3/1/2027'],
     ['a later day in December stays in December', new Date(2026, 11, 15), 31, '31/12/2026'],
+    // Early mornings in Sydney, when UTC is still in the month or the year before.
+    ['on the first morning of a month a later day starts that month', new Date(2027, 3, 1, 8), 15, '15/4/2027'],
+    ["on New Year's morning a later day starts in the new year", new Date(2027, 0, 1, 8), 15, '15/1/2027'],
     ['day 30 from 31 January becomes the last of February', new Date(2027, 0, 31), 30, '28/2/2027'],
     ['day 30 in a leap February becomes 29/2', new Date(2028, 0, 31), 30, '29/2/2028'],
     ['day 29 in a leap February stays', new Date(2028, 0, 30), 29, '29/2/2028'],
@@ -106,5 +110,15 @@ describe('monthlyStartDate', () => {
     ['February, a later day', new Date(2027, 1, 10), 28, '28/2/2027'],
   ])('%s', (_, today, day, start) => {
     expect(monthlyStartDate(today, day)).toBe(start);
+  });
+});
+
+describe('daysOfMonth', () => {
+  it.each([
+    ['February of a common year', new Date(2027, 1, 10), 28],
+    // 08:00 on 1 March in Sydney is still February in UTC.
+    ['March on its first morning', new Date(2027, 2, 1, 8), 31],
+  ])('offers every day of %s', (_case, today, days) => {
+    expect(daysOfMonth(today)).toEqual(Array.from({ length: days }, (_, index) => index + 1));
   });
 });

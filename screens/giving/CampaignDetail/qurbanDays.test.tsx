@@ -9,6 +9,7 @@ import { useAppState } from '../../../app/state/useAppState';
 import { storageKeys } from '../../../app/resources/storageKeys';
 import { texts } from '../../../app/resources/texts';
 import type { CartLine } from '../../../app/types';
+import { setClock } from '../../../test/clock';
 import { service } from '../../../test/renderWithProviders';
 import { CampaignDetail } from '../CampaignDetail';
 import { currentRoute, navigationRef, StandIn, renderStack } from '../../../test/screenStack';
@@ -102,6 +103,19 @@ describe('giving by the Qurban days', () => {
     await waitFor(() => expect(count(servicePaths.catalogue)).toBe(catalogueLoads + 1));
     await act(async () => undefined);
     expect(count(servicePaths.qurbanDays)).toBe(1);
+  });
+
+  describe("on New Year's morning", () => {
+    // 08:00 on 1 January in Sydney is still 31 December in UTC.
+    beforeEach(() => setClock(new Date(2027, 0, 1, 8)));
+    afterEach(() => jest.useRealTimers());
+
+    it("heads the amount with the phone's year", async () => {
+      await open();
+      await waitFor(async () => expect(await donate()).toBeEnabled());
+      fireEvent.press(await donate());
+      expect(await screen.findByText(`${texts.donateForm.qurbanHeading}2027`)).toBeOnTheScreen();
+    });
   });
 
   it.each(['qurban-days-fails', 'texts-as-records', 'inner-lists-as-records', 'list-as-record'])(
