@@ -1,8 +1,12 @@
 // The rules a cart line must meet to be paid for, and the bound on the number of payments that
 // every form taking that number keeps. The checkout tests each line again when it builds the
 // orders, whatever wrote the line.
-import { highestAmount, highestQuantity } from '../components/amountRules';
 import type { CartLine } from './types';
+
+// The amount box's cap.
+export const highestAmount = 10000;
+// The most units (or years) the quantity box takes.
+export const highestQuantity = 9999;
 
 export const maxPayments = 999;
 

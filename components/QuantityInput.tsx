@@ -3,8 +3,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { isIOS } from '../platform/detection';
+import { highestQuantity } from '../app/cartLineRules';
 import { texts } from '../app/resources/texts';
-import { highestQuantity } from './amountRules';
 import { colors } from './theme';
 
 export type QuantityInputProps = {

@@ -1,9 +1,7 @@
+import { highestAmount } from '../app/cartLineRules';
 import type { CurrencyRecord } from '../app/types';
 
 export const lowestAmount = 5;
-export const highestAmount = 10000;
-// The most units (or years) the quantity box takes.
-export const highestQuantity = 9999;
 
 // "GB£": the code's first two letters, then the symbol.
 export function currencyPrefix(currency: CurrencyRecord | undefined): string {
