@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '../logger';
 import { storageKeys } from '../resources/storageKeys';
+import { isRecord } from '../service/outcome';
 import type { CartLine, CurrencyRecord, SavedMethod, UserRecord } from '../types';
 import { boundedUser, isUserRecord } from '../userRecord';
 
@@ -20,9 +21,6 @@ export type Stored = {
 };
 
 export type StoreKey = keyof Stored;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Codec<T> = { decode: (text: string) => T | undefined; encode: (value: T) => string };
 
