@@ -16,21 +16,7 @@ import { appContentReply } from './routes/startup';
 import { noValue, yesValue } from './protocol';
 import { versionReply } from './routes/version';
 import { zakahScenarios } from './routes/zakah';
-import type { ApiArea, Handler, RouteContext, SandboxReply } from './types';
-
-// Every scenario takes an optional `path` (below the origin, e.g. "app/content" or
-// "account-api/account/currencies"): it then acts on that path only. `delayMs` sets the delay.
-export type Scenario = {
-  description: string;
-  delayMs?: number;
-  intercept?: (
-    ctx: RouteContext,
-    area: ApiArea,
-  ) => SandboxReply | Promise<SandboxReply> | undefined;
-  handlers?: Record<string, Handler>;
-  // Rewrites the JSON body that the route's handler answered (a reply of the wrong shape).
-  reshape?: (body: unknown) => unknown;
-};
+import type { ApiArea, SandboxReply, Scenario } from './types';
 
 export const defaultScenario = 'default';
 

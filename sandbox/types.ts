@@ -69,6 +69,20 @@ export type EventRecord = {
   EventDescription: string;
 };
 
+// Every scenario takes an optional `path` (below the origin, e.g. "app/content" or
+// "account-api/account/currencies"): it then acts on that path only. `delayMs` sets the delay.
+export type Scenario = {
+  description: string;
+  delayMs?: number;
+  intercept?: (
+    ctx: RouteContext,
+    area: ApiArea,
+  ) => SandboxReply | Promise<SandboxReply> | undefined;
+  handlers?: Record<string, Handler>;
+  // Rewrites the JSON body that the route's handler answered (a reply of the wrong shape).
+  reshape?: (body: unknown) => unknown;
+};
+
 // Narrows a scenario to one path (below the origin, without query) and sets its delay.
 export type ScenarioOptions = { path?: string; delayMs?: number };
 

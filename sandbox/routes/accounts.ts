@@ -23,7 +23,7 @@ import { makeAccount, passwordMatches, type Account } from '../fixtures/donor';
 import { noteCredentialCheck } from './profile';
 import { checked, exactFields, oneOf, refuse, text, type Fields } from '../checks';
 import { accountError, accountSuccess, dropped, html, json, mainError, mainSuccess } from '../replies';
-import type { ApiArea, Handler, Route, RouteContext, SandboxReply } from '../types';
+import type { Route, RouteContext, SandboxReply, Scenario } from '../types';
 
 export const accountPaths = {
   signIn: 'account/login',
@@ -239,13 +239,7 @@ export const accountRoutes: Route[] = [
   },
 ];
 
-type AccountScenario = {
-  description: string;
-  handlers?: Record<string, Handler>;
-  intercept?: (ctx: RouteContext, area: ApiArea) => SandboxReply | undefined;
-};
-
-export const accountScenarios: Record<string, AccountScenario> = {
+export const accountScenarios: Record<string, Scenario> = {
   'sign-in-refused': {
     description: 'Every e-mail sign-in is refused: the account is locked',
     handlers: {

@@ -18,8 +18,7 @@ import {
   type Fields,
 } from '../checks';
 import { html, json, mainError, mainSuccess } from '../replies';
-import type { Scenario } from '../scenarios';
-import type { Route, SandboxState } from '../types';
+import type { Route, SandboxState, Scenario } from '../types';
 import { appContentReply } from './startup';
 
 export const recurringPaths = {

@@ -1,8 +1,7 @@
 // Qurban days (start dates of the Qurban period and the add-on campaigns) and the gift-card designs.
 import { paths as servicePaths } from '../protocol';
 import { json, mainError, mainSuccess } from '../replies';
-import type { Scenario } from '../scenarios';
-import type { Route, RouteContext } from '../types';
+import type { Route, RouteContext, Scenario } from '../types';
 
 // Local midnight of the day `offset` days from today, as a date-time text without a zone, which
 // every date parser reads as local time.

@@ -2,8 +2,7 @@
 import { checked, fieldsInOrder, flag, oneOf, refuse, text, wholeNumber, type Fields } from '../checks';
 import { anonymousRecord, globalRegions, impactTypes, personalRecord } from '../fixtures/impact';
 import { dropped, json } from '../replies';
-import type { Scenario } from '../scenarios';
-import type { Handler, Route, RouteContext, SandboxReply } from '../types';
+import type { Handler, Route, RouteContext, SandboxReply, Scenario } from '../types';
 import { appContentReply } from './startup';
 
 export const personalImpactPath = 'impact/personal';

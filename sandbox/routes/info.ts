@@ -5,8 +5,7 @@ import { newsArticles } from '../fixtures/news';
 import { aboutText, faqCategories, privacyContent } from '../fixtures/infoPages';
 import { checked, exactFields, refuse, text } from '../checks';
 import { json, mainError, mainSuccess } from '../replies';
-import type { Scenario } from '../scenarios';
-import type { Route, RouteContext } from '../types';
+import type { Route, RouteContext, Scenario } from '../types';
 import { appContentReply } from './startup';
 
 export const contactFields = [

@@ -5,8 +5,7 @@ import { pushKeyFromEnv } from '../config';
 import { pushHistory, type PushNotification } from '../fixtures/pushHistory';
 import { prayerTimes, zoneOffset } from '../prayerTimes';
 import { html, json } from '../replies';
-import type { Scenario } from '../scenarios';
-import type { Route, RouteContext, SandboxReply } from '../types';
+import type { Route, RouteContext, SandboxReply, Scenario } from '../types';
 
 export const pushHistoryPath = 'api/v1/notifications';
 export const pushAppId = 'sandbox-push-app';

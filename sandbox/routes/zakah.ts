@@ -3,8 +3,7 @@
 import { checked, queryFields, refuse } from '../checks';
 import { metalRates, ratesUpdated, zakahCampaigns } from '../fixtures/zakah';
 import { mainError, mainSuccess } from '../replies';
-import type { Scenario } from '../scenarios';
-import type { Handler, Route, SandboxReply } from '../types';
+import type { Handler, Route, SandboxReply, Scenario } from '../types';
 
 export const zakahRatesPath = 'zakah/rates';
 export const zakahCampaignsPath = 'zakah/campaigns';
