@@ -56,7 +56,7 @@ const nativeModuleBan = {
 
 // Imports run one way: shell → screens → kit → foundation (app/types, app/resources, app/service,
 // app/state) → platform.
-const screenBan = (who, instead) => ({ group: ['**/screens/**', '!**/app/navigation/screens'], message: `${who} imports no screen: ${instead}` });
+const screenBan = (who, instead) => ({ group: ['**/screens/**', '!**/shell/navigation/screens'], message: `${who} imports no screen: ${instead}` });
 const kitScreenBan = screenBan('The kit', 'move the shared piece to components/, service calls and the wire contract to app/service/.');
 const foundationScreenBan = screenBan('The foundation', 'the wire contract (paths, protocol values, order records) lives in app/service/.');
 const registryBan = {
@@ -135,7 +135,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, ...requestBans]) },
   },
   {
-    files: ['app/navigation/AppNavigator.tsx'],
+    files: ['shell/navigation/AppNavigator.tsx'],
     rules: { 'no-restricted-imports': restricted(appPaths) },
   },
   {

@@ -3,7 +3,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';
-import App from './app/App';
+import App from './shell/App';
 import { isWeb } from './platform/detection';
 
 const appName = appJson.expo.name;

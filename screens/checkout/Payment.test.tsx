@@ -16,7 +16,7 @@ import type { CartLine, SavedMethod } from '../../app/types';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { recordedEvents } from '../../platform/analytics';
 import { cartLine, savedMethod } from '../../test/builders';
-import { Home } from '../../app/home/Home';
+import { Home } from '../../shell/home/Home';
 import { Cart } from '../giving/Cart';
 import { expectStackNames, renderStack } from '../../test/screenStack';
 import { Payment } from './Payment';

@@ -1,4 +1,4 @@
-import { decodeCampaignReference } from '../../app/deepLink';
+import { decodeCampaignReference } from '../../shell/deepLink';
 import type { Catalogue } from '../../app/types';
 import { campaign } from '../../test/builders';
 import {

@@ -1,5 +1,5 @@
 import { codeArrivesOnOpen } from '../../platform/chunks';
-import type { RouteName } from '../resources/routes';
+import type { RouteName } from '../../app/resources/routes';
 
 // Each screen's loader, registered by the screen list; a loader that is still fetching hands back
 // its promise.

@@ -5,7 +5,7 @@ import { Card } from '../../components/Card';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
-import { texts } from '../resources/texts';
+import { texts } from '../../app/resources/texts';
 import { isSoldOut, type HomeListItem } from './homeLists';
 
 const W = getScreenWidth();

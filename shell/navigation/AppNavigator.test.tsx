@@ -9,11 +9,11 @@ import { slowReplyMs } from '../../sandbox/config';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { waitBoundMs } from '../../test/waitBound';
-import { servicePaths } from '../resources/servicePaths';
-import { storageKeys, firstRunMarkValue } from '../resources/storageKeys';
-import { texts } from '../resources/texts';
-import { routeChoiceDeadlineMs } from '../state/startupLoading';
-import { UserContext } from '../state/UserProvider';
+import { servicePaths } from '../../app/resources/servicePaths';
+import { storageKeys, firstRunMarkValue } from '../../app/resources/storageKeys';
+import { texts } from '../../app/resources/texts';
+import { routeChoiceDeadlineMs } from '../../app/state/startupLoading';
+import { UserContext } from '../../app/state/UserProvider';
 import { AppNavigator } from './AppNavigator';
 
 function Raiser() {

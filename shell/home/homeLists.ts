@@ -1,6 +1,6 @@
-import { isSoldOut, sameId } from '../catalogueRules';
-import { listedCampaigns, type ListedCampaign } from '../listedCampaigns';
-import type { Catalogue } from '../types';
+import { isSoldOut, sameId } from '../../app/catalogueRules';
+import { listedCampaigns, type ListedCampaign } from '../../app/listedCampaigns';
+import type { Catalogue } from '../../app/types';
 
 export type HomeListItem = ListedCampaign;
 

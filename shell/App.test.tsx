@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from './navigation/AppNavigator';
-import { texts } from './resources/texts';
+import { texts } from '../app/resources/texts';
 
 import { service } from '../test/renderWithProviders';
 import App from './App';

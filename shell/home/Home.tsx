@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '../logger';
+import { logger } from '../../app/logger';
 import { Container } from '../../components/Container';
 import { LoadFailure } from '../../components/LoadFailure';
 import { getScreenHeight, getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
-import { donationCategories } from '../donationCategories';
+import { donationCategories } from '../../app/donationCategories';
 import { prefetchScreens } from '../navigation/prefetch';
-import type { ScreenProps } from '../navigation/types';
-import { routes } from '../resources/routes';
-import { texts } from '../resources/texts';
-import { environmentFlag } from '../service';
-import { useAppData, useAppActions } from '../state/appContexts';
-import type { AppContentRecord, Catalogue, LinkRecord } from '../types';
+import type { ScreenProps } from '../../app/navigation/types';
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { environmentFlag } from '../../app/service';
+import { useAppData, useAppActions } from '../../app/state/appContexts';
+import type { AppContentRecord, Catalogue, LinkRecord } from '../../app/types';
 import { openRequest, useNotificationRouting, useVersionCheck } from './backgroundDuties';
 import { CampaignGridCard, FeaturedCampaignCard } from './campaignCards';
 import { buildHomeLists, featuredTypeId, type HomeListItem } from './homeLists';

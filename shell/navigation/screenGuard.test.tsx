@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectStack } from '../../test/navigationStack';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
-import { routes } from '../resources/routes';
-import { firstRunMarkValue, storageKeys } from '../resources/storageKeys';
-import { texts } from '../resources/texts';
+import { routes } from '../../app/resources/routes';
+import { firstRunMarkValue, storageKeys } from '../../app/resources/storageKeys';
+import { texts } from '../../app/resources/texts';
 import { AppNavigator } from './AppNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../app/navigation/types';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const staged = globalThis as { renderFaultRoute?: string };

@@ -12,12 +12,12 @@ import { service } from '../test/renderWithProviders';
 import { settle } from '../test/settle';
 import { campaignLink, linking } from './deepLink';
 import { AppNavigator } from './navigation/AppNavigator';
-import type { RootStackParamList } from './navigation/types';
-import { routes } from './resources/routes';
-import { servicePaths } from './resources/servicePaths';
-import { firstRunMarkValue, storageKeys } from './resources/storageKeys';
-import { texts } from './resources/texts';
-import { UserProvider } from './state/UserProvider';
+import type { RootStackParamList } from '../app/navigation/types';
+import { routes } from '../app/resources/routes';
+import { servicePaths } from '../app/resources/servicePaths';
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
+import { texts } from '../app/resources/texts';
+import { UserProvider } from '../app/state/UserProvider';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const gaza = { campId: 109, progId: 13, dTypeId: 1 };

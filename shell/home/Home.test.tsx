@@ -8,9 +8,9 @@ import { activeTapListeners, tapNotification } from '../../test/pushTaps';
 import { renderWithProviders, service } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { listsCaughtUp } from '../../test/lists';
-import type { RootStackParamList } from '../navigation/types';
-import { routes, type RouteName } from '../resources/routes';
-import { texts } from '../resources/texts';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { routes, type RouteName } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
 import { Home } from './Home';
 import { linkAction } from './linkRouting';
 

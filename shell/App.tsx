@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { RenderGuard } from '../components/RenderGuard';
 import { Text } from '../components/Text';
 import { colors } from '../components/theme';
-import { eventRecord, evtLog } from './eventLog';
+import { eventRecord, evtLog } from '../app/eventLog';
 import { linking } from './deepLink';
 import { AppNavigator } from './navigation/AppNavigator';
-import { requestMethod, servicePaths } from './resources/servicePaths';
-import { texts } from './resources/texts';
-import { apiRequest } from './service';
-import { UserProvider } from './state/UserProvider';
+import { requestMethod, servicePaths } from '../app/resources/servicePaths';
+import { texts } from '../app/resources/texts';
+import { apiRequest } from '../app/service';
+import { UserProvider } from '../app/state/UserProvider';
 
 const reportRootFailure = (error: unknown) => void evtLog('App.renderTree', error);
 

@@ -7,9 +7,9 @@ import { listsCaughtUp } from '../../test/lists';
 import { currentRoute, expectStackNames, renderStack, seededDonor, type DeviceRecords } from '../../test/screenStack';
 import { settle } from '../../test/settle';
 import { answerWrongly } from '../../test/wrongReplies';
-import { routes } from '../resources/routes';
-import { servicePaths } from '../resources/servicePaths';
-import { texts } from '../resources/texts';
+import { routes } from '../../app/resources/routes';
+import { servicePaths } from '../../app/resources/servicePaths';
+import { texts } from '../../app/resources/texts';
 import { Home } from './Home';
 
 const homeScreens = [

@@ -6,12 +6,12 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { decodeCampaignReference, encodeCampaignReference, linkPrefixes } from './navigation/campaignLink';
-import type { CampaignReference, RootStackParamList } from './navigation/types';
-import { config } from './resources/config';
-import { routes } from './resources/routes';
+import { decodeCampaignReference, encodeCampaignReference, linkPrefixes } from '../app/navigation/campaignLink';
+import type { CampaignReference, RootStackParamList } from '../app/navigation/types';
+import { config } from '../app/resources/config';
+import { routes } from '../app/resources/routes';
 
-export { campaignLink, decodeCampaignReference, encodeCampaignReference, linkPrefixes } from './navigation/campaignLink';
+export { campaignLink, decodeCampaignReference, encodeCampaignReference, linkPrefixes } from '../app/navigation/campaignLink';
 
 type Options = LinkingOptions<RootStackParamList>;
 

@@ -6,11 +6,11 @@ import { Alert } from 'react-native';
 
 import { renderWithProviders, service } from '../test/renderWithProviders';
 import { AppNavigator } from './navigation/AppNavigator';
-import type { RootStackParamList } from './navigation/types';
-import { routes } from './resources/routes';
-import { servicePaths } from './resources/servicePaths';
-import { firstRunMarkValue, storageKeys } from './resources/storageKeys';
-import { texts } from './resources/texts';
+import type { RootStackParamList } from '../app/navigation/types';
+import { routes } from '../app/resources/routes';
+import { servicePaths } from '../app/resources/servicePaths';
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
+import { texts } from '../app/resources/texts';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

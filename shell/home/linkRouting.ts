@@ -1,6 +1,6 @@
 import { openWebAddress } from '../../platform/links';
-import { routes } from '../resources/routes';
-import type { Catalogue, Id, LinkRecord } from '../types';
+import { routes } from '../../app/resources/routes';
+import type { Catalogue, Id, LinkRecord } from '../../app/types';
 import { programLookup, sameId } from './homeLists';
 
 // The yes-value of the version reply's flags and of the notification data's program marker.

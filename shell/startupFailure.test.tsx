@@ -11,12 +11,12 @@ import { renderWithProviders, service } from '../test/renderWithProviders';
 import { settle } from '../test/settle';
 import { waitBoundMs } from '../test/waitBound';
 import { AppNavigator } from './navigation/AppNavigator';
-import type { RootStackParamList } from './navigation/types';
-import { routes } from './resources/routes';
-import { servicePaths } from './resources/servicePaths';
-import { firstRunMarkValue, storageKeys } from './resources/storageKeys';
-import { texts } from './resources/texts';
-import { routeChoiceDeadlineMs } from './state/startupLoading';
+import type { RootStackParamList } from '../app/navigation/types';
+import { routes } from '../app/resources/routes';
+import { servicePaths } from '../app/resources/servicePaths';
+import { firstRunMarkValue, storageKeys } from '../app/resources/storageKeys';
+import { texts } from '../app/resources/texts';
+import { routeChoiceDeadlineMs } from '../app/state/startupLoading';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 let alert: jest.SpyInstance;

@@ -3,13 +3,13 @@ import { createElement, useEffect, useState, type ComponentType, type ReactEleme
 
 import { RenderGuard } from '../../components/RenderGuard';
 import type * as HomeModule from '../home/Home';
-import { routes, type RouteName } from '../resources/routes';
-import { texts } from '../resources/texts';
-import { useAppActions } from '../state/appContexts';
+import { routes, type RouteName } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
+import { useAppActions } from '../../app/state/appContexts';
 import { registerLoader } from './prefetch';
 import { stagedRenderFault } from './renderFault';
-import { returnTo } from './returnTo';
-import type { RootStackParamList, ScreenProps } from './types';
+import { returnTo } from '../../app/navigation/returnTo';
+import type { RootStackParamList, ScreenProps } from '../../app/navigation/types';
 
 export type AppStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 

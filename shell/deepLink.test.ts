@@ -1,7 +1,7 @@
 import { StackRouter } from '@react-navigation/native';
 
 import { campaignLink, decodeCampaignReference, encodeCampaignReference, linking, linkPrefixes } from './deepLink';
-import { routes } from './resources/routes';
+import { routes } from '../app/resources/routes';
 
 const encode = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 

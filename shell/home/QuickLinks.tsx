@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '../logger';
+import { logger } from '../../app/logger';
 import { getScreenWidth } from '../../components/sizes';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
-import { texts } from '../resources/texts';
-import type { LinkRecord } from '../types';
+import { texts } from '../../app/resources/texts';
+import type { LinkRecord } from '../../app/types';
 
 const W = getScreenWidth();
 

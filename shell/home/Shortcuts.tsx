@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
-import { routes } from '../resources/routes';
-import { texts } from '../resources/texts';
+import { routes } from '../../app/resources/routes';
+import { texts } from '../../app/resources/texts';
 
 type Shortcut = { caption: string; picture: ImageSourcePropType; route: string };
 

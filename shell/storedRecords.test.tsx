@@ -3,15 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { routes } from '../resources/routes';
-import { storageKeys } from '../resources/storageKeys';
-import { Cart } from '../../screens/giving/Cart';
-import { renderStack, StandIn } from '../../test/screenStack';
-import { cartLine } from '../../test/builders';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { captureLog, loggedLines } from '../../test/logs';
-import { useAppActions, useSavedMethods } from './appContexts';
-import { readStored, type StoreKey } from './deviceStore';
+import { routes } from '../app/resources/routes';
+import { storageKeys } from '../app/resources/storageKeys';
+import { Cart } from '../screens/giving/Cart';
+import { renderStack, StandIn } from '../test/screenStack';
+import { cartLine } from '../test/builders';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { captureLog, loggedLines } from '../test/logs';
+import { useAppActions, useSavedMethods } from '../app/state/appContexts';
+import { readStored, type StoreKey } from '../app/state/deviceStore';
 
 // Overrides may be of the wrong type: these are damaged records.
 const line = (over: Record<string, unknown>) => ({

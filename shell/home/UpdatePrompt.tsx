@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { CustomModal, modalLabelLimit, ModalText } from '../../components/CustomModal';
 import { exitApp } from '../../platform/device';
-import { texts } from '../resources/texts';
+import { texts } from '../../app/resources/texts';
 import { cutText } from '../../platform/textBounds';
 import { openStore } from './linkRouting';
 

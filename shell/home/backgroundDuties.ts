@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '../logger';
+import { logger } from '../../app/logger';
 import { appVersion, platformName } from '../../platform/device';
 import { addTapListener } from '../../platform/push';
-import { texts } from '../resources/texts';
-import { reportVersion } from '../service/calls';
-import { useAppData, useAppActions } from '../state/appContexts';
+import { texts } from '../../app/resources/texts';
+import { reportVersion } from '../../app/service/calls';
+import { useAppData, useAppActions } from '../../app/state/appContexts';
 import { notificationRequest, yesValue, type NotificationData, type RouteRequest } from './linkRouting';
 import type { UpdatePromptRecord } from './UpdatePrompt';
 
