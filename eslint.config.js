@@ -54,14 +54,21 @@ const nativeModuleBan = {
     'Use the layers: showAlert from platform/alert, shareMessage from platform/share, openWebAddress from platform/links.',
 };
 
-// Imports run one way: shell → screens → kit → foundation (app/types, app/resources, app/service,
-// app/state) → platform.
-const screenBan = (who, instead) => ({ group: ['**/screens/**', '!**/shell/navigation/screens'], message: `${who} imports no screen: ${instead}` });
+// Imports run one way: shell/ → screens/ → components/ (the kit) → app/ (the foundation: types,
+// resources, service, state, rules) → platform/.
+const screenBan = (who, instead) => ({ group: ['**/screens/**'], message: `${who} imports no screen: ${instead}` });
 const kitScreenBan = screenBan('The kit', 'move the shared piece to components/, service calls and the wire contract to app/service/.');
-const foundationScreenBan = screenBan('The foundation', 'the wire contract (paths, protocol values, order records) lives in app/service/.');
+const shellBan = {
+  group: ['**/shell/**'],
+  message: 'shell/ (the root component, navigator, screen registry and home screen) stands above the screens and the kit: move what both need down to app/ or components/; to ask whether a route is registered, use navigation.getState().routeNames.includes(routes.X).',
+};
+const foundationBan = {
+  group: ['**/screens/**', '**/components/**', '**/shell/**'],
+  message: 'app/ is what the screens and the kit stand on: it imports nothing from screens/, components/ or shell/ (a piece that needs them belongs in shell/; the wire contract lives in app/service/).',
+};
 const registryBan = {
   group: ['**/navigation/screens'],
-  message: 'Only the navigator reads the screen registry (a screen importing it makes a cycle): use navigation.getState().routeNames.includes(routes.X).',
+  message: 'Only the navigator reads the screen registry (it imports every screen and Home, so importing it makes a cycle): use navigation.getState().routeNames.includes(routes.X).',
 };
 const platformAppBan = {
   group: ['**/app/**'],
@@ -119,20 +126,24 @@ module.exports = defineConfig([
   },
   {
     files: ['components/**'],
-    rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, kitScreenBan]) },
+    rules: { 'no-restricted-imports': restricted(appPaths, [shellBan, kitScreenBan]) },
+  },
+  {
+    files: ['screens/**'],
+    rules: { 'no-restricted-imports': restricted(appPaths, [shellBan]) },
   },
   {
     // These screens reach the service through the typed calls of app/service/*Calls.ts only.
     files: ['screens/account/**', 'screens/zakah/**', 'screens/records/**', 'screens/impact/**', 'screens/info/**'],
-    rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, ...typedCallBans]) },
+    rules: { 'no-restricted-imports': restricted(appPaths, [shellBan, ...typedCallBans]) },
   },
   {
-    files: ['app/types.ts', 'app/resources/**', 'app/service/**', 'app/state/**', 'app/navigation/types.ts', 'app/navigation/returnTo.ts', 'app/navigation/campaignLink.ts', 'app/logger.ts'],
-    rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, foundationScreenBan]) },
+    files: ['app/**'],
+    rules: { 'no-restricted-imports': restricted(appPaths, [foundationBan]) },
   },
   {
     files: ['screens/checkout/**', 'screens/giving/**'],
-    rules: { 'no-restricted-imports': restricted(appPaths, [registryBan, ...requestBans]) },
+    rules: { 'no-restricted-imports': restricted(appPaths, [shellBan, ...requestBans]) },
   },
   {
     files: ['shell/navigation/AppNavigator.tsx'],
@@ -140,7 +151,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/state/deviceStore.ts'],
-    rules: { 'no-restricted-imports': restricted([...sdkBans, nativeModuleBan, iconsBan], [registryBan, foundationScreenBan]) },
+    rules: { 'no-restricted-imports': restricted([...sdkBans, nativeModuleBan, iconsBan], [foundationBan]) },
   },
   {
     files: ['platform/**'],
@@ -157,6 +168,11 @@ module.exports = defineConfig([
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Tests may reach the SDKs and the store, but the foundation's tests stay on its floor too.
+    files: ['app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restricted([], [foundationBan]) },
   },
   {
     // The sandbox is the other side of the protocol: it shares no code with the app.
@@ -182,7 +198,7 @@ module.exports = defineConfig([
   },
   {
     // The app speaks to the console only through its logger, which keeps replies and secrets out.
-    files: ['app/**', 'components/**', 'screens/**'],
+    files: ['shell/**', 'app/**', 'components/**', 'screens/**'],
     ignores: ['app/logger.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': ['error'] },
   },
