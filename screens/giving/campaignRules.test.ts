@@ -1,4 +1,4 @@
-import { decodeCampaignReference } from '../../shell/deepLink';
+import { decodeCampaignReference } from '../../app/navigation/campaignLink';
 import type { Catalogue } from '../../app/types';
 import { campaign } from '../../test/builders';
 import {
