@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 
 type Skip = { file: string; line: number; reason: string };
 
-const sourceFolders = ['app', 'components', 'screens', 'platform'];
+const sourceFolders = ['shell', 'app', 'components', 'screens', 'platform'];
 
 function sourcesIn(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
