@@ -71,8 +71,8 @@ const registryBan = {
   message: 'Only the navigator reads the screen registry (it imports every screen and Home, so importing it makes a cycle): use navigation.getState().routeNames.includes(routes.X).',
 };
 const platformAppBan = {
-  group: ['**/app/**'],
-  message: 'Platform layers import nothing from app/: take the value as a parameter, or read the EXPO_PUBLIC_* setting or the native module inside platform/.',
+  group: ['**/app/**', '**/components/**', '**/screens/**', '**/shell/**'],
+  message: 'Platform layers import nothing from app/, components/, screens/ or shell/: take the value as a parameter, or read the EXPO_PUBLIC_* setting or the native module inside platform/.',
 };
 
 const restricted = (paths, patterns = []) => ['error', { paths, patterns }];
