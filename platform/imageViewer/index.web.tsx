@@ -38,8 +38,12 @@ function ImageViewer({ images, imageIndex, visible, onRequestClose, FooterCompon
   return (
     <ViewerFrame visible={visible} onRequestClose={onRequestClose} FooterComponent={FooterComponent} labels={labels} page={page}>
       {current ? <Image source={{ uri: current.uri }} style={styles.picture} resizeMode="contain" /> : null}
-      <View style={styles.previous}>{step(labels.previous, '‹', page > 0, page - 1)}</View>
-      <View style={styles.next}>{step(labels.next, '›', page < last, page + 1)}</View>
+      {last > 0 ? (
+        <>
+          <View style={styles.previous}>{step(labels.previous, '‹', page > 0, page - 1)}</View>
+          <View style={styles.next}>{step(labels.next, '›', page < last, page + 1)}</View>
+        </>
+      ) : null}
     </ViewerFrame>
   );
 }
