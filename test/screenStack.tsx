@@ -62,6 +62,9 @@ export type StackOptions = {
   probe?: ReactNode;
   // False opens the stack while start-up is still under way.
   waitForStartup?: boolean;
+  // True opens the stack inside an async act, so a load that ends without a request lands inside it
+  // (false keeps the first render, e.g. a busy indicator, on the screen for the test to read).
+  settleOpen?: boolean;
 };
 
 const latest: { state?: UserContextValue } = {};
@@ -104,6 +107,7 @@ export async function renderStack({
   scenario,
   probe,
   waitForStartup = true,
+  settleOpen = false,
 }: StackOptions) {
   if (scenario) service.setScenario(scenario);
   await writeDevice(device);
@@ -131,7 +135,9 @@ export async function renderStack({
   );
   if (waitForStartup) await settle();
   else await act(async () => {});
-  act(() => navigationRef.reset({ index: open.length - 1, routes: open as never }));
+  const reset = () => navigationRef.reset({ index: open.length - 1, routes: open as never });
+  if (settleOpen) await act(async () => reset());
+  else act(reset);
   return { ...view, service };
 }
 

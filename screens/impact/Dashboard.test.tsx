@@ -55,6 +55,7 @@ async function open({ signedIn = true } = {}) {
       { name: routes.QuickDonation, component: StandIn },
     ],
     open: [routes.Home, { name: routes.Dashboard }],
+    settleOpen: true,
   });
 }
 
