@@ -7,22 +7,19 @@ import { waitBoundMs } from './waitBound';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Loaded when first used, not imported: a test may install React's developer-tools hook before
+// the renderer loads.
+const testingLibrary = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+
 // The rendered tree is unmounted the moment a test ends, before any hook yields to the event loop:
 // otherwise an animation frame, a list's row batch or a toast timer that falls due in that turn
 // updates the screen outside act, and more of them fall due the busier the machine is.
-// Loaded here, not imported: a test may install React's developer-tools hook before the renderer loads.
-afterEach(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).cleanupAsync(),
-);
+afterEach(() => testingLibrary().cleanupAsync());
 
-// Waits give up after waitBoundMs (set from a hook for the same reason).
-beforeAll(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).configure({
-    asyncUtilTimeout: waitBoundMs,
-  }),
-);
+// Waits give up after waitBoundMs.
+beforeAll(() => testingLibrary().configure({ asyncUtilTimeout: waitBoundMs }));
 
 // No timer outlives its test file: what is still pending when the file ends (a layout
 // animation's end, a delayed sandbox reply, a request's deadline) is cleared, so the worker
